@@ -65,10 +65,10 @@ describe('buildInsert', () => {
     const table = new UserWorkoutUnlocksTable(db);
     const first = buildInsert(table, unlock, 'insertOrReplace');
     const second = buildInsert(table, unlock, 'insertOrReplace');
-    expect(first.sql).toBe('INSERT OR REPLACE INTO "user_workout_unlocks" ("user_id", "type", "workout_id", "id") VALUES (?, ?, ?, ?)');
-    expect(first.parameters.slice(0, 3)).toEqual(['u1', 'Unlocked', 4]);
-    expect(first.parameters[3]).toMatch(uuidV8Text);
-    expect(second.parameters[3]).not.toBe(first.parameters[3]);
+    expect(first.sql).toBe('INSERT OR REPLACE INTO "user_workout_unlocks" ("id", "user_id", "type", "workout_id") VALUES (?, ?, ?, ?)');
+    expect(first.parameters.slice(1)).toEqual(['u1', 'Unlocked', 4]);
+    expect(first.parameters[0]).toMatch(uuidV8Text);
+    expect(second.parameters[0]).not.toBe(first.parameters[0]);
   });
 
   it('keeps a given unlock id', () => {
@@ -93,6 +93,13 @@ describe('buildInsert', () => {
     });
     expect(buildInsert(new WorkoutHistoryTable(db), history, 'insert').parameters).toEqual(['h1', null, 's', 1, 2, 'u']);
   });
+});
+
+it('refuses a companion of another table', () => {
+  expect(() => buildInsert(new WorkoutHistoryTable(db), step, 'insert')).toThrow('"workout_history" has no column "instruction"');
+  expect(() => buildUpdate(new WorkoutStepsTable(db), new WorkoutHistoryCompanion({ count: Value.of(1) }), { sql: '1', parameters: [] })).toThrow(
+    '"workout_steps" has no column "count"',
+  );
 });
 
 describe('buildUpdate', () => {

@@ -12,10 +12,19 @@ export interface SqlStatement {
 /** `insertOrUpdateOnConflictId` updates every written column when the primary key is taken. */
 export type InsertMode = 'insert' | 'insertOrReplace' | 'insertOrUpdateOnConflictId';
 
+/** The validated column map, in column order; a column the table lacks is refused. */
 function validated(table: SchemaTable, insertable: Insertable, isInserting: boolean): SqlColumns {
+  const given = insertable.toColumns();
+  const known = new Set(table.columns.map((c) => c.name));
+  const stranger = Object.keys(given).find((name) => !known.has(name));
+  if (stranger !== undefined) throw new Error(`"${table.entityName}" has no column "${stranger}": ${insertable.toString()}`);
   const problems = table.validateIntegrity(insertable, isInserting);
   if (problems.length > 0) throw new InvalidDataException(insertable, problems);
-  return insertable.toColumns();
+  const values: SqlColumns = {};
+  for (const column of table.columns) {
+    if (Object.hasOwn(given, column.name)) values[column.name] = given[column.name] ?? null;
+  }
+  return values;
 }
 
 /**
@@ -23,11 +32,11 @@ function validated(table: SchemaTable, insertable: Insertable, isInserting: bool
  * others; a column with a device-side default gets it here, after validation.
  */
 export function buildInsert(table: SchemaTable, insertable: Insertable, mode: InsertMode): SqlStatement {
-  const values = validated(table, insertable, true);
+  const given = validated(table, insertable, true);
+  const values: SqlColumns = {};
   for (const column of table.columns) {
-    if (column.clientDefault !== null && !Object.hasOwn(values, column.name)) {
-      values[column.name] = column.toSql(column.clientDefault());
-    }
+    if (Object.hasOwn(given, column.name)) values[column.name] = given[column.name] ?? null;
+    else if (column.clientDefault !== null) values[column.name] = column.toSql(column.clientDefault());
   }
   const names = Object.keys(values);
   const verb = mode === 'insertOrReplace' ? 'INSERT OR REPLACE INTO' : 'INSERT INTO';
