@@ -12,7 +12,7 @@ export interface SqlStatement {
 /** `insertOrUpdateOnConflictId` updates every written column when the primary key is taken. */
 export type InsertMode = 'insert' | 'insertOrReplace' | 'insertOrUpdateOnConflictId';
 
-/** The validated column map, in column order; a column the table lacks is refused. */
+/** The validated column map; a column the table lacks is refused. */
 function validated(table: SchemaTable, insertable: Insertable, isInserting: boolean): SqlColumns {
   const given = insertable.toColumns();
   const known = new Set(table.columns.map((c) => c.name));
@@ -20,11 +20,7 @@ function validated(table: SchemaTable, insertable: Insertable, isInserting: bool
   if (stranger !== undefined) throw new Error(`"${table.entityName}" has no column "${stranger}": ${insertable.toString()}`);
   const problems = table.validateIntegrity(insertable, isInserting);
   if (problems.length > 0) throw new InvalidDataException(insertable, problems);
-  const values: SqlColumns = {};
-  for (const column of table.columns) {
-    if (Object.hasOwn(given, column.name)) values[column.name] = given[column.name] ?? null;
-  }
-  return values;
+  return given;
 }
 
 /**
@@ -33,6 +29,7 @@ function validated(table: SchemaTable, insertable: Insertable, isInserting: bool
  */
 export function buildInsert(table: SchemaTable, insertable: Insertable, mode: InsertMode): SqlStatement {
   const given = validated(table, insertable, true);
+  // Column order, with the device-side defaults in their places.
   const values: SqlColumns = {};
   for (const column of table.columns) {
     if (Object.hasOwn(given, column.name)) values[column.name] = given[column.name] ?? null;
