@@ -2,7 +2,7 @@ import { type ColumnCodec, type ColumnKind, type ColumnKinds, codecs } from './c
 
 export type { ColumnKind, ColumnKinds };
 
-/** Every table has the current Unix second taken by SQLite as its creation-time default. */
+/** The current Unix second, taken by SQLite at insert time: the default of the creation times. */
 export const currentUnixSecond = "(CAST(strftime('%s', CURRENT_TIMESTAMP) AS INTEGER))";
 
 /**

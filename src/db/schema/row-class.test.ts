@@ -78,6 +78,7 @@ describe('row objects', () => {
     expect(level.toString()).toBe(
       `difficulty_levels(id: 1, name: Beginner, descriptions: Start, icon: b.svg, createdAt: ${createdAt.toString()}, updatedAt: null, deletedAt: null)`,
     );
+    expect(level.toColumns()).not.toHaveProperty('updated_at');
     expect(pushUp().toString()).toContain('treeChildren: [3, 7], areasToWatch: [Elbows in], ');
   });
 
@@ -94,6 +95,7 @@ describe('row objects', () => {
       id: 'h1', sessionId: 's1', count: 5, timeInSeconds: 30, userId: 'u1', isSynced: true, retryCount: 1, createdAt,
     });
     expect(history.toJson()).toMatchObject({ workoutId: null, isSynced: true, retryCount: 1 });
+    expect(Object.keys(history.toColumns())).toEqual(['id', 'session_id', 'count', 'time_in_seconds', 'user_id', 'is_synced', 'retry_count', 'created_at']);
   });
 
   it('are equal with equal fields and the same class, with equal hash codes', () => {
