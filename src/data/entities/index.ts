@@ -1,3 +1,4 @@
+export type { CatalogueRecordFields } from './catalogue-record-fields';
 export { DifficultyLevelEntity, type DifficultyLevelFields } from './difficulty-level-entity';
 export { FavoriteActionEntity, type FavoriteActionFields } from './favorite-action-entity';
 export { MuscleGroupEntity, type MuscleGroupFields } from './muscle-group-entity';
