@@ -8,6 +8,7 @@ interface TestDatabase {
   status(): string;
   add(text: string): Promise<void>;
   texts(): Promise<string[]>;
+  duplicateKeyError(): Promise<string>;
 }
 declare const testDatabase: TestDatabase;
 
@@ -34,6 +35,16 @@ it('keeps rows across browser launches, and live queries re-emit after a write',
   await again.evaluate(() => testDatabase.add('more'));
   await expect.poll(() => again.evaluate(() => testDatabase.emissions.at(-1))).toEqual(['kept', 'more']);
   await second.close();
+});
+
+it("hands SQLite's own error text across the worker boundary", async () => {
+  const context = await launchProfile(newProfileDir());
+  const page = await context.newPage();
+  await openPage(page);
+  expect(await page.evaluate(() => testDatabase.duplicateKeyError())).toBe(
+    'SqliteError: SQLITE_CONSTRAINT_PRIMARYKEY: sqlite3 result code 1555: UNIQUE constraint failed: difficulty_levels.id',
+  );
+  await context.close();
 });
 
 it('makes a second tab wait with a notice until the first one closes', async () => {

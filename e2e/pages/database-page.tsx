@@ -1,33 +1,35 @@
-import type { Generated } from 'kysely';
 import { createRoot } from 'react-dom/client';
-import { openBrowserClient } from '../../src/db/platform/open-browser-database';
-import { SqlDatabase } from '../../src/db/sql-database';
+import { AppDatabase } from '../../src/db/app-database';
+import { DifficultyLevelsCompanion, Value, buildInsert } from '../../src/db/schema';
 import { DatabaseWaitNotice } from '../../src/ui/database-wait-notice';
 
-interface Schema {
-  note: { id: Generated<number>; text: string };
-}
-
-const notes = {
-  entityName: 'note',
-  createTableStatement: () => 'CREATE TABLE IF NOT EXISTS "note" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "text" TEXT NOT NULL);',
-};
-
-const client = openBrowserClient();
-const database = new SqlDatabase<Schema>(client, () => [notes], 1);
+// The app's own database object over the worker, as start-up opens it.
+const database = AppDatabase.instance;
 const emissions: string[][] = [];
 
-database
-  .watch(database.kysely.selectFrom('note').select('text').orderBy('id'), (rows) => rows.map((row) => String(row.text)))
-  .subscribe({ next: (texts) => emissions.push(texts) });
+const names = database.kysely.selectFrom('difficulty_levels').select('name').orderBy('id');
+database.watch(names, (rows) => rows.map((row) => String(row.name))).subscribe({ next: (texts) => emissions.push(texts) });
 
 Object.assign(window, {
   testDatabase: {
     emissions,
-    status: () => client.status,
-    add: (text: string) => database.kysely.insertInto('note').values({ text }).execute().then(() => undefined),
-    texts: async () => (await database.kysely.selectFrom('note').select('text').orderBy('id').execute()).map((r) => r.text),
+    status: () => database.client.status,
+    add: async (name: string) => {
+      const level = new DifficultyLevelsCompanion({ name: Value.of(name), descriptions: Value.of(''), icon: Value.of('') });
+      const statement = buildInsert(database.difficultyLevels, level, 'insert');
+      await database.exclusive((executor) => executor.runInsert(statement.sql, statement.parameters));
+    },
+    /** The error text of a statement that breaks the primary key, as the caller receives it. */
+    duplicateKeyError: async () => {
+      const insert = 'INSERT INTO "difficulty_levels" ("id", "name", "descriptions", "icon") VALUES (1000, \'x\', \'\', \'\')';
+      await database.exclusive((executor) => executor.runInsert(insert, []));
+      return database.exclusive((executor) => executor.runInsert(insert, [])).then(
+        () => 'no error',
+        (error: Error) => `${error.name}: ${error.message}`,
+      );
+    },
+    texts: async () => (await names.execute()).map((row) => row.name),
   },
 });
 
-createRoot(document.getElementById('root')!).render(<DatabaseWaitNotice client={client} />);
+createRoot(document.getElementById('root')!).render(<DatabaseWaitNotice client={database.client} />);
