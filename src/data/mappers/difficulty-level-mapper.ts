@@ -1,6 +1,7 @@
+import { DifficultyLevelsCompanion, Value, type difficulty_levels } from '../../db/schema';
 import { DifficultyLevelEntity } from '../entities';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
-import { readCatalogueRecordFields } from './catalogue-record-reads';
+import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 
 /** Conversions of difficulty levels. */
 export const DifficultyLevelMapper = {
@@ -13,4 +14,15 @@ export const DifficultyLevelMapper = {
       ...readCatalogueRecordFields(r),
     });
   },
+
+  /** A missing id, creation or change time is left to the table's defaults. */
+  toCompanion: (entity: DifficultyLevelEntity): DifficultyLevelsCompanion =>
+    new DifficultyLevelsCompanion({
+      name: Value.of(entity.name),
+      descriptions: Value.of(entity.descriptions),
+      icon: Value.of(entity.icon),
+      ...catalogueRecordValues(entity),
+    }),
+
+  fromRow: (row: difficulty_levels): DifficultyLevelEntity => new DifficultyLevelEntity(row),
 };

@@ -1,3 +1,4 @@
+import { FavoriteActionsCompanion, Value, type favorite_workouts } from '../../db/schema';
 import type { JsonObject } from '../../shared/json';
 import { formatUtcIso8601 } from '../../shared/iso-8601';
 import { FavoriteActionEntity } from '../entities';
@@ -25,4 +26,17 @@ export const FavoriteActionMapper = {
     user_id: entity.userId,
     updated_at: formatUtcIso8601(entity.updatedAt),
   }),
+
+  toCompanion: (entity: FavoriteActionEntity): FavoriteActionsCompanion =>
+    new FavoriteActionsCompanion({
+      id: Value.of(entity.id),
+      workoutId: Value.of(entity.workoutId),
+      userId: Value.of(entity.userId),
+      isFavorite: Value.of(entity.isFavorite),
+      retryCount: Value.of(entity.retryCount),
+      synced: Value.of(entity.synced),
+      updatedAt: Value.of(entity.updatedAt),
+    }),
+
+  fromRow: (row: favorite_workouts): FavoriteActionEntity => new FavoriteActionEntity(row),
 };

@@ -1,6 +1,7 @@
+import { MuscleGroupsCompanion, Value, type muscle_groups } from '../../db/schema';
 import { MuscleGroupEntity } from '../entities';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
-import { readCatalogueRecordFields } from './catalogue-record-reads';
+import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 
 /** Conversions of muscle groups. */
 export const MuscleGroupMapper = {
@@ -12,4 +13,14 @@ export const MuscleGroupMapper = {
       ...readCatalogueRecordFields(r),
     });
   },
+
+  /** A missing id, creation or change time is left to the table's defaults. */
+  toCompanion: (entity: MuscleGroupEntity): MuscleGroupsCompanion =>
+    new MuscleGroupsCompanion({
+      name: Value.of(entity.name),
+      description: Value.of(entity.description),
+      ...catalogueRecordValues(entity),
+    }),
+
+  fromRow: (row: muscle_groups): MuscleGroupEntity => new MuscleGroupEntity(row),
 };

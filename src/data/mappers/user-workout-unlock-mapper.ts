@@ -1,8 +1,10 @@
+import { UserWorkoutUnlocksCompanion, Value, type user_workout_unlocks } from '../../db/schema';
 import type { DateTime } from '../../shared/date-time';
 import type { JsonObject } from '../../shared/json';
 import { formatUtcIso8601 } from '../../shared/iso-8601';
 import { UserWorkoutUnlockEntity } from '../entities';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
+import { presentUnlessNull } from './present-unless-null';
 
 /** Conversions of unlock and mastery events. */
 export const UserWorkoutUnlockMapper = {
@@ -37,6 +39,23 @@ export const UserWorkoutUnlockMapper = {
     updated_at: utcTextOrNull(entity.updatedAt),
     deleted_at: utcTextOrNull(entity.deletedAt),
   }),
+
+  /** A missing id or time is left to the table's defaults; a missing session is written as NULL. */
+  toCompanion: (entity: UserWorkoutUnlockEntity): UserWorkoutUnlocksCompanion =>
+    new UserWorkoutUnlocksCompanion({
+      id: presentUnlessNull(entity.id),
+      userId: Value.of(entity.userId),
+      sessionId: Value.of(entity.sessionId),
+      type: Value.of(entity.type),
+      workoutId: Value.of(entity.workoutId),
+      createdAt: presentUnlessNull(entity.createdAt),
+      updatedAt: presentUnlessNull(entity.updatedAt),
+      deletedAt: presentUnlessNull(entity.deletedAt),
+      isSynced: Value.of(entity.isSynced),
+      retryCount: Value.of(entity.retryCount),
+    }),
+
+  fromRow: (row: user_workout_unlocks): UserWorkoutUnlockEntity => new UserWorkoutUnlockEntity(row),
 };
 
 function utcTextOrNull(time: DateTime | null): string | null {

@@ -1,6 +1,7 @@
+import { WorkoutCategoryCompanion, Value, type workout_category } from '../../db/schema';
 import { WorkoutCategoryEntity } from '../entities';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
-import { readCatalogueRecordFields } from './catalogue-record-reads';
+import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 
 /** Conversions of skill categories; the backend's "description" is the local "descriptions". */
 export const WorkoutCategoryMapper = {
@@ -12,4 +13,14 @@ export const WorkoutCategoryMapper = {
       ...readCatalogueRecordFields(r),
     });
   },
+
+  /** A missing id, creation or change time is left to the table's defaults. */
+  toCompanion: (entity: WorkoutCategoryEntity): WorkoutCategoryCompanion =>
+    new WorkoutCategoryCompanion({
+      name: Value.of(entity.name),
+      descriptions: Value.of(entity.descriptions),
+      ...catalogueRecordValues(entity),
+    }),
+
+  fromRow: (row: workout_category): WorkoutCategoryEntity => new WorkoutCategoryEntity(row),
 };

@@ -1,3 +1,4 @@
+import { Value, WorkoutHistoryCompanion, type workout_history } from '../../db/schema';
 import type { JsonObject } from '../../shared/json';
 import { formatUtcIso8601 } from '../../shared/iso-8601';
 import { WorkoutHistoryEntity } from '../entities';
@@ -37,4 +38,23 @@ export const WorkoutHistoryMapper = {
     updated_at: formatUtcIso8601(entity.updatedAt ?? entity.createdAt),
     deleted_at: entity.deletedAt ? formatUtcIso8601(entity.deletedAt) : null,
   }),
+
+  /** Every column goes, nulls as SQL NULL. */
+  toCompanion: (entity: WorkoutHistoryEntity): WorkoutHistoryCompanion =>
+    new WorkoutHistoryCompanion({
+      id: Value.of(entity.id),
+      workoutId: Value.of(entity.workoutId),
+      sessionId: Value.of(entity.sessionId),
+      parentId: Value.of(entity.parentId),
+      count: Value.of(entity.count),
+      timeInSeconds: Value.of(entity.timeInSeconds),
+      userId: Value.of(entity.userId),
+      isSynced: Value.of(entity.isSynced),
+      retryCount: Value.of(entity.retryCount),
+      createdAt: Value.of(entity.createdAt),
+      updatedAt: Value.of(entity.updatedAt),
+      deletedAt: Value.of(entity.deletedAt),
+    }),
+
+  fromRow: (row: workout_history): WorkoutHistoryEntity => new WorkoutHistoryEntity(row),
 };

@@ -1,5 +1,7 @@
+import { Value, WorkoutCompanion, type workouts } from '../../db/schema';
 import { WorkoutEntity } from '../entities';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
+import { presentUnlessNull } from './present-unless-null';
 
 /** Conversions of skills; the backend names the reference links "difficulty" and "category". */
 export const WorkoutMapper = {
@@ -33,4 +35,36 @@ export const WorkoutMapper = {
       deletedAt: r.timeOrNull('deleted_at'),
     });
   },
+
+  /** The optional columns are left absent when null; the id and the lists always go. */
+  toCompanion: (entity: WorkoutEntity): WorkoutCompanion =>
+    new WorkoutCompanion({
+      id: Value.of(entity.id),
+      name: Value.of(entity.name),
+      timeToLearn: Value.of(entity.timeToLearn),
+      description: Value.of(entity.description),
+      difficultyId: Value.of(entity.difficultyId),
+      workoutType: Value.of(entity.workoutType),
+      categoryId: Value.of(entity.categoryId),
+      iconUrl: presentUnlessNull(entity.iconUrl),
+      videoTutorialUrl: presentUnlessNull(entity.videoTutorialUrl),
+      masteryCriteriaNote: Value.of(entity.masteryCriteriaNote),
+      masteryCriteriaValue: Value.of(entity.masteryCriteriaValue),
+      shortVideoUrl: presentUnlessNull(entity.shortVideoUrl),
+      baseSkill: presentUnlessNull(entity.baseSkill),
+      regression: presentUnlessNull(entity.regression),
+      progression: presentUnlessNull(entity.progression),
+      targetSkill: presentUnlessNull(entity.targetSkill),
+      treeType: presentUnlessNull(entity.treeType),
+      treeParentId: presentUnlessNull(entity.treeParentId),
+      treeChildren: Value.of([...entity.treeChildren]),
+      areasToWatch: Value.of([...entity.areasToWatch]),
+      masteryTotalRepsCount: Value.of(entity.masteryTotalRepsCount),
+      recommendedWorkouts: Value.of([...entity.recommendedWorkouts]),
+      createdAt: Value.of(entity.createdAt),
+      updatedAt: presentUnlessNull(entity.updatedAt),
+      deletedAt: presentUnlessNull(entity.deletedAt),
+    }),
+
+  fromRow: (row: workouts): WorkoutEntity => new WorkoutEntity(row),
 };

@@ -1,6 +1,7 @@
+import { WorkoutMusclesCompanion, Value, type workout_muscles } from '../../db/schema';
 import { WorkoutMuscleEntity } from '../entities';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
-import { readCatalogueRecordFields } from './catalogue-record-reads';
+import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 
 /** Conversions of the links from skills to muscle groups. */
 export const WorkoutMuscleMapper = {
@@ -13,4 +14,15 @@ export const WorkoutMuscleMapper = {
       ...readCatalogueRecordFields(r),
     });
   },
+
+  /** A missing id, creation or change time is left to the table's defaults. */
+  toCompanion: (entity: WorkoutMuscleEntity): WorkoutMusclesCompanion =>
+    new WorkoutMusclesCompanion({
+      muscleGroupId: Value.of(entity.muscleGroupId),
+      workoutId: Value.of(entity.workoutId),
+      strainLevel: Value.of(entity.strainLevel),
+      ...catalogueRecordValues(entity),
+    }),
+
+  fromRow: (row: workout_muscles): WorkoutMuscleEntity => new WorkoutMuscleEntity(row),
 };

@@ -1,6 +1,7 @@
+import { WorkoutStepsCompanion, Value, type workout_steps } from '../../db/schema';
 import { WorkoutStepEntity } from '../entities';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
-import { readCatalogueRecordFields } from './catalogue-record-reads';
+import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 
 /** Conversions of a skill's instruction steps. */
 export const WorkoutStepMapper = {
@@ -13,4 +14,15 @@ export const WorkoutStepMapper = {
       ...readCatalogueRecordFields(r),
     });
   },
+
+  /** A missing id, creation or change time is left to the table's defaults. */
+  toCompanion: (entity: WorkoutStepEntity): WorkoutStepsCompanion =>
+    new WorkoutStepsCompanion({
+      instruction: Value.of(entity.instruction),
+      order: Value.of(entity.order),
+      workoutId: Value.of(entity.workoutId),
+      ...catalogueRecordValues(entity),
+    }),
+
+  fromRow: (row: workout_steps): WorkoutStepEntity => new WorkoutStepEntity(row),
 };

@@ -1,5 +1,7 @@
+import { Value, WorkoutUnlockRulesCompanion, type workout_unlock_rules } from '../../db/schema';
 import { WorkoutUnlockRuleEntity } from '../entities';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
+import { presentUnlessNull } from './present-unless-null';
 
 /** Conversions of unlock rules. */
 export const WorkoutUnlockRuleMapper = {
@@ -15,4 +17,17 @@ export const WorkoutUnlockRuleMapper = {
       deletedAt: r.timeOrNull('deleted_at'),
     });
   },
+
+  toCompanion: (entity: WorkoutUnlockRuleEntity): WorkoutUnlockRulesCompanion =>
+    new WorkoutUnlockRulesCompanion({
+      id: Value.of(entity.id),
+      parentWorkoutId: Value.of(entity.parentWorkoutId),
+      workoutId: Value.of(entity.workoutId),
+      value: Value.of(entity.value),
+      createdAt: Value.of(entity.createdAt),
+      updatedAt: presentUnlessNull(entity.updatedAt),
+      deletedAt: presentUnlessNull(entity.deletedAt),
+    }),
+
+  fromRow: (row: workout_unlock_rules): WorkoutUnlockRuleEntity => new WorkoutUnlockRuleEntity(row),
 };
