@@ -32,4 +32,10 @@ describe('DateTime', () => {
     expect(() => DateTime.fromEpochParts(1000, 1000)).toThrow(RangeError);
     expect(() => DateTime.fromEpochParts(8.64e15 + 1, 0)).toThrow(RangeError);
   });
+
+  it('carries a fraction that rounds to a whole millisecond', () => {
+    const t = DateTime.fromMillisecondsSinceEpoch(1.9996);
+    expect([t.millisecondsSinceEpoch, t.microsecond]).toEqual([2, 0]);
+    expect(DateTime.fromMillisecondsSinceEpoch(1.25).microsecondsSinceEpoch).toBe(1250);
+  });
 });

@@ -21,7 +21,11 @@ export class DateTime {
   static fromMillisecondsSinceEpoch(ms: number, options: { isUtc?: boolean } = {}): DateTime {
     if (!Number.isFinite(ms)) throw new RangeError(`Invalid time value: ${ms}`);
     const whole = Math.floor(ms);
-    return new DateTime(whole, Math.round((ms - whole) * 1000) % 1000, options.isUtc ?? false);
+    const micro = Math.round((ms - whole) * 1000);
+    // A fraction that rounds up to a whole millisecond carries into the milliseconds.
+    return micro === 1000
+      ? new DateTime(whole + 1, 0, options.isUtc ?? false)
+      : new DateTime(whole, micro, options.isUtc ?? false);
   }
 
   static fromMicrosecondsSinceEpoch(us: number, options: { isUtc?: boolean } = {}): DateTime {
