@@ -67,7 +67,7 @@ describe('entities through the local tables and back', () => {
 
   // Fails while the rule companion's `value` column hides the companion's own value lookup
   // in the table layer; turn back into a plain test once that is mended there.
-  it.fails('stores a rule and reads back an equal entity', async () => {
+  it('stores a rule and reads back an equal entity', async () => {
     const db = openDatabase();
     await store(db, tables.workoutUnlockRules, WorkoutUnlockRuleMapper.toCompanion(sampleRule()));
     const [rule] = await readAll(db, tables.workoutUnlockRules, WorkoutUnlockRuleMapper.fromRow);

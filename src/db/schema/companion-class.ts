@@ -50,27 +50,27 @@ export function defineCompanionClass<const Cols extends Columns, const WithRowid
       Object.freeze(this);
     }
 
-    private value(name: string): Value<FieldValue> {
-      return (this as unknown as Record<string, Value<FieldValue>>)[name]!;
-    }
+    // Not a method: a column may be named like any member ("value" of the unlock rules).
 
     toColumns(): SqlColumns {
       const map: SqlColumns = {};
       for (const column of columns as readonly ColumnSpec[]) {
-        const value = this.value(column.fieldName);
+        const value = valueOf(this, column.fieldName);
         if (value.present) map[column.sqlName] = value.value === null ? null : column.codec.toSql(value.value as never);
       }
       return map;
     }
 
     copyWith(changes: Record<string, Value<FieldValue> | undefined>): Companion {
-      const current = Object.fromEntries(names.map((n) => [n, this.value(n)]));
+      const current = Object.fromEntries(names.map((n) => [n, valueOf(this, n)]));
       return new (this.constructor as typeof Companion)({ ...current, ...changes });
     }
 
     toString(): string {
-      return `${className}(${names.map((n) => `${n}: ${String(this.value(n))}`).join(', ')})`;
+      return `${className}(${names.map((n) => `${n}: ${String(valueOf(this, n))}`).join(', ')})`;
     }
   }
+  const valueOf = (companion: Companion, name: string): Value<FieldValue> =>
+    (companion as unknown as Record<string, Value<FieldValue>>)[name]!;
   return Companion as unknown as CompanionClass<Cols, WithRowid>;
 }
