@@ -1,4 +1,4 @@
-import type { AppDatabase } from '../src/db/app-database';
+import type { AppDatabase } from '../src/data/app-database';
 import { Value, WorkoutCompanion, buildInsert } from '../src/db/schema';
 
 export interface Figure {

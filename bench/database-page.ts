@@ -1,4 +1,4 @@
-import { AppDatabase } from '../src/db/app-database';
+import { AppDatabase } from '../src/data/app-database';
 import { openBrowserClient } from '../src/db/platform/open-browser-database';
 import { runDatabaseBenchmarks } from './database-benchmarks';
 

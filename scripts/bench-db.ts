@@ -4,7 +4,7 @@ import { rmSync } from 'node:fs';
 import { createServer } from 'vite';
 import { runDatabaseBenchmarks, type Figure } from '../bench/database-benchmarks';
 import { launchProfile, newProfileDir } from '../e2e/support/chromium';
-import { AppDatabase } from '../src/db/app-database';
+import { AppDatabase } from '../src/data/app-database';
 import { openNodeClient } from '../src/db/platform/open-node-database';
 
 const print = (where: string) => (figure: Figure) => console.log(`${where} ${figure.name}: ${figure.value} ${figure.unit}`);

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppDatabase } from '../../src/db/app-database';
+import { AppDatabase } from '../../src/data/app-database';
 import { DifficultyLevelsCompanion, Value, buildInsert } from '../../src/db/schema';
 import { DatabaseWaitNotice } from '../../src/ui/database-wait-notice';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
-import { AppDatabase } from '../../db/app-database';
+import { AppDatabase } from '../app-database';
 import { openNodeClient } from '../../db/platform/open-node-database';
 import { FavoriteActionsCompanion, Value, WorkoutStepsCompanion } from '../../db/schema';
 import { DateTime } from '../../shared/date-time';

@@ -1,6 +1,6 @@
 import { debugLog } from '../shared/debug-log';
-import type { DatabaseClient } from './connection/database-client';
-import { openBrowserClient } from './platform/open-browser-database';
+import type { DatabaseClient } from '../db/connection/database-client';
+import { openBrowserClient } from '../db/platform/open-browser-database';
 import {
   allSchemaEntities,
   DifficultyLevelsTable,
@@ -16,8 +16,21 @@ import {
   WorkoutUnlockRulesTable,
   type AppSchema,
   type SchemaTable,
-} from './schema';
-import { SqlDatabase } from './sql-database';
+} from '../db/schema';
+import { SqlDatabase } from '../db/sql-database';
+import {
+  DifficultyLevelDaoImpl,
+  WorkoutCategoryDaoImpl,
+  MuscleGroupDaoImpl,
+  WorkoutDaoImpl,
+  WorkoutFormCueDaoImpl,
+  WorkoutMuscleDaoImpl,
+  WorkoutStepDaoImpl,
+  WorkoutUnlockRuleDaoImpl,
+  UserWorkoutUnlockDaoImpl,
+  WorkoutHistoryDaoImpl,
+  FavoriteActionDaoImpl,
+} from './daos';
 
 /** Backend table names that the forced re-sync may clear, and the local table each one selects. */
 const CLEARABLE_BY_BACKEND_NAME: ReadonlyMap<string, keyof AppSchema> = new Map([
@@ -73,6 +86,58 @@ export class AppDatabase extends SqlDatabase<AppSchema> {
   readonly userWorkoutUnlocks = new UserWorkoutUnlocksTable(this);
   readonly workoutHistory = new WorkoutHistoryTable(this);
   readonly favoriteActions = new FavoriteActionsTable(this);
+
+  // The data-access objects, each made on first use and kept.
+  private difficultyLevelDaoImplMade: DifficultyLevelDaoImpl | undefined;
+  private workoutCategoryDaoImplMade: WorkoutCategoryDaoImpl | undefined;
+  private muscleGroupDaoImplMade: MuscleGroupDaoImpl | undefined;
+  private workoutDaoImplMade: WorkoutDaoImpl | undefined;
+  private workoutFormCueDaoImplMade: WorkoutFormCueDaoImpl | undefined;
+  private workoutMuscleDaoImplMade: WorkoutMuscleDaoImpl | undefined;
+  private workoutStepDaoImplMade: WorkoutStepDaoImpl | undefined;
+  private workoutUnlockRuleDaoImplMade: WorkoutUnlockRuleDaoImpl | undefined;
+  private userWorkoutUnlockDaoImplMade: UserWorkoutUnlockDaoImpl | undefined;
+  private workoutHistoryDaoImplMade: WorkoutHistoryDaoImpl | undefined;
+  private favoriteActionDaoImplMade: FavoriteActionDaoImpl | undefined;
+
+  get difficultyLevelDaoImpl(): DifficultyLevelDaoImpl {
+    return (this.difficultyLevelDaoImplMade ??= new DifficultyLevelDaoImpl(this));
+  }
+  get workoutCategoryDaoImpl(): WorkoutCategoryDaoImpl {
+    return (this.workoutCategoryDaoImplMade ??= new WorkoutCategoryDaoImpl(this));
+  }
+  get muscleGroupDaoImpl(): MuscleGroupDaoImpl {
+    return (this.muscleGroupDaoImplMade ??= new MuscleGroupDaoImpl(this));
+  }
+  get workoutDaoImpl(): WorkoutDaoImpl {
+    return (this.workoutDaoImplMade ??= new WorkoutDaoImpl(this));
+  }
+  get workoutFormCueDaoImpl(): WorkoutFormCueDaoImpl {
+    return (this.workoutFormCueDaoImplMade ??= new WorkoutFormCueDaoImpl(this));
+  }
+  get workoutMuscleDaoImpl(): WorkoutMuscleDaoImpl {
+    return (this.workoutMuscleDaoImplMade ??= new WorkoutMuscleDaoImpl(this));
+  }
+  get workoutStepDaoImpl(): WorkoutStepDaoImpl {
+    return (this.workoutStepDaoImplMade ??= new WorkoutStepDaoImpl(this));
+  }
+  get workoutUnlockRuleDaoImpl(): WorkoutUnlockRuleDaoImpl {
+    return (this.workoutUnlockRuleDaoImplMade ??= new WorkoutUnlockRuleDaoImpl(this));
+  }
+  get userWorkoutUnlockDaoImpl(): UserWorkoutUnlockDaoImpl {
+    return (this.userWorkoutUnlockDaoImplMade ??= new UserWorkoutUnlockDaoImpl(this));
+  }
+  get workoutHistoryDaoImpl(): WorkoutHistoryDaoImpl {
+    return (this.workoutHistoryDaoImplMade ??= new WorkoutHistoryDaoImpl(this));
+  }
+  get favoriteActionDaoImpl(): FavoriteActionDaoImpl {
+    return (this.favoriteActionDaoImplMade ??= new FavoriteActionDaoImpl(this));
+  }
+
+  /** The skill object, as the skill list's parser reaches it. */
+  get workoutDao(): WorkoutDaoImpl {
+    return this.workoutDaoImpl;
+  }
 
   /** The eleven tables in schema order, the order of creation. */
   get allSchemaEntities(): readonly SchemaTable[] {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { AppDatabase } from './app-database';
-import { openNodeClient } from './platform/open-node-database';
-import { Value, WorkoutCompanion, FavoriteActionsCompanion, WorkoutHistoryCompanion, buildInsert } from './schema';
-import { captureDebugLog } from './testing/capture-debug-log';
+import { openNodeClient } from '../db/platform/open-node-database';
+import { Value, WorkoutCompanion, FavoriteActionsCompanion, WorkoutHistoryCompanion, buildInsert } from '../db/schema';
+import { captureDebugLog } from '../db/testing/capture-debug-log';
 
 const skill = (id: number) =>
   new WorkoutCompanion({
