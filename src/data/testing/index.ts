@@ -1,3 +1,4 @@
 // Test support only: sample entities and the bad-row case builders.
 export * from './backend-row-cases';
 export * from './entity-samples';
+export * from './fixture';
