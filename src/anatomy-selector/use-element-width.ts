@@ -6,7 +6,7 @@ export function useElementWidth<T extends Element>(): [RefCallback<T>, number] {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
+    // The observer also reports the first size, before that frame is painted.
     const observer = new ResizeObserver(([entry]) => {
       if (entry) setWidth(entry.contentRect.width);
     });
