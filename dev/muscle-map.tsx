@@ -1,0 +1,44 @@
+// Development-only page: both body maps with sample roles, at the size the screens give them.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MusclePickerMap, ViewMaps } from '../src/anatomy-selector';
+import { SAMPLE, SAMPLE_COLOURS } from './muscle-map-sample';
+
+const LEGEND = [
+  ['selected', SAMPLE_COLOURS.selectedColor],
+  ['high focus', SAMPLE_COLOURS.highFocusColor],
+  ['low focus', SAMPLE_COLOURS.lowFocusColor],
+  ['inactive', SAMPLE_COLOURS.inactiveColor],
+] as const;
+
+function ReviewPage() {
+  return (
+    <main style={{ padding: '16px 0' }}>
+      <h1 style={{ fontSize: 16, margin: '0 16px 12px' }}>Muscle map</h1>
+      {/* The screens give the pair a row 260/779 of the screen height tall, split in equal widths. */}
+      <div data-testid="map-row" style={{ display: 'flex', height: 'calc(100vh * 260 / 779)' }}>
+        {[ViewMaps.bodyFront, ViewMaps.bodyBack].map((map) => (
+          <div key={map.name} data-testid={`cell-${map.name}`} style={{ flex: '1 1 0', minWidth: 0, height: '100%' }}>
+            <MusclePickerMap map={map} {...SAMPLE} />
+          </div>
+        ))}
+      </div>
+      <ul style={{ display: 'flex', gap: 12, listStyle: 'none', padding: '0 16px', fontSize: 12 }}>
+        {LEGEND.map(([label, colour]) => (
+          <li key={label}>
+            <span style={{ display: 'inline-block', width: 10, height: 10, background: colour, marginRight: 4 }} />
+            {label}
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
+const root = document.getElementById('root');
+if (!root) throw new Error('The page has no #root element');
+createRoot(root).render(
+  <StrictMode>
+    <ReviewPage />
+  </StrictMode>,
+);
