@@ -4,7 +4,7 @@ import { along, symmetric, type Outline, type Point } from './geometry';
 export const FRAME = { width: 200, height: 272, cornerRadius: 18 } as const;
 
 /** Joints of the figure's left side (left in the drawing); the right side mirrors them. */
-export const JOINTS = {
+const JOINTS = {
   shoulder: [70, 58],
   elbow: [61, 101],
   wrist: [55, 139],

@@ -31,11 +31,6 @@ export function along(from: Point, to: Point, t: number, offset = 0): Point {
   return [from[0] + dx * t + (dy / length) * offset, from[1] + dy * t - (dx / length) * offset];
 }
 
-/** Points in a limb's own frame: [fraction along, offset across]. */
-export function limbOutline(from: Point, to: Point, points: readonly Point[]): Outline {
-  return points.map(([t, offset]) => along(from, to, t, offset));
-}
-
 export function ellipse(centre: Point, radiusX: number, radiusY: number, steps = 12): Outline {
   return Array.from({ length: steps }, (_, step) => {
     const angle = (2 * Math.PI * step) / steps;
@@ -81,11 +76,6 @@ export function smoothPath(outline: Outline): string {
     return `C${formatPoint(control1)} ${formatPoint(control2)} ${formatPoint(next)}`;
   });
   return `M${formatPoint(at(0))} ${segments.join(' ')} Z`;
-}
-
-/** A closed straight-edged outline. */
-export function polygonPath(outline: Outline): string {
-  return `M${outline.map(formatPoint).join(' L')} Z`;
 }
 
 export function roundedRectPath(left: number, top: number, right: number, bottom: number, radius: number): string {

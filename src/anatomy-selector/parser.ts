@@ -26,14 +26,21 @@ export class Parser {
   async svgToMuscleList(fileName: string): Promise<Muscle[]> {
     const text = await this.loadDrawing(fileName);
     // Bounds are added only once the whole file has parsed, so a bad line leaves them untouched.
-    const muscles = [...text.matchAll(ELEMENT_LINE)].map(([, id = '', , path = '']) => ({
-      id,
-      path,
-      bounds: boundsOf(path, id, fileName),
-    }));
+    const muscles = matchElementLines(text).map(({ id, path }) => ({ id, path, bounds: boundsOf(path, id, fileName) }));
     for (const muscle of muscles) this.sizeController.addBounds(muscle.bounds);
     return muscles;
   }
+}
+
+export interface ElementLine {
+  readonly id: string;
+  readonly title: string;
+  readonly path: string;
+}
+
+/** The elements the pattern finds, at most one per line; other lines are skipped. */
+export function matchElementLines(text: string): ElementLine[] {
+  return [...text.matchAll(ELEMENT_LINE)].map(([, id = '', title = '', path = '']) => ({ id, title, path }));
 }
 
 function boundsOf(path: string, id: string, fileName: string): Bounds {
