@@ -1,4 +1,4 @@
-import { CENTRE_X, ellipse, symmetric } from './geometry';
+import { CENTRE_X, ellipse, mirror, symmetric } from './geometry';
 import { limbShape, onLimb } from './figure';
 import { centralRegion, pairedRegion, type Region } from './drawing-file';
 import { background, bodyOutline, feet, forearms, hands, head, shoulders } from './shared-regions';
@@ -172,12 +172,9 @@ const calves = pairedRegion('calves', [
 ]);
 
 const VERTEBRAE = Array.from({ length: 13 }, (_, index) => ellipse([CENTRE_X, 44 + index * 6], 1, 1.7, 8));
+const ELBOW = onLimb('upperArm', 1, 0);
 
-const bones = centralRegion('bones', [
-  ...VERTEBRAE,
-  ellipse(onLimb('upperArm', 1, 0), 2.8, 3.2),
-  ellipse([2 * CENTRE_X - onLimb('upperArm', 1, 0)[0], onLimb('upperArm', 1, 0)[1]], 2.8, 3.2),
-]);
+const bones = centralRegion('bones', [...VERTEBRAE, ellipse(ELBOW, 2.8, 3.2), ellipse(mirror(ELBOW), 2.8, 3.2)]);
 
 const backFeet = feet([
   [85.8, 252.4],

@@ -17,7 +17,7 @@ const JOINTS = {
 const { shoulder, elbow, wrist, fingertips, hip, knee, ankle } = JOINTS;
 
 /** Upper arm, forearm, hand, thigh and lower leg as [from, to] joint pairs. */
-export const LIMBS = {
+const LIMBS = {
   upperArm: [shoulder, elbow],
   forearm: [elbow, wrist],
   hand: [wrist, fingertips],
