@@ -88,15 +88,16 @@ const triceps = pairedRegion('Triceps', [
 
 const glutes = pairedRegion('Glutes', [
   [
-    [98.8, 122.2],
-    [91, 121.2],
-    [82, 123.2],
-    [76.8, 129.4],
-    [76.5, 139],
-    [80.6, 146.4],
-    [88, 149.4],
-    [95, 148.6],
-    [98.8, 145],
+    [98.8, 121.8],
+    [93, 122.2],
+    [86, 124],
+    [80, 127.4],
+    [76.8, 133.4],
+    [77, 141],
+    [81.4, 147],
+    [88.4, 150],
+    [95.4, 149.4],
+    [98.8, 146.4],
   ],
 ]);
 
@@ -138,37 +139,51 @@ const adductors = pairedRegion('Adductors', [
 const calves = pairedRegion('calves', [
   // outer head of the calf
   limbShape('lowerLeg', [
-    [0.06, -6],
-    [0.2, -8],
-    [0.38, -7.4],
-    [0.54, -4.6],
-    [0.58, -1.4],
-    [0.4, -0.6],
-    [0.12, -0.8],
+    [0.05, -4.4],
+    [0.14, -7.2],
+    [0.3, -7.8],
+    [0.44, -6.2],
+    [0.52, -3],
+    [0.5, -0.6],
+    [0.3, -0.5],
+    [0.08, -1],
   ]),
   // inner head, a little lower and fuller
   limbShape('lowerLeg', [
-    [0.06, 0.6],
-    [0.14, 0.6],
-    [0.4, 0.8],
-    [0.62, 1.8],
-    [0.56, 4.6],
-    [0.36, 6.2],
-    [0.18, 6],
-    [0.06, 4],
+    [0.08, 0.6],
+    [0.3, 0.6],
+    [0.56, 0.8],
+    [0.6, 2.8],
+    [0.5, 5.4],
+    [0.32, 6.2],
+    [0.14, 5.6],
+    [0.05, 3],
   ]),
-  // the deep calf and the heel tendon below it
+  // the deep calf narrowing into the heel tendon
   limbShape('lowerLeg', [
-    [0.64, -3.4],
-    [0.74, -4.2],
-    [0.88, -2.4],
+    [0.56, -4],
+    [0.68, -4.4],
+    [0.82, -2.6],
     [0.96, -1],
-    [0.96, 1.6],
-    [0.88, 3],
-    [0.74, 4],
-    [0.68, 2.8],
-    [0.64, 0],
+    [0.96, 1.2],
+    [0.82, 2.6],
+    [0.68, 4],
+    [0.64, 2],
+    [0.58, -1.6],
   ]),
+]);
+
+// The flank between the lats and the glutes.
+const obliques = pairedRegion('Obliques', [
+  [
+    [79.8, 108.6],
+    [83.6, 114.6],
+    [90.6, 117.4],
+    [91.6, 120],
+    [84.6, 120.8],
+    [79.4, 120],
+    [78.8, 114],
+  ],
 ]);
 
 const VERTEBRAE = Array.from({ length: 13 }, (_, index) => ellipse([CENTRE_X, 44 + index * 6], 1, 1.7, 8));
@@ -194,6 +209,7 @@ export const BACK_VIEW: readonly Region[] = [
   shoulders,
   lats,
   lowerBack,
+  obliques,
   triceps,
   forearms,
   glutes,

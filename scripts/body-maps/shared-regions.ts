@@ -30,7 +30,9 @@ export const head = centralRegion('Head', [symmetric(HEAD_HALF)]);
 export const hands = pairedRegion('hand', [
   limbShape('hand', [
     [0.05, -3.2],
-    [0.3, -3.7],
+    [0.16, -3.6],
+    [0.32, -5.2],
+    [0.47, -4.8],
     [0.62, -3.8],
     [0.86, -2.6],
     [0.96, 0],
