@@ -4,7 +4,7 @@ export type { Bounds, MapArea, MapSize } from './map-area';
 export type { Muscle } from './muscle';
 export { SizeController } from './size-controller';
 export { Parser } from './parser';
-export type { DrawingSource } from './body-drawing-source';
+export { loadBodyDrawing, type DrawingSource } from './body-drawing-source';
 export {
   fillRoleOf,
   shouldRepaint,

@@ -4,12 +4,13 @@ import type { Muscle } from './muscle';
 import { MuscleLayer } from './muscle-layer';
 import type { PaintInputs } from './muscle-painter';
 import { Parser } from './parser';
-import { SizeController } from './size-controller';
 import { useElementWidth } from './use-element-width';
 import type { ViewMaps } from './view-maps';
 
 export interface MusclePickerMapProps extends PaintInputs {
   readonly map: ViewMaps;
+  /** Where drawings are read and parsed; the process-wide parser unless a test gives its own. */
+  readonly parser?: Parser;
 }
 
 interface LoadedDrawing {
@@ -23,15 +24,15 @@ interface LoadedDrawing {
  * A body drawing with every muscle filled by its role, scaled to the width it is given.
  * Touches land only on muscle outlines.
  */
-export function MusclePickerMap({ map, ...paint }: MusclePickerMapProps) {
-  const sizeController = SizeController.instance;
+export function MusclePickerMap({ map, parser = Parser.instance, ...paint }: MusclePickerMapProps) {
+  const { sizeController } = parser;
   const [drawing, setDrawing] = useState<LoadedDrawing | null>(null);
   const sharedSize = useSyncExternalStore(sizeController.subscribe, () => sizeController.mapSize);
   const [boxRef, boxWidth] = useElementWidth<SVGSVGElement>();
 
   useEffect(() => {
     let mounted = true;
-    Parser.instance.svgToMuscleList(map.fileName).then(
+    parser.svgToMuscleList(map.fileName).then(
       (muscles) => {
         // A load that finishes after the view is gone has nothing to update.
         if (mounted) setDrawing({ map, muscles, size: sizeController.mapSize });
@@ -41,7 +42,7 @@ export function MusclePickerMap({ map, ...paint }: MusclePickerMapProps) {
     return () => {
       mounted = false;
     };
-  }, [map, sizeController]);
+  }, [map, parser, sizeController]);
 
   const scale =
     drawing && boxWidth > 0 && sharedSize.width > 0
