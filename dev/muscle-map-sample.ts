@@ -15,3 +15,13 @@ export const SAMPLE: PaintInputs = {
   highFocusParts: new Set([Parts.chest, Parts.abs, Parts.quads, Parts.lats, Parts.triceps, Parts.upperBack]),
   lowFocusParts: [Parts.shoulders, Parts.biceps, Parts.glutes, Parts.calves, Parts.forearm, Parts.obliques],
 };
+
+/** No muscle in any set, in the colour roles the details screen uses (surface container tones). */
+export const NOTHING_TARGETED: PaintInputs = {
+  ...SAMPLE_COLOURS,
+  backgroundColor: 'rgb(243, 237, 247)',
+  inactiveColor: 'rgb(230, 224, 233)',
+  selectedParts: [],
+  highFocusParts: [],
+  lowFocusParts: [],
+};

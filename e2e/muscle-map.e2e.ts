@@ -4,6 +4,9 @@ import { launchBrowser } from './support/chromium';
 import { SAMPLE_COLOURS } from '../dev/muscle-map-sample';
 
 const SCREENSHOT = '/tmp/muscle-map.png';
+/** The maps with the sample roles; the page shows a second, untargeted pair below them. */
+const ROW = '[data-testid="map-row"]';
+const mapOf = (file: string) => `${ROW} svg[data-map="${file}"]`;
 
 let browser: Browser;
 let page: Page;
@@ -12,9 +15,8 @@ beforeAll(async () => {
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 360, height: 779 }, deviceScaleFactor: 3 });
   await page.goto(`${inject('baseUrl')}/dev/muscle-map.html`);
-  for (const file of ['body_front.svg', 'body_back.svg']) {
-    await page.waitForSelector(`svg[data-map="${file}"] path[data-muscle-id="Chest"], svg[data-map="${file}"] path[data-muscle-id="Lats"]`);
-  }
+  await page.waitForSelector(`${mapOf('body_front.svg')} path[data-muscle-id="Chest"]`);
+  await page.waitForSelector(`${mapOf('body_back.svg')} path[data-muscle-id="Lats"]`);
   await page.screenshot({ path: SCREENSHOT });
 });
 
@@ -24,7 +26,7 @@ afterAll(async () => {
 
 /** The fill the browser computed for every element of a drawing with the given id. */
 function fillsOf(file: string, id: string): Promise<string[]> {
-  return page.$$eval(`svg[data-map="${file}"] path[data-muscle-id="${id}"]`, (paths) =>
+  return page.$$eval(`${mapOf(file)} path[data-muscle-id="${id}"]`, (paths) =>
     paths.map((path) => getComputedStyle(path).fill),
   );
 }
@@ -32,15 +34,15 @@ function fillsOf(file: string, id: string): Promise<string[]> {
 /** The muscle id the browser hits at a point given in drawing units, or null. */
 function hitAt(file: string, [x, y]: readonly [number, number]): Promise<string | null> {
   return page.evaluate(
-    ({ file, x, y }) => {
-      const layers = document.querySelector(`svg[data-map="${file}"] g`);
+    ({ selector, x, y }) => {
+      const layers = document.querySelector(`${selector} g`);
       const matrix = layers instanceof SVGGraphicsElement ? layers.getScreenCTM() : null;
-      if (!matrix) throw new Error(`no drawing ${file}`);
+      if (!matrix) throw new Error(`no drawing ${selector}`);
       const point = new DOMPoint(x, y).matrixTransform(matrix);
       const hit = document.elementFromPoint(point.x, point.y);
       return hit?.closest('[data-muscle-id]')?.getAttribute('data-muscle-id') ?? null;
     },
-    { file, x, y },
+    { selector: mapOf(file), x, y },
   );
 }
 
@@ -63,7 +65,9 @@ describe('the muscle map at 360x779', () => {
   });
 
   it('scales both drawings to half the screen width', async () => {
-    const transforms = await page.$$eval('svg[data-map] > g', (groups) => groups.map((g) => g.getAttribute('transform')));
+    const transforms = await page.$$eval(`${ROW} svg[data-map] > g`, (groups) =>
+      groups.map((group) => group.getAttribute('transform')),
+    );
     // 180 px for 200 drawing units
     expect(transforms).toEqual(['scale(0.9)', 'scale(0.9)']);
   });
@@ -88,7 +92,7 @@ describe('the muscle map at 360x779', () => {
   });
 
   it('keeps each drawing inside its box and each box inside its half of the row', async () => {
-    const boxes = await page.$$eval('svg[data-map]', (maps) =>
+    const boxes = await page.$$eval(`${ROW} svg[data-map]`, (maps) =>
       maps.map((map) => {
         const box = map.getBoundingClientRect();
         const cell = map.parentElement?.getBoundingClientRect();

@@ -9,5 +9,6 @@ it.each(Object.entries(BODY_MAP_FILES))('the committed %s is what the generator 
 it.each(Object.entries(BODY_MAP_FILES))('%s has one element per line, the path data last', (_, text) => {
   const elements = text.split('\n').filter((line) => line.includes('<path'));
   expect(elements.length).toBeGreaterThan(10);
-  for (const line of elements) expect(line).toMatch(/^ {2}<path id="[^"]+" title="[^"]+" fill="#[0-9a-f]{6}" d="[^"]+"\/>$/);
+  const element = /^ {2}<path id="[^"]+" title="[^"]+" fill="#[0-9a-f]{6}" d="[^"]+"\/>$/;
+  for (const line of elements) expect(line).toMatch(element);
 });

@@ -1,23 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { AnatomySelectorParts as Parts } from './anatomy-selector-parts';
-import { fillColourOf, fillRoleOf, shouldRepaint, type FillRole, type PaintInputs, type PartSets } from './muscle-painter';
+import {
+  fillColourOf,
+  fillRoleOf,
+  shouldRepaint,
+  type FillRole,
+  type PaintInputs,
+  type PartSets,
+} from './muscle-painter';
 
-const none = new Set<Parts>();
+const { chest, abs, lats, glutes, calves, background, bodyPart } = Parts;
+
+function sets(selected: Parts[], high: Parts[], low: Parts[]): PartSets {
+  return { selectedParts: new Set(selected), highFocusParts: high, lowFocusParts: new Set(low) };
+}
 
 describe('fillRoleOf', () => {
   it.each<[string, Parts, PartSets, FillRole]>([
-    ['selected', Parts.chest, { selectedParts: [Parts.chest], highFocusParts: none, lowFocusParts: none }, 'selected'],
-    ['selected and high focus', Parts.chest, { selectedParts: [Parts.chest], highFocusParts: [Parts.chest], lowFocusParts: none }, 'selected'],
-    ['selected, high and low focus', Parts.abs, { selectedParts: new Set([Parts.abs]), highFocusParts: [Parts.abs], lowFocusParts: [Parts.abs] }, 'selected'],
-    ['high and low focus', Parts.lats, { selectedParts: none, highFocusParts: new Set([Parts.lats]), lowFocusParts: [Parts.lats] }, 'highFocus'],
-    ['low focus', Parts.glutes, { selectedParts: [Parts.chest], highFocusParts: [Parts.abs], lowFocusParts: [Parts.glutes] }, 'lowFocus'],
-    ['the background', Parts.background, { selectedParts: none, highFocusParts: none, lowFocusParts: none }, 'background'],
-    ['the background in a set', Parts.background, { selectedParts: none, highFocusParts: none, lowFocusParts: [Parts.background] }, 'lowFocus'],
-    ['in no set', Parts.calves, { selectedParts: [Parts.chest], highFocusParts: [Parts.abs], lowFocusParts: [Parts.glutes] }, 'inactive'],
-    ['the plain body', Parts.bodyPart, { selectedParts: none, highFocusParts: none, lowFocusParts: none }, 'inactive'],
-    ['the plain body in a set', Parts.bodyPart, { selectedParts: none, highFocusParts: [Parts.bodyPart], lowFocusParts: none }, 'highFocus'],
-  ])('a part %s is painted %s', (_, part, sets, role) => {
-    expect(fillRoleOf(part, sets)).toBe(role);
+    ['selected', chest, sets([chest], [], []), 'selected'],
+    ['selected and high focus', chest, sets([chest], [chest], []), 'selected'],
+    ['selected, high and low focus', abs, sets([abs], [abs], [abs]), 'selected'],
+    ['high and low focus', lats, sets([], [lats], [lats]), 'highFocus'],
+    ['low focus', glutes, sets([chest], [abs], [glutes]), 'lowFocus'],
+    ['the background', background, sets([], [], []), 'background'],
+    ['the background in a set', background, sets([], [], [background]), 'lowFocus'],
+    ['in no set', calves, sets([chest], [abs], [glutes]), 'inactive'],
+    ['the plain body', bodyPart, sets([], [], []), 'inactive'],
+    ['the plain body in a set', bodyPart, sets([], [bodyPart], []), 'highFocus'],
+  ])('a part %s is painted %s', (_, part, partSets, role) => {
+    expect(fillRoleOf(part, partSets)).toBe(role);
   });
 });
 
@@ -29,29 +40,29 @@ const COLOURS = {
   inactiveColor: '#444',
 } as const;
 
-const inputs: PaintInputs = { ...COLOURS, selectedParts: [Parts.chest], highFocusParts: [Parts.abs], lowFocusParts: [Parts.glutes] };
+const inputs: PaintInputs = { ...COLOURS, ...sets([chest], [abs], [glutes]) };
 
 it.each([
-  [Parts.chest, '#000'],
-  [Parts.abs, '#111'],
-  [Parts.glutes, '#222'],
-  [Parts.background, '#333'],
+  [chest, '#000'],
+  [abs, '#111'],
+  [glutes, '#222'],
+  [background, '#333'],
   [Parts.neck, '#444'],
 ])('fillColourOf gives %s the colour of its role', (part, colour) => {
   expect(fillColourOf(part, inputs)).toBe(colour);
 });
 
 describe('shouldRepaint', () => {
-  const selected = new Set([Parts.chest]);
-  const high = [Parts.abs];
-  const low = new Set([Parts.glutes]);
+  const selected = new Set([chest]);
+  const high = [abs];
+  const low = new Set([glutes]);
   const previous: PaintInputs = { ...COLOURS, selectedParts: selected, highFocusParts: high, lowFocusParts: low };
 
   it.each<[string, Partial<PaintInputs>, boolean]>([
     ['the same sets and colours', {}, false],
     ['equal colours in new strings', { inactiveColor: ['#4', '44'].join('') }, false],
-    ['a new selected set with the same members', { selectedParts: new Set([Parts.chest]) }, true],
-    ['a new high-focus list with the same members', { highFocusParts: [Parts.abs] }, true],
+    ['a new selected set with the same members', { selectedParts: new Set([chest]) }, true],
+    ['a new high-focus list with the same members', { highFocusParts: [abs] }, true],
     ['a new low-focus set', { lowFocusParts: new Set<Parts>() }, true],
     ['another selected colour', { selectedColor: '#001' }, true],
     ['another high-focus colour', { highFocusColor: '#112' }, true],
@@ -64,7 +75,7 @@ describe('shouldRepaint', () => {
 
   it('does not repaint for a set object changed in place', () => {
     const next = { ...previous };
-    selected.add(Parts.abs);
+    selected.add(abs);
     expect(shouldRepaint(previous, next)).toBe(false);
   });
 });

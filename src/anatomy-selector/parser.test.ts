@@ -32,7 +32,11 @@ describe('matchElementLines', () => {
   it.each([
     ['id, title and d alone', '<path id="Abs" title="Abs" d="M0 0 L1 1"/>', []],
     ['no title', '<path id="Abs" fill="#ccc" d="M0 0 L1 1"/>', []],
-    ['attributes after d', '<path id="Abs" title="Abs" fill="#ccc" d="M0 0 L1 1" stroke="red"/>', ['M0 0 L1 1" stroke="red']],
+    [
+      'attributes after d',
+      '<path id="Abs" title="Abs" fill="#ccc" d="M0 0 L1 1" stroke="red"/>',
+      ['M0 0 L1 1" stroke="red'],
+    ],
     ['letter case', '<path ID="Abs" TITLE="Abs" FILL="#ccc" D="M0 0 L1 1"/>', ['M0 0 L1 1']],
   ])('%s', (_, line, paths) => {
     expect(matchElementLines(line).map(({ path }) => path)).toEqual(paths);
