@@ -191,15 +191,6 @@ const ELBOW = onLimb('upperArm', 1, 0);
 
 const bones = centralRegion('bones', [...VERTEBRAE, ellipse(ELBOW, 2.8, 3.2), ellipse(mirror(ELBOW), 2.8, 3.2)]);
 
-const backFeet = feet([
-  [85.8, 252.4],
-  [85, 258.4],
-  [85.8, 264.6],
-  [89.5, 266.4],
-  [93.6, 264.8],
-  [94.4, 258.6],
-  [93.4, 252.4],
-]);
 
 /** The figure seen from behind, back to front in painting order. */
 export const BACK_VIEW: readonly Region[] = [
@@ -219,6 +210,6 @@ export const BACK_VIEW: readonly Region[] = [
   head,
   neck,
   hands,
-  backFeet,
+  feet,
   bones,
 ];

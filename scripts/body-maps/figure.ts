@@ -37,6 +37,21 @@ export function limbShape(limb: Limb, points: readonly Point[]): Outline {
   return points.map(([t, offset]) => onLimb(limb, t, offset));
 }
 
+/** The left foot's outline below the ankle, from its outer side round the toes to its inner side. */
+const FOOT_SOLE: Outline = [
+  [84.6, 255],
+  [83.1, 260.4],
+  [82.9, 264.4],
+  [85, 266.8],
+  [91, 267.6],
+  [95.6, 266.4],
+  [96.4, 262.4],
+  [95.4, 257],
+];
+
+/** The left foot up to the ankle, for the region that fills it. */
+export const FOOT: Outline = [onLimb('lowerLeg', 0.96, -4.2), ...FOOT_SOLE, onLimb('lowerLeg', 0.97, 4)];
+
 /** The left half of the body's contour, from the crown down the outside and back up the inside to the crotch. */
 const HALF_CONTOUR: Outline = [
   [100, 4.5],
@@ -95,12 +110,7 @@ const HALF_CONTOUR: Outline = [
   onLimb('lowerLeg', 0.42, -8.2),
   onLimb('lowerLeg', 0.72, -5.4),
   onLimb('lowerLeg', 0.96, -4.2),
-  [84.2, 256],
-  [82.6, 262],
-  [84.4, 266.4],
-  [90.5, 267.4],
-  [96, 265.6],
-  [95.6, 259],
+  ...FOOT_SOLE,
   onLimb('lowerLeg', 0.97, 4),
   onLimb('lowerLeg', 0.68, 5),
   onLimb('lowerLeg', 0.35, 6.8),

@@ -215,16 +215,6 @@ const bones = pairedRegion('bones', [
   ]),
 ]);
 
-const frontFeet = feet([
-  [85.8, 252.4],
-  [84.4, 258],
-  [84.2, 263.4],
-  [86.2, 265.6],
-  [90.6, 266],
-  [94.6, 264.4],
-  [94.6, 259],
-  [93.6, 252.4],
-]);
 
 /** The figure seen from the front, back to front in painting order. */
 export const FRONT_VIEW: readonly Region[] = [
@@ -244,6 +234,6 @@ export const FRONT_VIEW: readonly Region[] = [
   head,
   neck,
   hands,
-  frontFeet,
+  feet,
   bones,
 ];

@@ -1,5 +1,5 @@
-import { insetOutline, roundedRectPath, smoothPath, symmetric, type Outline, type Point } from './geometry';
-import { CONTOUR, FRAME, limbShape } from './figure';
+import { insetOutline, roundedRectPath, smoothPath, symmetric, type Outline } from './geometry';
+import { CONTOUR, FOOT, FRAME, limbShape } from './figure';
 import { centralRegion, pairedRegion, type Region } from './drawing-file';
 
 /** The panel behind the figure; it spans the frame, so the frame starts at (0, 0). */
@@ -81,6 +81,5 @@ export const shoulders = pairedRegion('Shoulders', [
   ],
 ]);
 
-export function feet(outline: readonly Point[]): Region {
-  return pairedRegion('foot', [outline]);
-}
+/** Each foot fills its part of the contour, just inside the outline band. */
+export const feet = pairedRegion('foot', [insetOutline(FOOT, 2.2)]);
