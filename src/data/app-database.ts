@@ -18,6 +18,7 @@ import {
   type SchemaTable,
 } from '../db/schema';
 import { SqlDatabase } from '../db/sql-database';
+import { signedOut, type AuthSession } from './auth-session';
 import {
   DifficultyLevelDaoImpl,
   WorkoutCategoryDaoImpl,
@@ -86,6 +87,9 @@ export class AppDatabase extends SqlDatabase<AppSchema> {
   readonly userWorkoutUnlocks = new UserWorkoutUnlocksTable(this);
   readonly workoutHistory = new WorkoutHistoryTable(this);
   readonly favoriteActions = new FavoriteActionsTable(this);
+
+  /** The signed-in user, for the queries that read the user's own rows; the backend client sets it. */
+  authSession: AuthSession = signedOut;
 
   // The data-access objects, each made on first use and kept.
   private difficultyLevelDaoImplMade: DifficultyLevelDaoImpl | undefined;

@@ -1,3 +1,4 @@
+import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
 import type { DifficultyLevelEntity } from '../entities';
 import { DifficultyLevelMapper } from '../mappers';
@@ -7,6 +8,8 @@ import { TableDao } from './table-dao';
 
 /** Reads and writes of difficulty levels. */
 export interface DifficultyLevelDao {
+  /** The live difficulty levels, soft-deleted ones left out. */
+  watchAll(): LiveQuery<DifficultyLevelEntity[]>;
   batchInsertOrReplace(entities: readonly DifficultyLevelEntity[]): Promise<void>;
 }
 
@@ -18,5 +21,12 @@ export class DifficultyLevelDaoImpl extends TableDao<DifficultyLevelEntity> impl
       toCompanion: DifficultyLevelMapper.toCompanion,
       batchWording: catalogueBatchWording,
     });
+  }
+
+  watchAll(): LiveQuery<DifficultyLevelEntity[]> {
+    this.logOperation('watchAll');
+    const table = this.database.difficultyLevels;
+    const query = this.database.kysely.selectFrom('difficulty_levels').selectAll().where('deleted_at', 'is', null);
+    return this.database.watch(query, (rows) => rows.map((row) => DifficultyLevelMapper.fromRow(table.map(row))));
   }
 }

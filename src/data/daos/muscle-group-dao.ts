@@ -4,9 +4,12 @@ import { MuscleGroupMapper } from '../mappers';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';
+import { framedRead } from './framed-read';
 
 /** Reads and writes of muscle groups. */
 export interface MuscleGroupDao {
+  /** The group with this id, or null when there is none or it is soft-deleted. */
+  getById(id: number): Promise<MuscleGroupEntity | null>;
   batchInsertOrReplace(entities: readonly MuscleGroupEntity[]): Promise<void>;
 }
 
@@ -18,5 +21,18 @@ export class MuscleGroupDaoImpl extends TableDao<MuscleGroupEntity> implements M
       toCompanion: MuscleGroupMapper.toCompanion,
       batchWording: catalogueBatchWording,
     });
+  }
+
+  getById(id: number): Promise<MuscleGroupEntity | null> {
+    const read = async () => {
+      const row = await this.database.kysely
+        .selectFrom('muscle_groups')
+        .selectAll()
+        .where('id', '=', id)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirst();
+      return row ? MuscleGroupMapper.fromRow(this.database.muscleGroups.map(row)) : null;
+    };
+    return framedRead(this, 'getById', `id=${id}`, read, (group) => (group ? 'getById' : null));
   }
 }

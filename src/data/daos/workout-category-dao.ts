@@ -1,3 +1,4 @@
+import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
 import type { WorkoutCategoryEntity } from '../entities';
 import { WorkoutCategoryMapper } from '../mappers';
@@ -7,6 +8,8 @@ import { TableDao } from './table-dao';
 
 /** Reads and writes of skill categories. */
 export interface WorkoutCategoryDao {
+  /** The live skill categories, soft-deleted ones left out. */
+  watchAll(): LiveQuery<WorkoutCategoryEntity[]>;
   batchInsertOrReplace(entities: readonly WorkoutCategoryEntity[]): Promise<void>;
 }
 
@@ -18,5 +21,12 @@ export class WorkoutCategoryDaoImpl extends TableDao<WorkoutCategoryEntity> impl
       toCompanion: WorkoutCategoryMapper.toCompanion,
       batchWording: catalogueBatchWording,
     });
+  }
+
+  watchAll(): LiveQuery<WorkoutCategoryEntity[]> {
+    this.logOperation('watchAll');
+    const table = this.database.workoutCategory;
+    const query = this.database.kysely.selectFrom('workout_category').selectAll().where('deleted_at', 'is', null);
+    return this.database.watch(query, (rows) => rows.map((row) => WorkoutCategoryMapper.fromRow(table.map(row))));
   }
 }

@@ -1,16 +1,56 @@
+import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
 import type { WorkoutEntity } from '../entities';
 import { WorkoutMapper } from '../mappers';
+import type {
+  WorkoutCategoryBasedWorkouts,
+  WorkoutDetails,
+  WorkoutDetailsForActivity,
+  WorkoutDetailsWithUnlocks,
+} from '../models';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
+import { framedRead } from './framed-read';
+import { joinedEntities, type JoinedEntities } from './joined-entities';
+import { listText } from './joined-row';
 import { TableDao } from './table-dao';
+import {
+  latestSetsStatement,
+  parseWorkoutDetailsForActivityFromRows,
+  parseWorkoutDetailsWithUnlocks,
+  sessionCatalogueQuery,
+  setCountsByWorkout,
+  skillListQuery,
+  workoutBaseDetailsFromRows,
+  workoutDetailsFromRows,
+  workoutDetailsQuery,
+  workoutTreeQuery,
+} from './workout';
 
 /** Reads and writes of skills. */
 export interface WorkoutDao {
+  /** The skill list by category; empty id lists and a null search or status filter nothing. */
+  watchWorkoutList(
+    categoryIds: readonly number[],
+    difficultyIds: readonly number[],
+    searchQuery: string | null,
+    workoutStatus: string | null,
+  ): LiveQuery<WorkoutCategoryBasedWorkouts[]>;
+  /** Skills with these ids that are not deleted. */
+  getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]>;
+  /** Every skill that is not deleted, with its rules and unlock rows, by id. */
+  watchTreeWorkout(): LiveQuery<WorkoutDetailsWithUnlocks[]>;
+  getWorkoutsBaseDetailsById(workoutIds: readonly number[]): Promise<WorkoutDetailsWithUnlocks[]>;
+  /** One skill's details; fails with "Workout not found" while there is no such skill, and keeps watching. */
+  watchWorkoutDetailsById(workoutId: number): LiveQuery<WorkoutDetails>;
+  /** The planned session: each distinct, not deleted exercise by ascending id. */
+  getWorkoutDetailsForActivity(workoutIds: readonly number[]): Promise<WorkoutDetailsForActivity[]>;
   batchInsertOrReplace(entities: readonly WorkoutEntity[]): Promise<void>;
 }
 
 export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDao {
+  private readonly entities: JoinedEntities;
+
   constructor(database: AppDatabase) {
     super(database, {
       wording: daoWordings.workout,
@@ -18,5 +58,82 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
       toCompanion: WorkoutMapper.toCompanion,
       batchWording: catalogueBatchWording,
     });
+    this.entities = joinedEntities(database);
+  }
+
+  watchWorkoutList(
+    categoryIds: readonly number[],
+    difficultyIds: readonly number[],
+    searchQuery: string | null,
+    workoutStatus: string | null,
+  ): LiveQuery<WorkoutCategoryBasedWorkouts[]> {
+    this.logOperation('watchWorkoutList', `workoutStatus=${workoutStatus}, searchQuery=${searchQuery}`);
+    const userId = this.database.authSession.currentUserId();
+    const query = skillListQuery(this.database, { categoryIds, difficultyIds, searchQuery, workoutStatus }, userId);
+    return this.database.watch(query, (rows) => workoutBaseDetailsFromRows(rows, workoutStatus, this.lookups));
+  }
+
+  getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]> {
+    const read = async () => {
+      if (workoutIds.length === 0) return [];
+      const rows = await this.database.kysely
+        .selectFrom('workout')
+        .selectAll()
+        .where('id', 'in', [...workoutIds])
+        .where('deleted_at', 'is', null)
+        .execute();
+      return rows.map((row) => WorkoutMapper.fromRow(this.database.workout.map(row)));
+    };
+    const ids = listText(workoutIds);
+    return framedRead(this, 'getWorkoutByIds', `workoutIds=${ids}`, read, (found) => `Fetched ${found.length} workouts for IDs: ${ids}`);
+  }
+
+  watchTreeWorkout(): LiveQuery<WorkoutDetailsWithUnlocks[]> {
+    this.logOperation('watchAllWorkout');
+    return this.database.watch(workoutTreeQuery(this.database), (rows) => parseWorkoutDetailsWithUnlocks(rows, this.entities));
+  }
+
+  getWorkoutsBaseDetailsById(workoutIds: readonly number[]): Promise<WorkoutDetailsWithUnlocks[]> {
+    const read = async () => {
+      if (workoutIds.length === 0) return [];
+      const rows = await workoutTreeQuery(this.database, workoutIds).execute();
+      return parseWorkoutDetailsWithUnlocks(rows, this.entities);
+    };
+    return framedRead(
+      this,
+      'getWorkoutsBaseDetailsById',
+      `workoutIds=${listText(workoutIds)}`,
+      read,
+      (found) => `Fetched base details for ${found.length} workouts`,
+    );
+  }
+
+  watchWorkoutDetailsById(workoutId: number): LiveQuery<WorkoutDetails> {
+    this.logOperation('watchWorkoutDetailsById', `workoutId=${workoutId}`);
+    return this.database.watch(workoutDetailsQuery(this.database, workoutId), (rows) => workoutDetailsFromRows(rows, this.lookups));
+  }
+
+  getWorkoutDetailsForActivity(workoutIds: readonly number[]): Promise<WorkoutDetailsForActivity[]> {
+    const read = async () => {
+      const latest = latestSetsStatement(workoutIds);
+      const history = await this.database.exclusive((executor) => executor.runSelect(latest.sql, latest.parameters));
+      const rows = await sessionCatalogueQuery(this.database, workoutIds).execute();
+      return parseWorkoutDetailsForActivityFromRows(rows, setCountsByWorkout(this.database, history.rows), this.lookups);
+    };
+    return framedRead(
+      this,
+      'getWorkoutDetailsForActivity',
+      `workoutIds=${listText(workoutIds)}`,
+      read,
+      (plan) => `getWorkoutDetailsForActivity (${plan.length} workouts)`,
+    );
+  }
+
+  private get lookups() {
+    return {
+      entities: this.entities,
+      getWorkoutByIds: (ids: readonly number[]) => this.getWorkoutByIds(ids),
+      getWorkoutsBaseDetailsById: (ids: readonly number[]) => this.getWorkoutsBaseDetailsById(ids),
+    };
   }
 }

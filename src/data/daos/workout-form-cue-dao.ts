@@ -4,9 +4,12 @@ import { WorkoutFormCueMapper } from '../mappers';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';
+import { framedRead } from './framed-read';
 
 /** Reads and writes of form cues. */
 export interface WorkoutFormCueDao {
+  /** The skill's form cues, soft-deleted ones left out, as a list of fixed length. */
+  getAllByWorkoutId(workoutId: number): Promise<readonly WorkoutFormCueEntity[]>;
   batchInsertOrReplace(entities: readonly WorkoutFormCueEntity[]): Promise<void>;
 }
 
@@ -18,5 +21,18 @@ export class WorkoutFormCueDaoImpl extends TableDao<WorkoutFormCueEntity> implem
       toCompanion: WorkoutFormCueMapper.toCompanion,
       batchWording: catalogueBatchWording,
     });
+  }
+
+  getAllByWorkoutId(workoutId: number): Promise<readonly WorkoutFormCueEntity[]> {
+    const read = async () => {
+      const rows = await this.database.kysely
+        .selectFrom('workout_form_cues')
+        .selectAll()
+        .where('workout_id', '=', workoutId)
+        .where('deleted_at', 'is', null)
+        .execute();
+      return Object.freeze(rows.map((row) => WorkoutFormCueMapper.fromRow(this.database.workoutFormCues.map(row))));
+    };
+    return framedRead(this, 'getAllByWorkoutId', `workoutId=${workoutId}`, read, () => `getAllByWorkoutId for workoutId=${workoutId}`);
   }
 }

@@ -1,16 +1,38 @@
+import type { LiveQuery } from '../../db/live/live-query';
+import { DateTime } from '../../shared/date-time';
+import type { FullWorkoutHistoryDayGroup, WorkoutHistoryDayGroup } from '../../training/history';
 import type { AppDatabase } from '../app-database';
 import type { WorkoutHistoryEntity } from '../entities';
+import type { WorkoutHistorytodayOrWeekGroup } from '../models';
 import { WorkoutHistoryMapper } from '../mappers';
 import { workoutHistoryBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
+import { framedRead } from './framed-read';
+import {
+  activityGroupsFromRows,
+  activityQuery,
+  activityWindow,
+  historyPageQuery,
+  parseJoinedWorkoutHistory,
+  parseJoinedWorkoutHistoryBySession,
+} from './history';
+import { joinedEntities, type JoinedEntities } from './joined-entities';
 import { TableDao } from './table-dao';
 
 /** Reads and writes of the user's recorded sets. */
 export interface WorkoutHistoryDao {
+  /** One page of the sessions started from a skill, by local day and skill; errors pass as they come. */
+  getByParentIdWithWorkout(limit: number, offset: number, parentId: number): Promise<WorkoutHistoryDayGroup[]>;
+  /** One page of the whole history, by local day, session and skill. */
+  getFullHistoryGroupedBySession(limit: number, offset: number): Promise<FullWorkoutHistoryDayGroup[]>;
+  /** Today's sets for "Today", else this week's, per skill; the window is fixed when the stream is made. */
+  watchWorkoutHistoryDayOrWeek(period: string): LiveQuery<WorkoutHistorytodayOrWeekGroup[]>;
   batchInsertOrReplace(entities: readonly WorkoutHistoryEntity[]): Promise<void>;
 }
 
 export class WorkoutHistoryDaoImpl extends TableDao<WorkoutHistoryEntity> implements WorkoutHistoryDao {
+  private readonly entities: JoinedEntities;
+
   constructor(database: AppDatabase) {
     super(database, {
       wording: daoWordings.workoutHistory,
@@ -18,5 +40,26 @@ export class WorkoutHistoryDaoImpl extends TableDao<WorkoutHistoryEntity> implem
       toCompanion: WorkoutHistoryMapper.toCompanion,
       batchWording: workoutHistoryBatchWording,
     });
+    this.entities = joinedEntities(database);
+  }
+
+  async getByParentIdWithWorkout(limit: number, offset: number, parentId: number): Promise<WorkoutHistoryDayGroup[]> {
+    const rows = await historyPageQuery(this.database, { limit, offset, parentId }).execute();
+    return parseJoinedWorkoutHistory(rows, this.entities);
+  }
+
+  getFullHistoryGroupedBySession(limit: number, offset: number): Promise<FullWorkoutHistoryDayGroup[]> {
+    let rowCount = 0;
+    const read = async () => {
+      const rows = await historyPageQuery(this.database, { limit, offset }).execute();
+      rowCount = rows.length;
+      return parseJoinedWorkoutHistoryBySession(rows, this.entities);
+    };
+    return framedRead(this, 'getFullHistoryGroupedBySession', `limit: ${limit}, offset: ${offset}`, read, () => `getFullHistoryGroupedBySession (${rowCount} rows)`);
+  }
+
+  watchWorkoutHistoryDayOrWeek(period: string): LiveQuery<WorkoutHistorytodayOrWeekGroup[]> {
+    const window = activityWindow(period, DateTime.now());
+    return this.database.watch(activityQuery(this.database, window), (rows) => activityGroupsFromRows(rows, this.entities));
   }
 }

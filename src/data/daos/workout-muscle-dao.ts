@@ -4,9 +4,12 @@ import { WorkoutMuscleMapper } from '../mappers';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';
+import { framedRead } from './framed-read';
 
 /** Reads and writes of the muscles a skill works. */
 export interface WorkoutMuscleDao {
+  /** The skill's muscle links, soft-deleted ones left out. */
+  getByWorkoutId(workoutId: number): Promise<WorkoutMuscleEntity[]>;
   batchInsertOrReplace(entities: readonly WorkoutMuscleEntity[]): Promise<void>;
 }
 
@@ -18,5 +21,18 @@ export class WorkoutMuscleDaoImpl extends TableDao<WorkoutMuscleEntity> implemen
       toCompanion: WorkoutMuscleMapper.toCompanion,
       batchWording: catalogueBatchWording,
     });
+  }
+
+  getByWorkoutId(workoutId: number): Promise<WorkoutMuscleEntity[]> {
+    const read = async () => {
+      const rows = await this.database.kysely
+        .selectFrom('workout_muscles')
+        .selectAll()
+        .where('workout_id', '=', workoutId)
+        .where('deleted_at', 'is', null)
+        .execute();
+      return rows.map((row) => WorkoutMuscleMapper.fromRow(this.database.workoutMuscles.map(row)));
+    };
+    return framedRead(this, 'getByWorkoutId', `workoutId=${workoutId}`, read, (muscles) => `getByWorkoutId (${muscles.length} items)`);
   }
 }

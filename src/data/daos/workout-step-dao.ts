@@ -4,9 +4,12 @@ import { WorkoutStepMapper } from '../mappers';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';
+import { framedRead } from './framed-read';
 
 /** Reads and writes of instruction steps. */
 export interface WorkoutStepDao {
+  /** The skill's steps by `order`, soft-deleted ones left out. */
+  getAllByWorkoutId(workoutId: number): Promise<WorkoutStepEntity[]>;
   batchInsertOrReplace(entities: readonly WorkoutStepEntity[]): Promise<void>;
 }
 
@@ -18,5 +21,19 @@ export class WorkoutStepDaoImpl extends TableDao<WorkoutStepEntity> implements W
       toCompanion: WorkoutStepMapper.toCompanion,
       batchWording: catalogueBatchWording,
     });
+  }
+
+  getAllByWorkoutId(workoutId: number): Promise<WorkoutStepEntity[]> {
+    const read = async () => {
+      const rows = await this.database.kysely
+        .selectFrom('workout_steps')
+        .selectAll()
+        .where('workout_id', '=', workoutId)
+        .where('deleted_at', 'is', null)
+        .orderBy('order', 'asc')
+        .execute();
+      return rows.map((row) => WorkoutStepMapper.fromRow(this.database.workoutSteps.map(row)));
+    };
+    return framedRead(this, 'getAllByWorkoutId', `workoutId=${workoutId}`, read, () => null);
   }
 }

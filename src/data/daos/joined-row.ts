@@ -1,0 +1,25 @@
+import { sql, type AliasedRawBuilder } from 'kysely';
+import type { SqlRow } from '../../db/schema';
+
+interface JoinedTable<R> {
+  readonly aliasedName: string;
+  readonly columns: readonly { readonly name: string }[];
+  map(row: SqlRow, tablePrefix?: string): R;
+}
+
+/** Every column of the table, selected as "table.column" so that the tables of a join keep apart. */
+export function prefixedColumns(table: JoinedTable<unknown>): AliasedRawBuilder<unknown, string>[] {
+  return table.columns.map((column) => {
+    const key = `${table.aliasedName}.${column.name}`;
+    return sql.ref(key).as(key);
+  });
+}
+
+/** The table's row within a joined result row; null where an outer join matched nothing. */
+export function joinedRow<R>(table: JoinedTable<R>, row: SqlRow): R | null {
+  const key = row[`${table.aliasedName}.id`];
+  return key === null || key === undefined ? null : table.map(row, table.aliasedName);
+}
+
+/** The list as diagnostic lines write it: "[1, 2, 3]". */
+export const listText = (values: readonly unknown[]): string => `[${values.join(', ')}]`;

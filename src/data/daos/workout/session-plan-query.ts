@@ -1,0 +1,137 @@
+import type { SqlRow } from '../../../db/schema';
+import type { Statement } from '../../../db/executor/query-executor';
+import { debugLog } from '../../../shared/debug-log';
+import type { AppDatabase } from '../../app-database';
+import type { WorkoutEntity, WorkoutFormCueEntity, WorkoutStepEntity, WorkoutUnlockRuleEntity } from '../../entities';
+import { WorkoutHistoryMapper } from '../../mappers';
+import { WorkoutDetailsForActivity, WorkoutUnlockRuleDetails, type WorkoutDetailsWithUnlocks } from '../../models';
+import { prefixedColumns } from '../joined-row';
+import type { JoinedEntities } from '../joined-entities';
+
+export const DEFAULT_SET_COUNTS: readonly number[] = [10, 10, 10];
+
+/**
+ * The latest three sets of each exercise, newest first, by exercise id. Sets of
+ * the same second count the later id as newer.
+ */
+export function latestSetsStatement(workoutIds: readonly number[]): Statement {
+  const sql =
+    '  SELECT *\n  FROM (\n    SELECT *,\n           ROW_NUMBER() OVER (\n             PARTITION BY workout_id\n' +
+    '             ORDER BY created_at DESC, id DESC\n           ) as rn\n    FROM workout_history\n    WHERE workout_id IN (' +
+    workoutIds.map(() => '?').join(',') +
+    ')\n      AND deleted_at IS NULL\n  )\n  WHERE rn <= 3\n  ';
+  return { sql, parameters: [...workoutIds] };
+}
+
+/** The exercises with their steps, cues and the rules in which each is the exercise to train. */
+export function sessionCatalogueQuery(database: AppDatabase, workoutIds: readonly number[]) {
+  return database.kysely
+    .selectFrom('workout')
+    .leftJoin('workout_steps', 'workout_steps.workout_id', 'workout.id')
+    .leftJoin('workout_form_cues', 'workout_form_cues.workout_id', 'workout.id')
+    .leftJoin('workout_unlock_rules', 'workout_unlock_rules.workout_id', 'workout.id')
+    .select([
+      ...prefixedColumns(database.workout),
+      ...prefixedColumns(database.workoutSteps),
+      ...prefixedColumns(database.workoutFormCues),
+      ...prefixedColumns(database.workoutUnlockRules),
+    ])
+    .where('workout.id', 'in', [...workoutIds])
+    .where('workout.deleted_at', 'is', null)
+    .orderBy('workout.id', 'asc')
+    .orderBy('workout_steps.order', 'asc');
+}
+
+/** Each exercise's set counts, newest set first, from the latest-sets rows. */
+export function setCountsByWorkout(database: AppDatabase, rows: readonly SqlRow[]): Map<number, number[]> {
+  const counts = new Map<number, number[]>();
+  for (const row of rows) {
+    if (row.workout_id === null || row.workout_id === undefined) continue;
+    const history = WorkoutHistoryMapper.fromRow(database.workoutHistory.map(row));
+    const list = counts.get(history.workoutId!);
+    if (list) list.push(history.count);
+    else counts.set(history.workoutId!, [history.count]);
+  }
+  return counts;
+}
+
+interface RowSet<R extends { equals(other: unknown): boolean }> {
+  add(value: R | null): void;
+  readonly values: R[];
+}
+
+/** Keeps each row once by row equality, in first-occurrence order. */
+function rowSet<R extends { equals(other: unknown): boolean }>(): RowSet<R> {
+  const values: R[] = [];
+  return {
+    values,
+    add(value) {
+      if (value !== null && !values.some((kept) => kept.equals(value))) values.push(value);
+    },
+  };
+}
+
+interface ExerciseRows {
+  readonly workout: WorkoutEntity;
+  readonly steps: RowSet<WorkoutStepEntity>;
+  readonly cues: RowSet<WorkoutFormCueEntity>;
+  readonly rules: RowSet<WorkoutUnlockRuleEntity>;
+}
+
+export interface SessionPlanLookups {
+  readonly entities: JoinedEntities;
+  getWorkoutsBaseDetailsById(workoutIds: readonly number[]): Promise<WorkoutDetailsWithUnlocks[]>;
+}
+
+/** The planned exercises in row order (ascending id), each with what its sets can still unlock. */
+export async function parseWorkoutDetailsForActivityFromRows(
+  rows: readonly SqlRow[],
+  setCounts: ReadonlyMap<number, readonly number[]>,
+  lookups: SessionPlanLookups,
+): Promise<WorkoutDetailsForActivity[]> {
+  const { entities } = lookups;
+  const exercises = new Map<number, ExerciseRows>();
+  for (const row of rows) {
+    const workout = entities.workout(row)!;
+    let exercise = exercises.get(workout.id);
+    if (!exercise) exercises.set(workout.id, (exercise = { workout, steps: rowSet(), cues: rowSet(), rules: rowSet() }));
+    exercise.steps.add(entities.step(row));
+    exercise.cues.add(entities.formCue(row));
+    exercise.rules.add(entities.rule(row));
+  }
+
+  const plan: WorkoutDetailsForActivity[] = [];
+  for (const { workout, steps, cues, rules } of exercises.values()) {
+    debugLog(() => String(rules.values.length));
+    const nextUnlocks = await lockedTargets(workout, rules.values, lookups);
+    const counts = setCounts.get(workout.id);
+    debugLog(() =>
+      counts
+        ? `Extracted ${counts.length} set counts for workout ${workout.id}`
+        : `No history found for workout ${workout.id}, using default counts [10, 10, 10]`,
+    );
+    const sortedSteps = [...steps.values].sort((a, b) => a.order - b.order);
+    plan.push(new WorkoutDetailsForActivity(workout, sortedSteps, cues.values, counts ? [...counts] : [...DEFAULT_SET_COUNTS], nextUnlocks));
+  }
+  return plan;
+}
+
+/** The exercise's rules whose target skill exists and is still locked. */
+async function lockedTargets(
+  exercise: WorkoutEntity,
+  rules: readonly WorkoutUnlockRuleEntity[],
+  lookups: SessionPlanLookups,
+): Promise<WorkoutUnlockRuleDetails[]> {
+  if (rules.length === 0) return [];
+  const targets = await lookups.getWorkoutsBaseDetailsById([...new Set(rules.map((rule) => rule.parentWorkoutId))]);
+  return rules.flatMap((rule) => {
+    const target = targets.find((entry) => entry.workout.id === rule.parentWorkoutId);
+    if (!target) {
+      debugLog(
+        () => `Prerequisite workout ${rule.parentWorkoutId} not found for unlock rule ${rule.id}, skipping for workout ${exercise.id}`,
+      );
+      return [];
+    }
+    return target.isUnlocked ? [] : [new WorkoutUnlockRuleDetails(rule, target.workout, exercise)];
+  });
+}

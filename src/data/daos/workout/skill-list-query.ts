@@ -1,0 +1,136 @@
+import type { SqlRow } from '../../../db/schema';
+import type { AppDatabase } from '../../app-database';
+import type { UserWorkoutUnlockEntity, WorkoutCategoryEntity, WorkoutEntity, WorkoutUnlockRuleEntity } from '../../entities';
+import { WorkoutBaseDetails, WorkoutCategoryBasedWorkouts, WorkoutUnlockRuleDetails } from '../../models';
+import type { JoinedEntities } from '../joined-entities';
+import { prefixedColumns } from '../joined-row';
+
+export interface SkillListFilter {
+  readonly categoryIds: readonly number[];
+  readonly difficultyIds: readonly number[];
+  readonly searchQuery: string | null;
+  readonly workoutStatus: string | null;
+}
+
+/**
+ * Skills with their level, rules, category, unlock rows and, for a signed-in
+ * user, that user's favourite row: one row per combination, by name.
+ */
+export function skillListQuery(database: AppDatabase, filter: SkillListFilter, userId: string | null) {
+  const search = filter.searchQuery?.trim() ?? '';
+  return database.kysely
+    .selectFrom('workout')
+    .innerJoin('difficulty_levels', 'difficulty_levels.id', 'workout.difficulty_id')
+    .leftJoin('workout_unlock_rules', 'workout_unlock_rules.parent_workout_id', 'workout.id')
+    .leftJoin('workout_category', 'workout_category.id', 'workout.category_id')
+    .leftJoin('user_workout_unlocks', 'user_workout_unlocks.workout_id', 'workout.id')
+    .$if(userId !== null, (query) =>
+      query.leftJoin('favorite_actions', (join) =>
+        join.onRef('favorite_actions.workout_id', '=', 'workout.id').on('favorite_actions.user_id', '=', userId),
+      ),
+    )
+    .select([
+      ...prefixedColumns(database.workout),
+      ...prefixedColumns(database.difficultyLevels),
+      ...prefixedColumns(database.workoutUnlockRules),
+      ...prefixedColumns(database.workoutCategory),
+      ...prefixedColumns(database.userWorkoutUnlocks),
+    ])
+    .$if(userId !== null, (query) => query.select(prefixedColumns(database.favoriteActions)))
+    .where('workout.deleted_at', 'is', null)
+    .$if(filter.difficultyIds.length > 0, (query) => query.where('workout.difficulty_id', 'in', [...filter.difficultyIds]))
+    .$if(filter.categoryIds.length > 0, (query) => query.where('workout.category_id', 'in', [...filter.categoryIds]))
+    // "%" and "_" typed by the user act as wildcards; the text itself is a bound value.
+    .$if(search !== '', (query) => query.where('workout.name', 'like', `%${search}%`))
+    .orderBy('workout.name', 'asc');
+}
+
+/** Whether a skill passes the status filter; null or an unknown status keeps every skill. */
+export function matchesWorkoutStatus(
+  workoutStatus: string | null,
+  rules: readonly WorkoutUnlockRuleEntity[],
+  unlocks: readonly UserWorkoutUnlockEntity[],
+): boolean {
+  const hasRules = rules.length > 0;
+  const hasUnlocks = unlocks.length > 0;
+  const mastered = unlocks.some((unlock) => unlock.type.toLowerCase() === 'mastered');
+  switch (workoutStatus?.toLowerCase()) {
+    case 'mastered':
+      return mastered;
+    case 'locked':
+      return hasRules && !hasUnlocks;
+    case 'unlocked':
+      return (!hasRules || hasUnlocks) && !mastered;
+    default:
+      return true;
+  }
+}
+
+export interface SkillListLookups {
+  readonly entities: JoinedEntities;
+  /** Skills that are not deleted, by id: for prerequisites outside the list's own rows. */
+  getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]>;
+}
+
+interface CategoryGroup {
+  readonly category: WorkoutCategoryEntity;
+  readonly skills: Map<number, SqlRow[]>;
+}
+
+/** The skill list's rows folded into category sections, each skill with its state. */
+export async function workoutBaseDetailsFromRows(
+  rows: readonly SqlRow[],
+  workoutStatus: string | null,
+  lookups: SkillListLookups,
+): Promise<WorkoutCategoryBasedWorkouts[]> {
+  if (rows.length === 0) return [];
+  const { entities } = lookups;
+
+  const known = new Map<number, WorkoutEntity>();
+  for (const row of rows) {
+    const workout = entities.workout(row)!;
+    if (!known.has(workout.id)) known.set(workout.id, workout);
+  }
+  const missing = new Set<number>();
+  for (const row of rows) {
+    const rule = entities.rule(row);
+    if (rule && !known.has(rule.workoutId)) missing.add(rule.workoutId);
+  }
+  if (missing.size > 0) for (const workout of await lookups.getWorkoutByIds([...missing])) known.set(workout.id, workout);
+
+  const categories = new Map<number, CategoryGroup>();
+  for (const row of rows) {
+    const category = entities.category(row);
+    if (!category) continue;
+    const categoryId = category.id ?? 0;
+    let group = categories.get(categoryId);
+    if (!group) categories.set(categoryId, (group = { category, skills: new Map() }));
+    const workoutId = entities.workout(row)!.id;
+    const skillRows = group.skills.get(workoutId);
+    if (skillRows) skillRows.push(row);
+    else group.skills.set(workoutId, [row]);
+  }
+
+  const sections: WorkoutCategoryBasedWorkouts[] = [];
+  for (const group of categories.values()) {
+    const skills: WorkoutBaseDetails[] = [];
+    for (const skillRows of group.skills.values()) {
+      const first = skillRows[0]!;
+      const rules = skillRows.map(entities.rule).filter((rule) => rule !== null);
+      const unlocks = skillRows.map(entities.unlock).filter((unlock) => unlock !== null);
+      if (!matchesWorkoutStatus(workoutStatus, rules, unlocks)) continue;
+      const workout = entities.workout(first)!;
+      const ruleDetails = rules.flatMap((rule) => {
+        const prerequisite = known.get(rule.workoutId);
+        return prerequisite ? [new WorkoutUnlockRuleDetails(rule, workout, prerequisite)] : [];
+      });
+      const isFavorite = entities.favorite(first)?.isFavorite ?? false;
+      skills.push(new WorkoutBaseDetails(workout, entities.difficultyLevel(first)!, ruleDetails, unlocks, isFavorite));
+    }
+    if (skills.length === 0) continue;
+    // A stable sort: skills of one level keep the rows' name order.
+    skills.sort((a, b) => (a.difficultyLevel.id ?? 0) - (b.difficultyLevel.id ?? 0));
+    sections.push(new WorkoutCategoryBasedWorkouts(group.category, skills));
+  }
+  return sections.sort((a, b) => (a.category.id ?? 0) - (b.category.id ?? 0));
+}

@@ -1,0 +1,65 @@
+import type { SqlRow } from '../../../db/schema';
+import { AppException } from '../../../utils/app-exception';
+import type { AppDatabase } from '../../app-database';
+import type { UserWorkoutUnlockEntity, WorkoutEntity, WorkoutUnlockRuleEntity } from '../../entities';
+import { WorkoutDetails, WorkoutUnlockRuleDetails, type WorkoutDetailsWithUnlocks } from '../../models';
+import { firstByKey, mapMuscles } from '../joined-muscles';
+import type { JoinedEntities } from '../joined-entities';
+import { prefixedColumns } from '../joined-row';
+
+/** One skill joined to everything its details screen shows; one row per combination. */
+export function workoutDetailsQuery(database: AppDatabase, workoutId: number) {
+  return database.kysely
+    .selectFrom('workout')
+    .innerJoin('difficulty_levels', 'difficulty_levels.id', 'workout.difficulty_id')
+    .innerJoin('workout_category', 'workout_category.id', 'workout.category_id')
+    .leftJoin('workout_steps', 'workout_steps.workout_id', 'workout.id')
+    .leftJoin('workout_form_cues', 'workout_form_cues.workout_id', 'workout.id')
+    .leftJoin('workout_unlock_rules', 'workout_unlock_rules.parent_workout_id', 'workout.id')
+    .leftJoin('user_workout_unlocks', 'user_workout_unlocks.workout_id', 'workout.id')
+    .leftJoin('workout_muscles', 'workout_muscles.workout_id', 'workout.id')
+    .leftJoin('muscle_groups', 'muscle_groups.id', 'workout_muscles.muscle_group_id')
+    .leftJoin('favorite_actions', 'favorite_actions.workout_id', 'workout.id')
+    // The step and cue columns are joined but not read: the screen reads them on their own.
+    .select([
+      ...prefixedColumns(database.workout),
+      ...prefixedColumns(database.difficultyLevels),
+      ...prefixedColumns(database.workoutUnlockRules),
+      ...prefixedColumns(database.userWorkoutUnlocks),
+      ...prefixedColumns(database.workoutMuscles),
+      ...prefixedColumns(database.muscleGroups),
+      ...prefixedColumns(database.favoriteActions),
+    ])
+    .where('workout.id', '=', workoutId);
+}
+
+export interface WorkoutDetailsLookups {
+  readonly entities: JoinedEntities;
+  getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]>;
+  getWorkoutsBaseDetailsById(workoutIds: readonly number[]): Promise<WorkoutDetailsWithUnlocks[]>;
+}
+
+/** The details of one skill; no rows means the skill, its level or its category is missing. */
+export async function workoutDetailsFromRows(rows: readonly SqlRow[], lookups: WorkoutDetailsLookups): Promise<WorkoutDetails> {
+  const first = rows[0];
+  if (first === undefined) throw new AppException('Workout not found');
+  const { entities } = lookups;
+  const workout = entities.workout(first)!;
+  const rules: WorkoutUnlockRuleEntity[] = firstByKey(rows.map(entities.rule), (rule) => rule.id);
+  const prerequisites = await lookups.getWorkoutByIds(rules.map((rule) => rule.workoutId));
+  const unlocks: UserWorkoutUnlockEntity[] = firstByKey(rows.map(entities.unlock), (unlock) => unlock.id);
+  const recommended = (await lookups.getWorkoutsBaseDetailsById(workout.recommendedWorkouts)).map((entry) => entry.workout);
+  const ruleDetails = rules.flatMap((rule) => {
+    const prerequisite = prerequisites.find((candidate) => candidate.id === rule.workoutId);
+    return prerequisite ? [new WorkoutUnlockRuleDetails(rule, workout, prerequisite)] : [];
+  });
+  return new WorkoutDetails(
+    workout,
+    entities.difficultyLevel(first)!,
+    recommended,
+    mapMuscles(rows, entities),
+    ruleDetails,
+    unlocks,
+    entities.favorite(first),
+  );
+}

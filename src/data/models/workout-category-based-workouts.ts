@@ -1,0 +1,10 @@
+import type { WorkoutCategoryEntity } from '../entities';
+import type { WorkoutBaseDetails } from './workout-base-details';
+
+/** One section of the skill list: a category and its skills in display order, never empty. */
+export class WorkoutCategoryBasedWorkouts {
+  constructor(
+    readonly category: WorkoutCategoryEntity,
+    readonly workouts: readonly WorkoutBaseDetails[],
+  ) {}
+}

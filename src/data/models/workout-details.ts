@@ -1,0 +1,31 @@
+import type { AnatomySelectorParts } from '../../anatomy-selector';
+import type { DifficultyLevelEntity, FavoriteActionEntity, UserWorkoutUnlockEntity, WorkoutEntity } from '../entities';
+import { distinctParts, minimalPartOf, primaryPartOf, type WorkoutMuscleDetails } from './workout-muscle-details';
+import { lockedUnlockCriteria, type WorkoutUnlockRuleDetails } from './workout-unlock-rule-details';
+
+/** Everything the details screen shows of one skill. */
+export class WorkoutDetails {
+  readonly primaryParts: readonly AnatomySelectorParts[];
+  readonly minimalParts: readonly AnatomySelectorParts[];
+
+  constructor(
+    readonly workout: WorkoutEntity,
+    readonly difficultyLevel: DifficultyLevelEntity,
+    readonly recommended: readonly WorkoutEntity[],
+    muscles: readonly WorkoutMuscleDetails[],
+    readonly ruleDetails: readonly WorkoutUnlockRuleDetails[],
+    readonly unlocks: readonly UserWorkoutUnlockEntity[],
+    readonly favoriteAction: FavoriteActionEntity | null,
+  ) {
+    this.primaryParts = distinctParts(muscles, primaryPartOf);
+    this.minimalParts = distinctParts(muscles, minimalPartOf);
+  }
+
+  get isUnlocked(): boolean {
+    return this.unlocks.length > 0 || this.ruleDetails.length === 0;
+  }
+
+  get unlockCriteria(): string {
+    return lockedUnlockCriteria(this.ruleDetails, this.unlocks.length);
+  }
+}
