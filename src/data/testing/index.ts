@@ -3,3 +3,4 @@ export * from './backend-row-cases';
 export * from './entity-samples';
 export * from './fixture';
 export * from './live-recorder';
+export * from './pin-time-zone';
