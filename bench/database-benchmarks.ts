@@ -1,5 +1,6 @@
 import type { AppDatabase } from '../src/data/app-database';
 import { Value, WorkoutCompanion, buildInsert } from '../src/db/schema';
+import { runQueryBenchmarks } from './query-benchmarks';
 
 export interface Figure {
   name: string;
@@ -73,6 +74,8 @@ async function commitToEmission(database: AppDatabase): Promise<Figure> {
 export async function runDatabaseBenchmarks(database: AppDatabase): Promise<Figure[]> {
   await database.deleteAllData();
   const figures = [await insertOrReplaceSkills(database), await commitToEmission(database)];
+  await database.deleteAllData();
+  figures.push(...(await runQueryBenchmarks(database)));
   await database.deleteAllData();
   return figures;
 }

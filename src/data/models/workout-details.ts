@@ -1,4 +1,4 @@
-import type { AnatomySelectorParts } from '../../anatomy-selector';
+import type { AnatomySelectorParts } from '../../anatomy-selector/anatomy-selector-parts';
 import type { DifficultyLevelEntity, FavoriteActionEntity, UserWorkoutUnlockEntity, WorkoutEntity } from '../entities';
 import { distinctParts, minimalPartOf, primaryPartOf, type WorkoutMuscleDetails } from './workout-muscle-details';
 import { lockedUnlockCriteria, type WorkoutUnlockRuleDetails } from './workout-unlock-rule-details';

@@ -1,4 +1,4 @@
-import type { AnatomySelectorParts } from '../../anatomy-selector';
+import type { AnatomySelectorParts } from '../../anatomy-selector/anatomy-selector-parts';
 import type { WorkoutEntity, WorkoutHistoryEntity } from '../entities';
 import { distinctParts, minimalPartOf, primaryPartOf, type WorkoutMuscleDetails } from './workout-muscle-details';
 

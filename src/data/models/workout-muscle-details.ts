@@ -1,4 +1,4 @@
-import { AnatomySelectorParts } from '../../anatomy-selector';
+import { AnatomySelectorParts } from '../../anatomy-selector/anatomy-selector-parts';
 import type { MuscleGroupEntity, WorkoutMuscleEntity } from '../entities';
 
 const P = AnatomySelectorParts;

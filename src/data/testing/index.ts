@@ -4,3 +4,4 @@ export * from './entity-samples';
 export * from './fixture';
 export * from './live-recorder';
 export * from './pin-time-zone';
+export * from './scaled-catalogue';
