@@ -15,10 +15,15 @@ export function prefixedColumns(table: JoinedTable<unknown>): AliasedRawBuilder<
   });
 }
 
+/** The table's key within a joined result row; null where an outer join matched nothing. */
+export function joinedKey(table: { readonly aliasedName: string }, row: SqlRow): number | string | null {
+  const key = row[`${table.aliasedName}.id`];
+  return typeof key === 'number' || typeof key === 'string' ? key : null;
+}
+
 /** The table's row within a joined result row; null where an outer join matched nothing. */
 export function joinedRow<R>(table: JoinedTable<R>, row: SqlRow): R | null {
-  const key = row[`${table.aliasedName}.id`];
-  return key === null || key === undefined ? null : table.map(row, table.aliasedName);
+  return joinedKey(table, row) === null ? null : table.map(row, table.aliasedName);
 }
 
 /** The list as diagnostic lines write it: "[1, 2, 3]". */

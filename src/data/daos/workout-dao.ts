@@ -132,6 +132,7 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
   private get lookups() {
     return {
       entities: this.entities,
+      tables: this.database,
       getWorkoutByIds: (ids: readonly number[]) => this.getWorkoutByIds(ids),
       getWorkoutsBaseDetailsById: (ids: readonly number[]) => this.getWorkoutsBaseDetailsById(ids),
     };

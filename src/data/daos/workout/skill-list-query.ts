@@ -3,7 +3,7 @@ import type { AppDatabase } from '../../app-database';
 import type { UserWorkoutUnlockEntity, WorkoutCategoryEntity, WorkoutEntity, WorkoutUnlockRuleEntity } from '../../entities';
 import { WorkoutBaseDetails, WorkoutCategoryBasedWorkouts, WorkoutUnlockRuleDetails } from '../../models';
 import type { JoinedEntities } from '../joined-entities';
-import { prefixedColumns } from '../joined-row';
+import { joinedKey, prefixedColumns } from '../joined-row';
 
 export interface SkillListFilter {
   readonly categoryIds: readonly number[];
@@ -68,6 +68,7 @@ export function matchesWorkoutStatus(
 
 export interface SkillListLookups {
   readonly entities: JoinedEntities;
+  readonly tables: Pick<AppDatabase, 'workout' | 'workoutCategory'>;
   /** Skills that are not deleted, by id: for prerequisites outside the list's own rows. */
   getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]>;
 }
@@ -86,40 +87,38 @@ export async function workoutBaseDetailsFromRows(
   if (rows.length === 0) return [];
   const { entities } = lookups;
 
+  // Keys are read off the rows; each entity is mapped once, at its first row.
+  const skillId = (row: SqlRow) => joinedKey(lookups.tables.workout, row) as number;
   const known = new Map<number, WorkoutEntity>();
-  for (const row of rows) {
-    const workout = entities.workout(row)!;
-    if (!known.has(workout.id)) known.set(workout.id, workout);
-  }
+  for (const row of rows) if (!known.has(skillId(row))) known.set(skillId(row), entities.workout(row)!);
   const missing = new Set<number>();
   for (const row of rows) {
     const rule = entities.rule(row);
     if (rule && !known.has(rule.workoutId)) missing.add(rule.workoutId);
   }
+  const listed = new Map(known);
   if (missing.size > 0) for (const workout of await lookups.getWorkoutByIds([...missing])) known.set(workout.id, workout);
 
-  const categories = new Map<number, CategoryGroup>();
+  const categories = new Map<number | string, CategoryGroup>();
   for (const row of rows) {
-    const category = entities.category(row);
-    if (!category) continue;
-    const categoryId = category.id ?? 0;
-    let group = categories.get(categoryId);
-    if (!group) categories.set(categoryId, (group = { category, skills: new Map() }));
-    const workoutId = entities.workout(row)!.id;
-    const skillRows = group.skills.get(workoutId);
+    const categoryKey = joinedKey(lookups.tables.workoutCategory, row);
+    if (categoryKey === null) continue;
+    let group = categories.get(categoryKey);
+    if (!group) categories.set(categoryKey, (group = { category: entities.category(row)!, skills: new Map() }));
+    const skillRows = group.skills.get(skillId(row));
     if (skillRows) skillRows.push(row);
-    else group.skills.set(workoutId, [row]);
+    else group.skills.set(skillId(row), [row]);
   }
 
   const sections: WorkoutCategoryBasedWorkouts[] = [];
   for (const group of categories.values()) {
     const skills: WorkoutBaseDetails[] = [];
-    for (const skillRows of group.skills.values()) {
+    for (const [id, skillRows] of group.skills) {
       const first = skillRows[0]!;
       const rules = skillRows.map(entities.rule).filter((rule) => rule !== null);
       const unlocks = skillRows.map(entities.unlock).filter((unlock) => unlock !== null);
       if (!matchesWorkoutStatus(workoutStatus, rules, unlocks)) continue;
-      const workout = entities.workout(first)!;
+      const workout = listed.get(id)!;
       const ruleDetails = rules.flatMap((rule) => {
         const prerequisite = known.get(rule.workoutId);
         return prerequisite ? [new WorkoutUnlockRuleDetails(rule, workout, prerequisite)] : [];
