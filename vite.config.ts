@@ -14,6 +14,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          // Its one extensionless ESM import fails in plain Node.
+          server: { deps: { inline: ['@material/material-color-utilities'] } },
           include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },

@@ -7,3 +7,4 @@ export { keepAliveAtom, type ValueSource } from './keep-alive-atom';
 export { PageKeys } from './page-keys';
 export { shortName } from './short-name';
 export { DESIGN_HEIGHT, DESIGN_WIDTH, SizeConfig } from './size-config';
+export { ValueNotifier, type Listener } from './value-notifier';

@@ -1,0 +1,29 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { ThemeNotifier } from './theme-notifier';
+import { themeCssVariables } from './css-variables';
+import { toMuiTheme } from './mui-theme';
+
+const THEME_TRANSITION = 'background-color 200ms linear, color 200ms linear';
+
+/** The one place the published theme reaches MUI and the CSS custom properties. */
+export function AppThemeProvider({ notifier, children }: { notifier: ThemeNotifier; children: ReactNode }) {
+  const theme = useSyncExternalStore(notifier.subscribe, () => notifier.value);
+  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
+  const rootStyles = useMemo(
+    () => ({
+      ':root': { ...themeCssVariables(theme), colorScheme: theme.brightness },
+      body: { fontFamily: theme.fontFamily, transition: THEME_TRANSITION },
+    }),
+    [theme],
+  );
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <CssBaseline />
+      <GlobalStyles styles={rootStyles} />
+      {children}
+    </ThemeProvider>
+  );
+}
