@@ -27,7 +27,7 @@ export function RouterView({ router, buildPage, wrapEntry = (_, view) => view }:
         <RouteEntryContext.Provider key={entry.key} value={{ router, entry }}>
           {entry.route instanceof OverlayRoute ? (
             <OverlayView router={router} entry={entry} route={entry.route} open={index === entries.length - 1}>
-              {wrapEntry(entry, entry.route.build())}
+              {wrapEntry(entry, <Built build={entry.route.build} />)}
             </OverlayView>
           ) : (
             <div
@@ -37,13 +37,18 @@ export function RouterView({ router, buildPage, wrapEntry = (_, view) => view }:
               inert={index !== topPageIndex}
               style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
             >
-              {wrapEntry(entry, buildPage(entry.route))}
+              {wrapEntry(entry, <Built build={() => buildPage(entry.route as PageRoute<unknown>)} />)}
             </div>
           )}
         </RouteEntryContext.Provider>
       ))}
     </>
   );
+}
+
+/** Builds inside its own component, so the entry's error boundary catches what building throws. */
+function Built({ build }: { build: () => ReactNode }) {
+  return build();
 }
 
 function OverlayView(props: {
