@@ -1,4 +1,3 @@
-import '@fontsource-variable/manrope';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appCrashReporter } from '../platform/platform-instances';

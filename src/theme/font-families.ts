@@ -1,3 +1,5 @@
+// The default family is part of the app shell, so the first frame never waits for it.
+import '@fontsource-variable/manrope';
 import { DEFAULT_FONT_FAMILY } from './theme-settings';
 
 interface BundledFont {
@@ -16,7 +18,7 @@ const variable = (name: string, load: () => Promise<unknown>): BundledFont => ({
 
 /** The families offered in the settings, in menu order. */
 export const BUNDLED_FONTS: readonly BundledFont[] = [
-  variable('Manrope', () => import('@fontsource-variable/manrope')),
+  variable('Manrope', () => Promise.resolve()),
   variable('Geist', () => import('@fontsource-variable/geist')),
   variable('Host Grotesk', () => import('@fontsource-variable/host-grotesk')),
   variable('Onest', () => import('@fontsource-variable/onest')),
