@@ -36,6 +36,9 @@ export default defineConfig({
         // the other fonts are cached the first time they are chosen.
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,webmanifest}', 'assets/manrope-latin-*.woff2'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The first visit is served by the worker at once, so it can start offline next time.
+        clientsClaim: true,
+        skipWaiting: true,
         navigateFallback: 'index.html',
         runtimeCaching: [
           {
