@@ -27,4 +27,6 @@ fi
 npm run typecheck
 npm run lint
 npm run test:unit
+# Times are read and grouped in the local zone: run the suite again in a zone with daylight saving.
+TZ=Europe/Berlin npm run test:unit
 npm run test:e2e

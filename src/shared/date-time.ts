@@ -21,7 +21,11 @@ export class DateTime {
   static fromMillisecondsSinceEpoch(ms: number, options: { isUtc?: boolean } = {}): DateTime {
     if (!Number.isFinite(ms)) throw new RangeError(`Invalid time value: ${ms}`);
     const whole = Math.floor(ms);
-    return new DateTime(whole, Math.round((ms - whole) * 1000) % 1000, options.isUtc ?? false);
+    const micro = Math.round((ms - whole) * 1000);
+    // A fraction that rounds up to a whole millisecond carries into the milliseconds.
+    return micro === 1000
+      ? new DateTime(whole + 1, 0, options.isUtc ?? false)
+      : new DateTime(whole, micro, options.isUtc ?? false);
   }
 
   static fromMicrosecondsSinceEpoch(us: number, options: { isUtc?: boolean } = {}): DateTime {
@@ -35,13 +39,22 @@ export class DateTime {
     return new DateTime(Math.trunc(seconds) * 1000, 0, false);
   }
 
+  /** Whole milliseconds since the epoch plus 0 to 999 further microseconds. */
+  static fromEpochParts(ms: number, extraMicroseconds: number, options: { isUtc?: boolean } = {}): DateTime {
+    if (!Number.isSafeInteger(ms) || Math.abs(ms) > MAX_EPOCH_MS) throw new RangeError(`Invalid time value: ${ms}`);
+    if (!Number.isInteger(extraMicroseconds) || extraMicroseconds < 0 || extraMicroseconds > 999) {
+      throw new RangeError(`Invalid microseconds: ${extraMicroseconds}`);
+    }
+    return new DateTime(ms, extraMicroseconds, options.isUtc ?? false);
+  }
+
   /** A local date-time from calendar fields (month 1 to 12), normalised like Date does. */
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    return new DateTime(new Date(year, month - 1, day, hour, minute, second, ms).getTime(), 0, false);
+    return new DateTime(localEpochMilliseconds(year, month, day, hour, minute, second, ms), 0, false);
   }
 
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0): DateTime {
-    return new DateTime(Date.UTC(year, month - 1, day, hour, minute, second, ms), 0, true);
+    return new DateTime(utcEpochMilliseconds(year, month, day, hour, minute, second, ms), 0, true);
   }
 
   get microsecondsSinceEpoch(): number {
@@ -140,6 +153,31 @@ export class DateTime {
     const micro = this.extraMicroseconds === 0 ? '' : pad(this.extraMicroseconds, 3);
     return `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}${micro}`;
   }
+}
+
+/** The range Date can represent: 100,000,000 days either side of the epoch. */
+const MAX_EPOCH_MS = 8.64e15;
+
+/**
+ * Milliseconds of a local wall-clock reading. Date maps years 0 to 99 onto
+ * 1900 to 1999, so the year is set on its own.
+ */
+export function localEpochMilliseconds(
+  year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0,
+): number {
+  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, ms);
+  return date.getTime();
+}
+
+export function utcEpochMilliseconds(
+  year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0,
+): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, ms);
+  return date.getTime();
 }
 
 function pad(value: number, width: number): string {

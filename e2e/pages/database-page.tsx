@@ -1,0 +1,35 @@
+import { createRoot } from 'react-dom/client';
+import { AppDatabase } from '../../src/data/app-database';
+import { DifficultyLevelsCompanion, Value, buildInsert } from '../../src/db/schema';
+import { DatabaseWaitNotice } from '../../src/ui/database-wait-notice';
+
+// The app's own database object over the worker, as start-up opens it.
+const database = AppDatabase.instance;
+const emissions: string[][] = [];
+
+const names = database.kysely.selectFrom('difficulty_levels').select('name').orderBy('id');
+database.watch(names, (rows) => rows.map((row) => String(row.name))).subscribe({ next: (texts) => emissions.push(texts) });
+
+Object.assign(window, {
+  testDatabase: {
+    emissions,
+    status: () => database.client.status,
+    add: async (name: string) => {
+      const level = new DifficultyLevelsCompanion({ name: Value.of(name), descriptions: Value.of(''), icon: Value.of('') });
+      const statement = buildInsert(database.difficultyLevels, level, 'insert');
+      await database.exclusive((executor) => executor.runInsert(statement.sql, statement.parameters));
+    },
+    /** The error text of a statement that breaks the primary key, as the caller receives it. */
+    duplicateKeyError: async () => {
+      const insert = 'INSERT INTO "difficulty_levels" ("id", "name", "descriptions", "icon") VALUES (1000, \'x\', \'\', \'\')';
+      await database.exclusive((executor) => executor.runInsert(insert, []));
+      return database.exclusive((executor) => executor.runInsert(insert, [])).then(
+        () => 'no error',
+        (error: Error) => `${error.name}: ${error.message}`,
+      );
+    },
+    texts: async () => (await names.execute()).map((row) => row.name),
+  },
+});
+
+createRoot(document.getElementById('root')!).render(<DatabaseWaitNotice client={database.client} />);

@@ -1,0 +1,12 @@
+export { DifficultyLevelDaoImpl, type DifficultyLevelDao } from './difficulty-level-dao';
+export { WorkoutCategoryDaoImpl, type WorkoutCategoryDao } from './workout-category-dao';
+export { MuscleGroupDaoImpl, type MuscleGroupDao } from './muscle-group-dao';
+export { WorkoutDaoImpl, type WorkoutDao } from './workout-dao';
+export { WorkoutFormCueDaoImpl, type WorkoutFormCueDao } from './workout-form-cue-dao';
+export { WorkoutMuscleDaoImpl, type WorkoutMuscleDao } from './workout-muscle-dao';
+export { WorkoutStepDaoImpl, type WorkoutStepDao } from './workout-step-dao';
+export { WorkoutUnlockRuleDaoImpl, type WorkoutUnlockRuleDao } from './workout-unlock-rule-dao';
+export { UserWorkoutUnlockDaoImpl, type UserWorkoutUnlockDao } from './user-workout-unlock-dao';
+export { WorkoutHistoryDaoImpl, type WorkoutHistoryDao } from './workout-history-dao';
+export { FavoriteActionDaoImpl, type FavoriteActionDao } from './favorite-action-dao';
+export { TableDao } from './table-dao';

@@ -1,0 +1,14 @@
+export type { CatalogueRecordFields } from './catalogue-record-fields';
+export { DifficultyLevelEntity, type DifficultyLevelFields } from './difficulty-level-entity';
+export { FavoriteActionEntity, type FavoriteActionFields } from './favorite-action-entity';
+export { MuscleGroupEntity, type MuscleGroupFields } from './muscle-group-entity';
+export { UserWorkoutUnlockEntity, type UserWorkoutUnlockFields } from './user-workout-unlock-entity';
+export type { EntityChanges, EntityFieldValue, EntityInit } from './value-entity';
+export { WorkoutCategoryEntity, type WorkoutCategoryFields } from './workout-category-entity';
+export { WorkoutEntity, type WorkoutFields } from './workout-entity';
+export { WorkoutFormCueEntity, type WorkoutFormCueFields } from './workout-form-cue-entity';
+export { WorkoutHistoryEntity, type WorkoutHistoryFields } from './workout-history-entity';
+export { WorkoutMuscleEntity, type WorkoutMuscleFields } from './workout-muscle-entity';
+export { WorkoutStepEntity, type WorkoutStepFields } from './workout-step-entity';
+export { WorkoutUnlockRuleEntity, type WorkoutUnlockRuleFields } from './workout-unlock-rule-entity';
+export { WorkoutUnlockType } from './workout-unlock-type';

@@ -1,0 +1,38 @@
+import type { DateTime } from '../../shared/date-time';
+import { ValueEntity, type EntityInit, type EntityShape } from './value-entity';
+
+export interface WorkoutUnlockRuleFields {
+  id: number;
+  /** The skill the rule unlocks. */
+  parentWorkoutId: number;
+  /** The skill whose sets count towards it. */
+  workoutId: number;
+  /** Repetitions, or seconds for a "hold" skill, one set of `workoutId` must reach. */
+  value: number;
+  createdAt: DateTime;
+  updatedAt: DateTime | null;
+  deletedAt: DateTime | null;
+}
+
+const SHAPE: EntityShape<WorkoutUnlockRuleFields> = {
+  name: 'WorkoutUnlockRuleEntity',
+  fields: ['id', 'parentWorkoutId', 'workoutId', 'value', 'createdAt', 'updatedAt', 'deletedAt'],
+};
+
+/** One unlock rule between two skills. */
+export class WorkoutUnlockRuleEntity
+  extends ValueEntity<WorkoutUnlockRuleFields>
+  implements Readonly<WorkoutUnlockRuleFields>
+{
+  declare readonly id: number;
+  declare readonly parentWorkoutId: number;
+  declare readonly workoutId: number;
+  declare readonly value: number;
+  declare readonly createdAt: DateTime;
+  declare readonly updatedAt: DateTime | null;
+  declare readonly deletedAt: DateTime | null;
+
+  constructor(init: EntityInit<WorkoutUnlockRuleFields>) {
+    super(SHAPE, init);
+  }
+}

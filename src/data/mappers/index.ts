@@ -1,0 +1,12 @@
+export { BackendRowReader, BackendRowTypeError, type BackendRow } from './backend-row-reader';
+export { DifficultyLevelMapper } from './difficulty-level-mapper';
+export { FavoriteActionMapper } from './favorite-action-mapper';
+export { MuscleGroupMapper } from './muscle-group-mapper';
+export { UserWorkoutUnlockMapper } from './user-workout-unlock-mapper';
+export { WorkoutCategoryMapper } from './workout-category-mapper';
+export { WorkoutFormCueMapper } from './workout-form-cue-mapper';
+export { WorkoutHistoryMapper } from './workout-history-mapper';
+export { WorkoutMapper } from './workout-mapper';
+export { WorkoutMuscleMapper } from './workout-muscle-mapper';
+export { WorkoutStepMapper } from './workout-step-mapper';
+export { WorkoutUnlockRuleMapper } from './workout-unlock-rule-mapper';

@@ -1,0 +1,3 @@
+// Test support only: sample entities and the bad-row case builders.
+export * from './backend-row-cases';
+export * from './entity-samples';

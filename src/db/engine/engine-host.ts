@@ -1,0 +1,48 @@
+import type { EngineErrorText, EngineMessage, EngineRequest } from './protocol';
+import type { SqliteEngine } from './sqlite-engine';
+
+/**
+ * Serves requests on the thread that owns the connection. Requests that arrive
+ * before the engine is open wait for it; if opening fails, each of them fails
+ * with that error.
+ */
+export class EngineHost {
+  constructor(
+    private readonly engine: Promise<SqliteEngine>,
+    private readonly post: (message: EngineMessage) => void,
+  ) {
+    // A failure is answered per request below, so it is not left unhandled here.
+    engine.then(
+      () => post({ type: 'status', status: 'open' }),
+      () => undefined,
+    );
+  }
+
+  async handle(request: EngineRequest): Promise<void> {
+    let engine: SqliteEngine;
+    try {
+      engine = await this.engine;
+    } catch (error) {
+      this.post({ type: 'error', id: request.id, error: errorText(error) });
+      return;
+    }
+    try {
+      if (request.op === 'execute') {
+        this.post({ type: 'result', id: request.id, result: engine.execute(request.statement) });
+      } else {
+        engine.batch(request.statements);
+        this.post({ type: 'batchDone', id: request.id });
+      }
+    } catch (error) {
+      this.post({ type: 'error', id: request.id, error: errorText(error) });
+    }
+  }
+}
+
+function errorText(error: unknown): EngineErrorText {
+  if (error instanceof Error) {
+    const resultCode = (error as { resultCode?: unknown }).resultCode;
+    return typeof resultCode === 'number' ? { message: error.message, resultCode } : { message: error.message };
+  }
+  return { message: String(error) };
+}

@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loadSqlite } from './load-sqlite';
+import { SqliteEngine } from './sqlite-engine';
+
+let engine: SqliteEngine;
+let announced: string[][];
+const run = (sql: string, ...parameters: (string | number)[]) => engine.execute({ sql, parameters });
+
+beforeEach(async () => {
+  const sqlite3 = await loadSqlite();
+  announced = [];
+  engine = new SqliteEngine(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), (tables) => announced.push(tables));
+  run('CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT)');
+  run('CREATE INDEX t_name ON t (name)');
+  run('CREATE TABLE u (id INTEGER PRIMARY KEY)');
+  announced = [];
+});
+
+describe('tables a statement reads', () => {
+  it.each([
+    ['SELECT name FROM t', ['t']],
+    ['SELECT count(*) FROM t', ['t']],
+    ['SELECT t.id FROM t JOIN u ON u.id = t.id', ['t', 'u']],
+    ['SELECT 1', []],
+  ])('%s reads %j', (sql, tables) => {
+    expect(run(sql).readTables.sort()).toEqual(tables);
+  });
+});
+
+describe('change announcements', () => {
+  it('announces a write that changed rows, without SQLite bookkeeping tables', () => {
+    run("INSERT INTO t (name) VALUES ('a')");
+    expect(announced).toEqual([['t']]);
+  });
+
+  it('announces DELETE without WHERE', () => {
+    run("INSERT INTO t (name) VALUES ('a')");
+    run('DELETE FROM t');
+    expect(announced).toEqual([['t'], ['t']]);
+  });
+
+  it('stays silent when no row changed', () => {
+    run('DELETE FROM t WHERE id = 42');
+    run('UPDATE u SET id = 1 WHERE id = 2');
+    expect(announced).toEqual([]);
+  });
+
+  it('announces once per transaction, at commit', () => {
+    run('BEGIN');
+    run("INSERT INTO t (name) VALUES ('a')");
+    run("INSERT INTO t (name) VALUES ('b')");
+    run('INSERT INTO u (id) VALUES (1)');
+    expect(announced).toEqual([]);
+    run('COMMIT');
+    expect(announced.map((tables) => tables.sort())).toEqual([['t', 'u']]);
+  });
+
+  it('never announces a rolled-back transaction', () => {
+    run('BEGIN');
+    run("INSERT INTO t (name) VALUES ('a')");
+    run('ROLLBACK');
+    run('SELECT 1');
+    expect(announced).toEqual([]);
+  });
+
+  it('announces a batch once and rolls a failed one back whole', () => {
+    engine.batch([
+      { sql: 'INSERT INTO u (id) VALUES (?)', parameters: [1] },
+      { sql: 'INSERT INTO u (id) VALUES (?)', parameters: [2] },
+    ]);
+    expect(announced).toEqual([['u']]);
+    expect(() =>
+      engine.batch([
+        { sql: 'INSERT INTO u (id) VALUES (?)', parameters: [3] },
+        { sql: 'INSERT INTO u (id) VALUES (?)', parameters: [1] },
+      ]),
+    ).toThrow(/UNIQUE constraint failed: u.id/);
+    expect(run('SELECT count(*) AS n FROM u').rows).toEqual([{ n: 2 }]);
+    expect(announced).toEqual([['u']]);
+  });
+});
+
+it('reuses a prepared statement with fresh bindings', () => {
+  run("INSERT INTO t (name) VALUES ('a'), ('b')");
+  expect(run('SELECT name FROM t WHERE id = ?', 1).rows).toEqual([{ name: 'a' }]);
+  expect(run('SELECT name FROM t WHERE id = ?', 2).rows).toEqual([{ name: 'b' }]);
+});

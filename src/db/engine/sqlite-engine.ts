@@ -1,0 +1,154 @@
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Row, SqlValue, Statement, StatementResult } from './protocol';
+
+// Authorizer action codes (sqlite3.h).
+const SQLITE_DELETE = 9;
+const SQLITE_INSERT = 18;
+const SQLITE_READ = 20;
+const SQLITE_TRANSACTION = 22;
+const SQLITE_UPDATE = 23;
+
+const CACHE_LIMIT = 200;
+
+interface PreparedEntry {
+  statement: PreparedStatement;
+  reads: string[];
+  writes: string[];
+  isRollback: boolean;
+}
+
+/**
+ * Owns one SQLite connection. Learns from the authorizer which tables each
+ * statement reads and writes (it also sees DELETE without WHERE and count(*)
+ * served by an index), and announces changed tables once per transaction, at
+ * commit, only when rows changed; a rollback announces nothing.
+ */
+export class SqliteEngine {
+  private readonly cache = new Map<string, PreparedEntry>();
+  private collecting: { reads: Set<string>; writes: Set<string>; isRollback: boolean } | null = null;
+  private readonly pendingChanges = new Set<string>();
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly db: Database,
+    private readonly onTablesChanged: (tables: string[]) => void,
+  ) {
+    sqlite3.capi.sqlite3_set_authorizer(
+      db.pointer!,
+      (_ctx, action, arg1) => {
+        const seen = this.collecting;
+        if (seen && typeof arg1 === 'string') {
+          if (action === SQLITE_READ) addTable(seen.reads, arg1);
+          else if (action === SQLITE_INSERT || action === SQLITE_UPDATE || action === SQLITE_DELETE) addTable(seen.writes, arg1);
+          else if (action === SQLITE_TRANSACTION && arg1.toUpperCase() === 'ROLLBACK') seen.isRollback = true;
+        }
+        return 0;
+      },
+      0,
+    );
+  }
+
+  execute(statement: Statement): StatementResult {
+    const entry = this.prepare(statement.sql);
+    const stmt = entry.statement;
+    const before = this.totalChanges();
+    const wasInTransaction = !this.isAutocommit();
+    const rows: Row[] = [];
+    try {
+      if (statement.parameters.length > 0) stmt.bind(statement.parameters.map(toBindable));
+      while (stmt.step()) rows.push(stmt.get({}) as Row);
+    } catch (error) {
+      // SQLite may have rolled the whole transaction back on its own.
+      if (wasInTransaction && this.isAutocommit()) this.pendingChanges.clear();
+      throw error;
+    } finally {
+      stmt.reset(true);
+    }
+    const changes = this.totalChanges() - before;
+    if (changes > 0) for (const table of entry.writes) this.pendingChanges.add(table);
+    this.settleTransaction(entry.isRollback);
+    return {
+      rows,
+      changes,
+      lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db.pointer!)),
+      readTables: entry.reads,
+    };
+  }
+
+  /** Runs the statements in one transaction; any failure rolls all of them back. */
+  batch(statements: readonly Statement[]): void {
+    this.execute({ sql: 'BEGIN', parameters: [] });
+    try {
+      for (const statement of statements) this.execute(statement);
+      this.execute({ sql: 'COMMIT', parameters: [] });
+    } catch (error) {
+      if (!this.isAutocommit()) this.execute({ sql: 'ROLLBACK', parameters: [] });
+      throw error;
+    }
+  }
+
+  close(): void {
+    for (const entry of this.cache.values()) entry.statement.finalize();
+    this.cache.clear();
+    this.db.close();
+  }
+
+  private settleTransaction(isRollback: boolean): void {
+    if (!this.isAutocommit()) return;
+    if (isRollback || this.pendingChanges.size === 0) {
+      this.pendingChanges.clear();
+      return;
+    }
+    const tables = [...this.pendingChanges];
+    this.pendingChanges.clear();
+    this.onTablesChanged(tables);
+  }
+
+  private prepare(sql: string): PreparedEntry {
+    const cached = this.cache.get(sql);
+    if (cached) {
+      // Keep the most recently used statements at the end of the map.
+      this.cache.delete(sql);
+      this.cache.set(sql, cached);
+      return cached;
+    }
+    const seen = { reads: new Set<string>(), writes: new Set<string>(), isRollback: false };
+    this.collecting = seen;
+    let statement: PreparedStatement;
+    try {
+      statement = this.db.prepare(sql);
+    } finally {
+      this.collecting = null;
+    }
+    const entry: PreparedEntry = {
+      statement,
+      reads: [...seen.reads],
+      writes: [...seen.writes],
+      isRollback: seen.isRollback,
+    };
+    this.cache.set(sql, entry);
+    if (this.cache.size > CACHE_LIMIT) {
+      const [oldestSql, oldest] = this.cache.entries().next().value!;
+      oldest.statement.finalize();
+      this.cache.delete(oldestSql);
+    }
+    return entry;
+  }
+
+  private totalChanges(): number {
+    return Number(this.sqlite3.capi.sqlite3_total_changes64(this.db.pointer!));
+  }
+
+  private isAutocommit(): boolean {
+    return this.sqlite3.capi.sqlite3_get_autocommit(this.db.pointer!) !== 0;
+  }
+}
+
+function addTable(into: Set<string>, table: string): void {
+  // SQLite's own bookkeeping tables (sqlite_sequence, sqlite_master) are not the app's.
+  if (!table.startsWith('sqlite_')) into.add(table);
+}
+
+function toBindable(value: SqlValue | boolean): SqlValue {
+  return typeof value === 'boolean' ? (value ? 1 : 0) : value;
+}

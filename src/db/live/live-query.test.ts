@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { sql } from 'kysely';
+import { tinyDatabase } from '../testing/tiny-database';
+
+/** Collects emissions; `settled` waits until the database has answered everything asked so far. */
+function record<T>() {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  return { values, errors, observer: { next: (v: T) => values.push(v), error: (e: unknown) => errors.push(e) } };
+}
+
+async function settle(database: ReturnType<typeof tinyDatabase>) {
+  // A read queued behind every earlier statement, re-run included.
+  for (let i = 0; i < 3; i++) await database.exclusive((executor) => executor.runSelect('SELECT 1', []));
+}
+
+describe('watch', () => {
+  it('emits now and after each committed change to a table it reads, not others', async () => {
+    const database = tinyDatabase();
+    const names = record<string[]>();
+    const stop = database
+      .watch(database.kysely.selectFrom('item').select('name').orderBy('id'), (rows) => rows.map((r) => String(r.name)))
+      .subscribe(names.observer);
+    await settle(database);
+    expect(names.values).toEqual([[]]);
+
+    await database.kysely.insertInto('item').values({ id: 1, name: 'a' }).execute();
+    await settle(database);
+    expect(names.values).toEqual([[], ['a']]);
+
+    await database.kysely.insertInto('other').values({ id: 1 }).execute();
+    await database.kysely.deleteFrom('item').where('id', '=', 99).execute();
+    await settle(database);
+    expect(names.values).toHaveLength(2);
+
+    await database.transaction(async (trx) => {
+      await trx.insertInto('item').values({ id: 2, name: 'b' }).execute();
+      await trx.insertInto('item').values({ id: 3, name: 'c' }).execute();
+    });
+    await settle(database);
+    expect(names.values).toEqual([[], ['a'], ['a', 'b', 'c']]);
+
+    await database
+      .transaction(async (trx) => {
+        await trx.deleteFrom('item').execute();
+        throw new Error('changed my mind');
+      })
+      .catch(() => undefined);
+    await settle(database);
+    expect(names.values).toHaveLength(3);
+
+    stop();
+    await database.kysely.deleteFrom('item').execute();
+    await settle(database);
+    expect(names.values).toHaveLength(3);
+  });
+
+  it('learns the tables of hand-written SQL and count(*) on an indexed table', async () => {
+    const database = tinyDatabase();
+    await sql`CREATE INDEX "item_name" ON "item" ("name")`.execute(database.kysely);
+    const counts = record<number>();
+    database.watch(sql`SELECT count(*) AS n FROM "item"`.compile(database.kysely), (rows) => Number(rows[0]!.n)).subscribe(counts.observer);
+    await settle(database);
+    await database.kysely.insertInto('item').values({ id: 1, name: 'a' }).execute();
+    await settle(database);
+    await database.kysely.deleteFrom('item').execute();
+    await settle(database);
+    expect(counts.values).toEqual([0, 1, 0]);
+  });
+
+  it('delivers a later error and keeps going', async () => {
+    const database = tinyDatabase();
+    const sums = record<number>();
+    let fail = false;
+    database
+      .watch(database.kysely.selectFrom('item').select('id'), (rows) => {
+        if (fail) throw new Error('fold failed');
+        return rows.length;
+      })
+      .subscribe(sums.observer);
+    await settle(database);
+    fail = true;
+    await database.kysely.insertInto('item').values({ id: 1, name: 'a' }).execute();
+    await settle(database);
+    fail = false;
+    await database.kysely.insertInto('item').values({ id: 2, name: 'b' }).execute();
+    await settle(database);
+    expect(sums.values).toEqual([0, 2]);
+    expect(sums.errors).toEqual([new Error('fold failed')]);
+  });
+});

@@ -1,0 +1,42 @@
+/// <reference lib="webworker" />
+import { EngineHost } from '../engine/engine-host';
+import { loadSqlite } from '../engine/load-sqlite';
+import type { EngineMessage, EngineRequest } from '../engine/protocol';
+import { SqliteEngine } from '../engine/sqlite-engine';
+import { DATABASE_FILE_NAME, DATABASE_LOCK_NAME } from './database-file';
+
+// The one owner of the connection: statements arrive as messages, rows and
+// errors (as text) and change notices go back.
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const post = (message: EngineMessage) => scope.postMessage(message);
+
+/**
+ * The pool VFS is exclusive to one tab; holding the lock first turns a second
+ * tab's failure into a wait until the first tab closes.
+ */
+function holdFileLock(): Promise<void> {
+  return new Promise((granted) => {
+    const hold = () => {
+      granted();
+      return new Promise<never>(() => undefined);
+    };
+    void navigator.locks.request(DATABASE_LOCK_NAME, { ifAvailable: true }, (lock) => {
+      if (lock) return hold();
+      post({ type: 'status', status: 'waitingForLock' });
+      void navigator.locks.request(DATABASE_LOCK_NAME, hold);
+      return undefined;
+    });
+  });
+}
+
+async function open(): Promise<SqliteEngine> {
+  await holdFileLock();
+  post({ type: 'status', status: 'opening' });
+  const sqlite3 = await loadSqlite();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  const db = new pool.OpfsSAHPoolDb(`/${DATABASE_FILE_NAME}`);
+  return new SqliteEngine(sqlite3, db, (tables) => post({ type: 'tablesChanged', tables }));
+}
+
+const host = new EngineHost(open(), post);
+scope.onmessage = (event: MessageEvent<EngineRequest>) => void host.handle(event.data);

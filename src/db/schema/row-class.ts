@@ -1,0 +1,64 @@
+import type { Columns, RowFields, RowInit } from './row-types';
+import { type FieldValue, combineHashes, fieldEquals, fieldHash, jsonForm, textForm } from './field-value';
+import type { SqlColumns } from './sql-value';
+
+/** What every row object offers besides its fields. */
+export interface RowBehaviour {
+  /** Every column whose field is not null, SQL name to SQL value, lists encoded. */
+  toColumns(): SqlColumns;
+  /** Same row class and every field equal. */
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+  toString(): string;
+  toJson(): Record<string, unknown>;
+}
+
+export type RowObject<Cols extends Columns> = RowBehaviour & RowFields<Cols>;
+export type RowClass<Cols extends Columns> = new (init: RowInit<Cols>) => RowObject<Cols>;
+
+/** An immutable row class over a column list; its fields follow the column order. */
+export function defineRowClass<const Cols extends Columns>(className: string, columns: Cols): RowClass<Cols> {
+  class Row implements RowBehaviour {
+    constructor(init: RowInit<Cols>) {
+      const fields = init as Record<string, FieldValue | undefined>;
+      for (const column of columns) {
+        const value = fields[column.fieldName] ?? null;
+        if (value === null && !column.nullable) throw new TypeError(`${className}.${column.fieldName} cannot be null`);
+        Object.defineProperty(this, column.fieldName, { value, enumerable: true });
+      }
+      Object.freeze(this);
+    }
+
+    private field(name: string): FieldValue {
+      return (this as unknown as Record<string, FieldValue>)[name] ?? null;
+    }
+
+    toColumns(): SqlColumns {
+      const map: SqlColumns = {};
+      for (const column of columns) {
+        const value = this.field(column.fieldName);
+        if (value !== null) map[column.sqlName] = column.codec.toSql(value as never);
+      }
+      return map;
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!(other instanceof Row) || other.constructor !== this.constructor) return false;
+      return columns.every((c) => fieldEquals(this.field(c.fieldName), other.field(c.fieldName)));
+    }
+
+    get hashCode(): number {
+      return combineHashes(columns.map((c) => fieldHash(this.field(c.fieldName))));
+    }
+
+    toString(): string {
+      return `${className}(${columns.map((c) => `${c.fieldName}: ${textForm(this.field(c.fieldName))}`).join(', ')})`;
+    }
+
+    toJson(): Record<string, unknown> {
+      return Object.fromEntries(columns.map((c) => [c.fieldName, jsonForm(this.field(c.fieldName))]));
+    }
+  }
+  return Row as unknown as RowClass<Cols>;
+}

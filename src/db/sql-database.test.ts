@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { sql } from 'kysely';
+import { SqliteError } from './connection/sqlite-error';
+import { tinyDatabase } from './testing/tiny-database';
+import { captureDebugLog } from './testing/capture-debug-log';
+import { openNodeClient } from './platform/open-node-database';
+import { SqlDatabase } from './sql-database';
+import { DatabaseClient } from './connection/database-client';
+import { inProcessChannel } from './connection/in-process-channel';
+
+describe('opening', () => {
+  it('creates a new file once, stores user version 1, and later only opens it', async () => {
+    const lines = captureDebugLog();
+    const file = `/tmp/sql-database-${crypto.randomUUID()}.sqlite`;
+    const first = tinyDatabase(file);
+    await first.kysely.selectFrom('item').selectAll().execute();
+    expect(lines).toContain('Opening database (v1, wasCreated: true)');
+    expect(lines.filter((line) => line.startsWith('Running CREATE TABLE'))).toHaveLength(2);
+
+    lines.length = 0;
+    const second = tinyDatabase(file);
+    const version = await sql<{ user_version: number }>`PRAGMA user_version`.execute(second.kysely);
+    expect(version.rows).toEqual([{ user_version: 1 }]);
+    expect(lines).toContain('Opening database (v1, wasCreated: false)');
+    expect(lines.some((line) => line.startsWith('Running CREATE TABLE'))).toBe(false);
+  });
+
+  it('steps an older version up and stores the current one', async () => {
+    const lines = captureDebugLog();
+    const file = `/tmp/sql-database-${crypto.randomUUID()}.sqlite`;
+    await tinyDatabase(file).kysely.selectFrom('item').selectAll().execute();
+    const older = new SqlDatabase(openNodeClient(file), () => [], 3);
+    await older.exclusive((executor) => executor.runSelect('SELECT 1', []));
+    expect(lines).toContain('AppDatabase: Migrating from v1 to v3');
+    expect(lines).toEqual(expect.arrayContaining(['Running migration for v2', 'Running migration for v3']));
+  });
+
+  it('fails every waiting statement with the error that stopped the opening', async () => {
+    const client = new DatabaseClient(inProcessChannel(() => Promise.reject(new Error('no documents directory'))));
+    const database = new SqlDatabase(client, () => [], 1);
+    const attempts = [1, 2].map(() => database.kysely.selectNoFrom(sql`1`.as('one')).execute());
+    for (const attempt of attempts) await expect(attempt).rejects.toThrow('no documents directory');
+  });
+});
+
+describe('errors', () => {
+  it("reach the caller with SQLite's own text", async () => {
+    const database = tinyDatabase();
+    await database.kysely.insertInto('item').values({ id: 1, name: 'a' }).execute();
+    const failure = database.kysely.insertInto('item').values({ id: 1, name: 'b' }).execute();
+    await expect(failure).rejects.toBeInstanceOf(SqliteError);
+    await expect(failure).rejects.toThrow('UNIQUE constraint failed: item.id');
+  });
+});
+
+describe('transactions', () => {
+  it("keep other callers' statements out until they end", async () => {
+    const database = tinyDatabase();
+    const order: string[] = [];
+    let outsideRead: Promise<unknown> | undefined;
+    await database.transaction(async (trx) => {
+      await trx.insertInto('item').values({ id: 1, name: 'inside' }).execute();
+      outsideRead = database.kysely
+        .selectFrom('item')
+        .selectAll()
+        .execute()
+        .then((rows) => order.push(`outside saw ${rows.length}`));
+      // Give the outside read every chance to slip in.
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+      await trx.insertInto('item').values({ id: 2, name: 'inside' }).execute();
+      order.push('inside done');
+    });
+    await outsideRead;
+    expect(order).toEqual(['inside done', 'outside saw 2']);
+  });
+
+  it('roll back as a whole when the work fails', async () => {
+    const database = tinyDatabase();
+    await expect(
+      database.transaction(async (trx) => {
+        await trx.insertInto('item').values({ id: 1, name: 'a' }).execute();
+        await trx.insertInto('item').values({ id: 1, name: 'again' }).execute();
+      }),
+    ).rejects.toThrow('UNIQUE constraint failed');
+    expect(await database.kysely.selectFrom('item').selectAll().execute()).toEqual([]);
+  });
+});

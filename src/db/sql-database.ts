@@ -1,0 +1,63 @@
+import { Kysely, type CompiledQuery, type Transaction } from 'kysely';
+import type { DatabaseClient } from './connection/database-client';
+import { DbLogInterceptor, intercept } from './executor/db-log-interceptor';
+import { ClientExecutor, type QueryExecutor, type Row, type Statement } from './executor/query-executor';
+import { AppDialect, AppDriver, runCompiled } from './kysely/app-driver';
+import { liveQuery, type LiveQuery } from './live/live-query';
+import { openSchema, type SchemaEntity } from './migration';
+
+export interface Compilable {
+  compile(): CompiledQuery;
+}
+
+/**
+ * One connection with its interceptor, driver, Kysely instance and live
+ * queries. The schema opens at the first statement; statements issued before
+ * wait for it.
+ */
+export class SqlDatabase<Schema> {
+  readonly executor: QueryExecutor;
+  readonly kysely: Kysely<Schema>;
+  private readonly driver: AppDriver;
+  private opening: Promise<void> | null = null;
+
+  constructor(
+    readonly client: DatabaseClient,
+    entities: () => readonly SchemaEntity[],
+    schemaVersion: number,
+  ) {
+    this.executor = intercept(new ClientExecutor(client), new DbLogInterceptor(true));
+    this.driver = new AppDriver(this.executor, () => {
+      this.opening ??= openSchema(this.executor, entities(), schemaVersion);
+      return this.opening;
+    });
+    this.kysely = new Kysely<Schema>({ dialect: new AppDialect(this.driver) });
+  }
+
+  /** Re-runs the statement after every committed change to a table it reads. */
+  watch<T>(query: Compilable | CompiledQuery, fold: (rows: Row[]) => T | Promise<T>): LiveQuery<T> {
+    const compiled = 'compile' in query ? query.compile() : query;
+    return liveQuery(
+      {
+        read: (statement) => this.driver.exclusive((executor) => runCompiled(executor, statement)),
+        onTablesChanged: (listener) => this.client.onTablesChanged(listener),
+      },
+      compiled,
+      fold,
+    );
+  }
+
+  /** The statements in one transaction, sent as one message. */
+  batch(statements: readonly Statement[]): Promise<void> {
+    return this.driver.exclusive((executor) => executor.runBatched({ statements }));
+  }
+
+  transaction<T>(work: (transaction: Transaction<Schema>) => Promise<T>): Promise<T> {
+    return this.kysely.transaction().execute(work);
+  }
+
+  /** Runs work alone on the connection with the raw executor (pragmas, prepared statements). */
+  exclusive<T>(work: (executor: QueryExecutor) => Promise<T>): Promise<T> {
+    return this.driver.exclusive(work);
+  }
+}
