@@ -1,4 +1,5 @@
 import { Provider as StateProvider, createStore } from 'jotai';
+import type { DatabaseClient } from '../db/connection/database-client';
 import { useEffect, useState } from 'react';
 import type { AppRouter } from '../router/app-router';
 import { buildPage } from '../router/route-table';
@@ -6,13 +7,15 @@ import { RouterView } from '../router/router-view';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import type { ThemeNotifier } from '../theme/theme-notifier';
 import { SnackHost } from '../ui/common/snack-host';
+import { DatabaseWaitNotice } from '../ui/database-wait-notice';
 import { SizeConfig } from '../utils/size-config';
 import { firstFrameDrawn } from './first-frame';
 import { useWindowSize } from './use-window-size';
 import { ViewErrorBoundary } from './view-error-boundary';
 
 /** The root view: the theme, the state scope, the snack bar host and the routed stack. */
-export function MyApp({ notifier, router }: { notifier: ThemeNotifier; router: AppRouter }) {
+export function MyApp(props: { notifier: ThemeNotifier; router: AppRouter; databaseClient: DatabaseClient }) {
+  const { notifier, router, databaseClient } = props;
   SizeConfig.init(useWindowSize());
   const [store] = useState(createStore);
   useEffect(() => {
@@ -29,6 +32,7 @@ export function MyApp({ notifier, router }: { notifier: ThemeNotifier; router: A
             wrapEntry={(entry, view) => <ViewErrorBoundary key={entry.key}>{view}</ViewErrorBoundary>}
           />
         </div>
+        <DatabaseWaitNotice client={databaseClient} />
         <SnackHost />
       </AppThemeProvider>
     </StateProvider>

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '../platform/memory-preference-store';
+import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
 import type { Brightness } from '../platform/system-brightness';
 import { ThemeNotifier } from '../theme/theme-notifier';
 import { main, type StartUpServices } from './start-up';
 
 function services(log: string[], overrides: Partial<StartUpServices> = {}) {
-  const preferences = new MemoryPreferenceStore();
+  const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
   void preferences.storeIntData('seed_color', 0xff2e7d32);
   void preferences.storeIntData('theme_mode', 1);
   let brightnessListener: (b: Brightness) => void = () => {};

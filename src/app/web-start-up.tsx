@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppDatabase } from '../data/app-database';
 import { appCrashReporter } from '../platform/platform-instances';
 import { webSystemBrightness } from '../platform/system-brightness';
 import { enableEdgeToEdge, setSystemBarColor } from '../platform/system-ui';
@@ -11,9 +12,8 @@ import { addPostFrameCallback } from './first-frame';
 import { MyApp } from './my-app';
 import { main, type StartUpServices } from './start-up';
 
-/** Steps that other parts of the app fill in as they land (the database, the backend client). */
+/** Steps that other parts of the app fill in as they land (the backend client). */
 export interface PendingSteps {
-  readonly touchDatabase?: () => void;
   readonly initBackend?: () => Promise<void>;
 }
 
@@ -24,7 +24,7 @@ export function startWebApp(container: HTMLElement, pending: PendingSteps = {}):
     themeNotifier,
     systemBrightness: webSystemBrightness,
     enableEdgeToEdge: () => enableEdgeToEdge(),
-    touchDatabase: pending.touchDatabase ?? (() => {}),
+    touchDatabase: () => void AppDatabase.instance,
     initBackend: pending.initBackend ?? (() => Promise.resolve()),
     addPostFrameCallback,
     setSystemBarColor: (color) => setSystemBarColor(color),
@@ -38,7 +38,7 @@ export function startWebApp(container: HTMLElement, pending: PendingSteps = {}):
         onCaughtError: (error, info) => crashHooks.viewError(error, info.componentStack),
       }).render(
         <StrictMode>
-          <MyApp notifier={notifier} router={router} />
+          <MyApp notifier={notifier} router={router} databaseClient={AppDatabase.instance.client} />
         </StrictMode>,
       );
     },

@@ -1,7 +1,7 @@
+import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import { buildSettings } from './build-settings';
 import { ReviewService, webInAppReview } from './review-service';
 import { WebCrashReporter } from './web-crash-reporter';
-import { WebPreferenceStore } from './web-preference-store';
 
 let crashReporter: WebCrashReporter | undefined;
 let reviewService: ReviewService | undefined;
@@ -17,6 +17,6 @@ export function appCrashReporter(): WebCrashReporter {
 }
 
 export function appReviewService(): ReviewService {
-  reviewService ??= new ReviewService(new WebPreferenceStore(), webInAppReview(buildSettings.storeListingUrl));
+  reviewService ??= new ReviewService(new SharedPreferencesDb(), webInAppReview(buildSettings.storeListingUrl));
   return reviewService;
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferenceStore } from './memory-preference-store';
+import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
 import { LAST_REVIEW_PROMPT_KEY, ReviewService, webInAppReview, type InAppReview } from './review-service';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 const NOW = 1_700_000_000_000;
 
-function setUp(available: boolean, last?: number) {
-  const preferences = new MemoryPreferenceStore();
-  if (last !== undefined) preferences.values.set(LAST_REVIEW_PROMPT_KEY, last);
+async function setUp(available: boolean, last?: number) {
+  const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
+  if (last !== undefined) await preferences.storeIntData(LAST_REVIEW_PROMPT_KEY, last);
   const requestReview = vi.fn(() => Promise.resolve());
   const review: InAppReview = {
     isAvailable: () => Promise.resolve(available),
@@ -25,17 +25,17 @@ describe('maybeAskForReview', () => {
     ['exactly 3 days ago', NOW - 3 * DAY, true],
     ['in the future', NOW + DAY, false],
   ])('last asked %s: requested %s', async (_, last, requested) => {
-    const { preferences, requestReview, service } = setUp(true, last);
+    const { preferences, requestReview, service } = await setUp(true, last);
     await service.maybeAskForReview();
     expect(requestReview).toHaveBeenCalledTimes(requested ? 1 : 0);
-    expect(preferences.values.get(LAST_REVIEW_PROMPT_KEY)).toBe(requested ? NOW : last);
+    expect(await preferences.getIntData(LAST_REVIEW_PROMPT_KEY)).toBe(requested ? NOW : (last ?? null));
   });
 
   it('stores nothing when no review can be requested', async () => {
-    const { preferences, requestReview, service } = setUp(false, NOW - 10 * DAY);
+    const { preferences, requestReview, service } = await setUp(false, NOW - 10 * DAY);
     await service.maybeAskForReview();
     expect(requestReview).not.toHaveBeenCalled();
-    expect(preferences.values.get(LAST_REVIEW_PROMPT_KEY)).toBe(NOW - 10 * DAY);
+    expect(await preferences.getIntData(LAST_REVIEW_PROMPT_KEY)).toBe(NOW - 10 * DAY);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from './preference-store';
+import type { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 
 /** The platform's in-app review; the web has none, so the store listing is the only way. */
 export interface InAppReview {
@@ -14,7 +14,7 @@ const MIN_DAYS_BETWEEN_PROMPTS = 3;
 /** Asks for a review at most once in any 3 days, counting only requests that were made. */
 export class ReviewService {
   constructor(
-    private readonly preferences: PreferenceStore,
+    private readonly preferences: SharedPreferencesDb,
     private readonly review: InAppReview,
     private readonly now: () => number = Date.now,
   ) {}

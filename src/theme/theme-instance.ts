@@ -1,4 +1,4 @@
-import { WebPreferenceStore } from '../platform/web-preference-store';
+import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import { webSystemBrightness } from '../platform/system-brightness';
 import { loadFontFamily } from './font-families';
 import { ThemeNotifier } from './theme-notifier';
@@ -10,7 +10,7 @@ let instance: ThemeNotifier | undefined;
 export function themeNotifier(): ThemeNotifier {
   instance ??= new ThemeNotifier({
     seedColor: DEFAULT_SEED_COLOR,
-    preferences: new WebPreferenceStore(),
+    preferences: new SharedPreferencesDb(),
     platformBrightness: () => webSystemBrightness.current(),
     loadFont: loadFontFamily,
   });

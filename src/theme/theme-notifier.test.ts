@@ -1,13 +1,15 @@
 import { argbFromHex, Hct } from '@material/material-color-utilities';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferenceStore } from '../platform/memory-preference-store';
+import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
 import type { Brightness } from '../platform/system-brightness';
 import { fontStack } from './font-families';
 import { SCHEME_VARIANT_NAMES } from './scheme-variant';
 import { ThemeNotifier } from './theme-notifier';
 import { DEFAULT_SEED_COLOR, ThemeMode } from './theme-settings';
 
-function makeNotifier(platform: Brightness = 'light', preferences = new MemoryPreferenceStore()) {
+const memoryPrefs = () => new SharedPreferencesDb(new MemoryPreferenceStorage());
+
+function makeNotifier(platform: Brightness = 'light', preferences = memoryPrefs()) {
   const device = { brightness: platform };
   const notifier = new ThemeNotifier({ preferences, platformBrightness: () => device.brightness });
   return { notifier, preferences, device };
@@ -73,13 +75,13 @@ describe('persistence', () => {
     notifier.changeThemeMode(ThemeMode.dark);
     notifier.changeVariant('vibrant');
     notifier.changeFontFamily('Geist');
-    await Promise.resolve();
-    expect(Object.fromEntries(preferences.values)).toEqual({
-      seed_color: 0xff1565c0,
-      theme_mode: 2,
-      theme_variant: 'vibrant',
-      font_family: 'Geist',
-    });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([
+      await preferences.getIntData('seed_color'),
+      await preferences.getIntData('theme_mode'),
+      await preferences.getStringData('theme_variant'),
+      await preferences.getStringData('font_family'),
+    ]).toEqual([0xff1565c0, 2, 'vibrant', 'Geist']);
 
     const restored = makeNotifier('light', preferences).notifier;
     await restored.initialize();
@@ -90,7 +92,7 @@ describe('persistence', () => {
   });
 
   it('puts a change in force before its write completes, and ignores a failed write', () => {
-    const preferences = new MemoryPreferenceStore();
+    const preferences = memoryPrefs();
     preferences.storeStringLocally = () => new Promise(() => {});
     preferences.storeIntData = () => Promise.reject(new Error('disk full'));
     const { notifier } = makeNotifier('light', preferences);
@@ -102,17 +104,17 @@ describe('persistence', () => {
   });
 
   it('keeps the stored name of an unknown variant and draws tonal spot', async () => {
-    const preferences = new MemoryPreferenceStore();
+    const preferences = memoryPrefs();
     await preferences.storeStringLocally('theme_variant', 'sparkly');
     const { notifier } = makeNotifier('light', preferences);
     await notifier.initialize();
     expect(notifier.variantName).toBe('sparkly');
     expect(notifier.value.variant).toBe('tonalSpot');
-    expect(preferences.values.get('theme_variant')).toBe('sparkly');
+    expect(await preferences.getStringData('theme_variant')).toBe('sparkly');
   });
 
   it('fails initialisation on a failing read and changes nothing', async () => {
-    const preferences = new MemoryPreferenceStore();
+    const preferences = memoryPrefs();
     await preferences.storeIntData('seed_color', 0xff00796b);
     preferences.getStringData = () => Promise.reject(new Error('unreadable'));
     const { notifier } = makeNotifier('light', preferences);

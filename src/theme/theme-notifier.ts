@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../platform/preference-store';
+import type { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { Brightness } from '../platform/system-brightness';
 import { ValueNotifier } from '../utils/value-notifier';
 import { buildTheme, sameTheme, type AppTheme } from './app-theme';
@@ -13,7 +13,7 @@ import {
 
 export interface ThemeNotifierOptions {
   readonly seedColor?: number;
-  readonly preferences: PreferenceStore;
+  readonly preferences: SharedPreferencesDb;
   /** The platform's brightness at the moment of asking. */
   readonly platformBrightness: () => Brightness;
   /** Kept equal to the font family; the settings screen shows it. */
