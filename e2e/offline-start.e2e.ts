@@ -32,6 +32,16 @@ it('starts with the network off after one online visit', async () => {
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
       .toBe(true);
 
+    const precached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+      }
+      return urls;
+    });
+    expect(precached.some((path) => path.endsWith('.wasm'))).toBe(true);
+    expect(precached).toContain('/index.html');
+
     await context.setOffline(true);
     await page.reload();
     await waitForTopRoute(page, 'SplashRoute');

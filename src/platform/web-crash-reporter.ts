@@ -1,3 +1,4 @@
+import { uuidV8 } from '../shared/uuid';
 import { describeError, type CrashRecord, type CrashReporter } from './crash-reporter';
 
 export const CRASH_LOG_KEY = 'crash_reports';
@@ -41,7 +42,7 @@ export class WebCrashReporter implements CrashReporter {
         stack: options.stack ?? described.stack,
         context: options.context ?? null,
         time: (this.options.now ?? Date.now)(),
-        id: crypto.randomUUID(),
+        id: uuidV8(),
         sent: false,
       };
       this.save([...this.load(), record]);

@@ -1,3 +1,4 @@
+import { uuidV8 } from '../shared/uuid';
 import type { AppRouter } from './app-router';
 
 /** The part of the browser's session history the router uses. */
@@ -34,7 +35,7 @@ export class HistorySync {
   constructor(
     private readonly router: AppRouter,
     private readonly history: HistoryPort,
-    private readonly session: string = crypto.randomUUID(),
+    private readonly session: string = uuidV8(),
   ) {}
 
   start(): void {
