@@ -51,3 +51,19 @@ it('applies the stored theme in the first frame of a cold start', async () => {
     .toBe(stored.colorScheme.surface);
   await second.close();
 });
+
+it('follows the system brightness while the mode is system', async () => {
+  const context = await launchProfile(newProfileDir());
+  const page = await context.newPage();
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto(inject('baseUrl'));
+  await waitForTopRoute(page, 'SplashRoute');
+  const light = buildTheme({ seedColor: 0xff6750a4, brightness: 'light', variantName: 'tonalSpot', fontFamily: 'Manrope' });
+  const dark = buildTheme({ seedColor: 0xff6750a4, brightness: 'dark', variantName: 'tonalSpot', fontFamily: 'Manrope' });
+  const surfaceVariable = () =>
+    page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-surface').trim());
+  expect(await surfaceVariable()).toBe(light.colorScheme.surface);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(surfaceVariable).toBe(dark.colorScheme.surface);
+  await context.close();
+});
