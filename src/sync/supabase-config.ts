@@ -25,7 +25,7 @@ export function buildSupabaseSettings(): SupabaseSettings {
 
 /** Makes a client with the app's options: PKCE flow, the session stored on the device, requests with a deadline. */
 export function createBackendClient(settings: SupabaseSettings): SupabaseClient {
-  return createClient(settings.url, settings.publishableKey, {
+  return createClient<unknown>(settings.url, settings.publishableKey, {
     auth: {
       flowType: 'pkce',
       persistSession: true,

@@ -141,6 +141,7 @@ export function wrapPostgrestError(error: Pick<PostgrestError, 'code' | 'message
 function parseVersion(value: unknown): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
   const text = String(value).trim();
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
