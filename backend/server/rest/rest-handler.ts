@@ -82,7 +82,8 @@ function pageOf(request: IncomingRequest, maxRows: number): { offset: number; li
 
 async function selectRows(request: IncomingRequest, table: TableShape, caller: Caller, context: RestContext): Promise<HttpReply> {
   const columns = parseSelect(request.url.searchParams.get('select'));
-  const order = parseOrder(request.url.searchParams.get('order') ?? '');
+  const orderText = request.url.searchParams.get('order');
+  const order = orderText ? parseOrder(orderText) : [];
   const filters = filtersOf(request);
   const { offset, limit } = pageOf(request, context.maxRows);
   const countWanted = preferences(request).get('count') === 'exact';
