@@ -57,9 +57,10 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
   run('pg_ctl', ['-D', dataDir, '-o', serverOptions, '-l', join(folder, 'server.log'), '-w', 'start']);
   return {
     url: `postgres://postgres@127.0.0.1:${port}/postgres`,
-    async stop() {
+    stop() {
       run('pg_ctl', ['-D', dataDir, '-m', 'fast', '-w', 'stop']);
       rmSync(folder, { recursive: true, force: true });
+      return Promise.resolve();
     },
   };
 }

@@ -3,7 +3,7 @@ import type { BackendDatabase } from '../../db';
 import { checkApiKey } from '../caller-identity';
 import { jsonReply, type HttpReply } from '../http/http-reply';
 import { header, type IncomingRequest } from '../http/incoming-request';
-import { closeSessions, continueSession, openSession, sessionExists, spendRefreshToken, type SignOutScope, type TokenSettings } from './auth-sessions';
+import { closeSessions, continueSession, openSession, sessionExists, spendRefreshToken, type TokenSettings } from './auth-sessions';
 import { readAuthUser, signInGoogleIdentity } from './auth-users';
 import { verifyIdToken, type IdTokenKeys } from './development-id-token';
 import { verifyJwt } from './jwt';
@@ -117,7 +117,7 @@ async function signOut(request: IncomingRequest, context: AuthContext): Promise<
   }
   const current = await currentSession(request, context);
   if (!current.ok) return current.reply;
-  await closeSessions(context.db, current.userId, current.sessionId, scope as SignOutScope);
+  await closeSessions(context.db, current.userId, current.sessionId, scope);
   return { status: 204, headers: apiVersionHeader };
 }
 

@@ -232,7 +232,7 @@ async function callFunction(request: IncomingRequest, name: string, caller: Call
   const argumentSql = names
     .map((argument) => {
       const value = args[argument];
-      const text = value === null || value === undefined ? null : typeof value === 'object' ? JSON.stringify(value) : String(value);
+      const text = value === null || value === undefined ? null : typeof value === 'string' ? value : JSON.stringify(value);
       return `${quoteIdentifier(argument)} => ${params.add(text)}`;
     })
     .join(', ');
