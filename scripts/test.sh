@@ -24,7 +24,13 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command 
   apt_install chromium
 fi
 
+# The backend's tests start a private PostgreSQL server of their own (Debian's package).
+if ! ls /usr/lib/postgresql/*/bin/initdb >/dev/null 2>&1; then
+  apt_install postgresql
+fi
+
 npm run typecheck
 npm run lint
 npm run test:unit
+npm run test:backend
 npm run test:e2e

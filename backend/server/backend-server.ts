@@ -59,6 +59,9 @@ interface Routes {
   nowSeconds: () => number;
 }
 
+/** The account the development identity provider signs in when no other is asked for. */
+export const developmentAccount = { email: 'dev.athlete@example.com', name: 'Dev Athlete' };
+
 function developmentIdToken(request: IncomingRequest, routes: Routes): HttpReply {
   const refusedKey = checkApiKey(request, routes.settings);
   if (refusedKey) return refusedKey;
@@ -78,8 +81,6 @@ function developmentIdToken(request: IncomingRequest, routes: Routes): HttpReply
   if (!/^[^\s@]+@[^\s@]+$/.test(account.email)) return jsonReply(400, { message: 'email must be an e-mail address' });
   return jsonReply(200, { id_token: issueDevelopmentIdToken(routes.settings, account, routes.nowSeconds()) });
 }
-
-export const developmentAccount = { email: 'dev.athlete@example.com', name: 'Dev Athlete' };
 
 async function route(request: IncomingRequest, routes: Routes): Promise<HttpReply> {
   const path = request.url.pathname;

@@ -57,6 +57,21 @@ describe.each(databaseKinds)('row-level security on %s', (kind) => {
     expect((await bob.client.from('favorite_workouts').select('id')).data).toEqual([{ id: 'bob-fav-1' }]);
   });
 
+  it('keeps each request under its own caller when many run at once', async () => {
+    const reads = Array.from({ length: 24 }, (_, index) => {
+      const [caller, expected] =
+        index % 3 === 0 ? [alice.client, []] : index % 3 === 1 ? [bob.client, [{ id: 'bob-set-1' }]] : [backend.client(), undefined];
+      return caller
+        .from('workout_history')
+        .select('id')
+        .then((result) => ({ expected, data: result.data, code: result.error?.code }));
+    });
+    for (const { expected, data, code } of await Promise.all(reads)) {
+      if (expected === undefined) expect(code).toBe('42501');
+      else expect(data).toEqual(expected);
+    }
+  });
+
   it('lets anonymous callers read the catalogue and nothing else', async () => {
     const anon = backend.client();
     const catalogue = await anon.from('workouts').select('id').limit(5);
