@@ -93,12 +93,31 @@ describe.each(databaseKinds)('the REST interface on %s', (kind) => {
     const merge = await user.client.from('workout_history').upsert([history('h-2', 9), history('h-3', 7)], { onConflict: 'id' });
     expect(merge.error).toBeNull();
     expect(merge.status).toBe(201);
-    const { data } = await user.client.from('workout_history').select('id,count').order('id');
+    const { data } = await user.client.from('workout_history').select('id,count').like('id', 'h-*').order('id');
     expect(data).toEqual([
       { id: 'h-1', count: 5 },
       { id: 'h-2', count: 9 },
       { id: 'h-3', count: 7 },
     ]);
+  });
+
+  it('gives keys left out of a row their column default when asked to, and null otherwise', async () => {
+    const base = { workout_id: 62, session_id: 's-2', user_id: user.userId, created_at: '2026-02-02T09:00:00.000Z' };
+    const withDefaults = await user.client
+      .from('workout_history')
+      .insert([{ ...base, id: 'd-1', count: 4, time_in_seconds: 20 }, { ...base, id: 'd-2' }], { defaultToNull: false })
+      .select('id,count,time_in_seconds');
+    expect(withDefaults.error).toBeNull();
+    expect(withDefaults.data).toEqual(
+      expect.arrayContaining([
+        { id: 'd-1', count: 4, time_in_seconds: 20 },
+        { id: 'd-2', count: 0, time_in_seconds: 0 },
+      ]),
+    );
+    const withNulls = await user.client.from('workout_history').insert([{ ...base, id: 'd-3', count: 1, time_in_seconds: 1 }, { ...base, id: 'd-4' }]);
+    expect(withNulls.error).toMatchObject({ code: '23502' });
+    expect((await user.client.from('workout_history').select('id').in('id', ['d-3', 'd-4'])).data).toEqual([]);
+    expect((await user.client.from('workout_history').insert([])).status).toBe(201);
   });
 
   it('deletes the rows its filters match and no others', async () => {

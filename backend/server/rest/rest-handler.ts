@@ -106,6 +106,14 @@ async function selectRows(request: IncomingRequest, table: TableShape, caller: C
   return request.method === 'HEAD' ? { ...reply, body: undefined } : reply;
 }
 
+/** Wraps a write so that its rows come back shaped by the request's `select`, as JSON text (and their count). */
+function returningSql(request: IncomingRequest, table: TableShape, statement: string): string {
+  const columns = selectList(parseSelect(request.url.searchParams.get('select')), table);
+  return `with _written as (${statement} returning *)
+    select coalesce(json_agg(_row), '[]'::json)::text as body, count(*)::text as row_count
+    from (select ${columns} from _written) _row`;
+}
+
 function parseJsonBody(request: IncomingRequest): unknown {
   try {
     return JSON.parse(request.body.toString('utf8'));
@@ -162,6 +170,23 @@ function groupByKeys(rows: Record<string, unknown>[], columns: readonly string[]
   return [...groups.values()];
 }
 
+/** The statements that insert one batch: all its rows at once, or one `default values` row per empty object. */
+function insertStatements(
+  table: TableShape,
+  batch: { columns: string[]; rows: Record<string, unknown>[] },
+  conflict: string,
+): Array<{ sql: string; params: unknown[] }> {
+  if (batch.columns.length === 0) {
+    return batch.rows.map(() => ({ sql: `insert into ${qualifiedTable(table)} default values${conflict}`, params: [] }));
+  }
+  const params = new BoundParameters();
+  const columnSql = batch.columns.map((name) => quoteIdentifier(name)).join(', ');
+  const rowsParam = params.add(JSON.stringify(batch.rows));
+  const sql = `insert into ${qualifiedTable(table)} (${columnSql})
+    select ${columnSql} from json_populate_recordset(null::${qualifiedTable(table)}, ${rowsParam}::json)${conflict}`;
+  return [{ sql, params: params.values }];
+}
+
 async function insertRows(request: IncomingRequest, table: TableShape, caller: Caller, context: RestContext): Promise<HttpReply> {
   const payload = parseJsonBody(request);
   const rows = Array.isArray(payload) ? payload : [payload];
@@ -172,27 +197,16 @@ async function insertRows(request: IncomingRequest, table: TableShape, caller: C
   const resolution = prefer.get('resolution');
   const batches = prefer.get('missing') === 'default' ? groupByKeys(rows, columns) : [{ columns, rows }];
 
+  const statements = batches.flatMap((batch) => insertStatements(table, batch, conflictClause(request, table, batch.columns, resolution)));
   const results = await asCaller(context, caller, request, async (session) => {
     const inserted: unknown[] = [];
-    for (const batch of batches) {
-      if (batch.rows.length === 0) continue;
-      const params = new BoundParameters();
-      const columnSql = batch.columns.map((name) => quoteIdentifier(name)).join(', ');
-      const source =
-        batch.columns.length === 0
-          ? 'default values'
-          : `(${columnSql}) select ${columnSql} from json_populate_recordset(null::${qualifiedTable(table)}, ${params.add(JSON.stringify(batch.rows))}::json)`;
-      const statement = `insert into ${qualifiedTable(table)} ${source}${conflictClause(request, table, batch.columns, resolution)}`;
-      const count = batch.columns.length === 0 ? batch.rows.length : 1;
-      for (let index = 0; index < count; index += 1) {
-        if (representation) {
-          const sql = `with _inserted as (${statement} returning *) select coalesce(json_agg(_inserted), '[]'::json)::text as body from _inserted`;
-          const { body } = (await session.query<{ body: string }>(sql, params.values)).rows[0]!;
-          inserted.push(...(JSON.parse(body) as unknown[]));
-        } else {
-          await session.query(statement, params.values);
-        }
+    for (const { sql, params } of statements) {
+      if (!representation) {
+        await session.query(sql, params);
+        continue;
       }
+      const { body } = (await session.query<{ body: string }>(returningSql(request, table, sql), params)).rows[0]!;
+      inserted.push(...(JSON.parse(body) as unknown[]));
     }
     return inserted;
   });
@@ -210,9 +224,7 @@ async function deleteRows(request: IncomingRequest, table: TableShape, caller: C
   const representation = preferences(request).get('return') === 'representation';
   const params = new BoundParameters();
   const statement = `delete from ${qualifiedTable(table)}${whereClause(filters, table, params)}`;
-  const sql = representation
-    ? `with _deleted as (${statement} returning *) select coalesce(json_agg(_deleted), '[]'::json)::text as body, count(*)::text as row_count from _deleted`
-    : statement;
+  const sql = representation ? returningSql(request, table, statement) : statement;
   const result = await asCaller(context, caller, request, (session) => session.query<{ body: string; row_count: string }>(sql, params.values));
   if (!representation) return { status: 204, headers: { 'Content-Range': `*/*` } };
   const row = result.rows[0]!;
