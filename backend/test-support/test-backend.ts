@@ -1,13 +1,10 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { inject } from 'vitest';
 import WebSocket from 'ws';
 import { openPgliteDatabase, openPostgresDatabase, type BackendDatabase } from '../db';
-import { loadBackendSettings, type BackendSettings } from '../server/settings';
-import { startBackend, type RunningBackend } from '../start-backend';
+import type { BackendSettings } from '../server/settings';
+import { startEphemeralBackend, type EphemeralBackend } from '../start-ephemeral-backend';
 
 export const databaseKinds = ['PGlite', 'PostgreSQL'] as const;
 export type DatabaseKind = (typeof databaseKinds)[number];
@@ -55,16 +52,15 @@ export function newClient(url: string, key: string): SupabaseClient {
 
 /** A backend on a free loopback port over a fresh database of the given kind, seeded unless told otherwise. */
 export async function startTestBackend(kind: DatabaseKind, { seed = true } = {}): Promise<TestBackend> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'backend-test-'));
-  const settings = loadBackendSettings({ BACKEND_DATA_DIR: dataDir, BACKEND_PORT: '0' });
   const { db, drop } = await openDatabase(kind);
-  let backend: RunningBackend;
+  let backend: EphemeralBackend;
   try {
-    backend = await startBackend(settings, { database: db, seed });
+    backend = await startEphemeralBackend({ database: db, seed });
   } catch (error) {
     await drop();
     throw error;
   }
+  const { settings } = backend;
   const idToken = async (email: string, name = 'Test Athlete') => {
     const response = await fetch(`${backend.url}/dev/v1/id-token`, {
       method: 'POST',
@@ -88,7 +84,6 @@ export async function startTestBackend(kind: DatabaseKind, { seed = true } = {})
     async close() {
       await backend.close();
       await drop();
-      rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
