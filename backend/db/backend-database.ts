@@ -1,6 +1,5 @@
 export interface SqlResult<Row> {
   rows: Row[];
-  affectedRows: number;
 }
 
 /** One connection's worth of SQL: bound parameters only, scripts only for trusted schema files. */

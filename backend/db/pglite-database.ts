@@ -7,7 +7,7 @@ function sessionOf(target: PGlite | Transaction): SqlSession {
   return {
     async query<Row>(sql: string, params: readonly unknown[] = []) {
       const result = await target.query<Row>(sql, [...params]);
-      return { rows: result.rows, affectedRows: result.affectedRows ?? 0 };
+      return { rows: result.rows };
     },
     async execScript(sql: string) {
       await target.exec(sql);

@@ -11,7 +11,7 @@ function sessionOf(target: pg.Pool | pg.PoolClient): SqlSession {
   return {
     async query<Row>(sql: string, params: readonly unknown[] = []) {
       const result = await target.query({ text: sql, values: [...params], types: textTypes });
-      return { rows: result.rows as Row[], affectedRows: result.rowCount ?? 0 };
+      return { rows: result.rows as Row[] };
     },
     async execScript(sql: string) {
       await target.query(sql);

@@ -61,7 +61,7 @@ export type RefreshOutcome = { ok: true; sessionId: string; userId: string } | {
 
 /** Spends a refresh token: each one works once, and only while its session lives. */
 export async function spendRefreshToken(session: SqlSession, token: string): Promise<RefreshOutcome> {
-  const found = await session.query<{ session_id: string; user_id: string; revoked: boolean | string }>(
+  const found = await session.query<{ session_id: string; user_id: string; revoked: string }>(
     `select t.session_id::text, s.user_id::text, t.revoked::text as revoked
        from local_auth.refresh_tokens t join local_auth.sessions s on s.id = t.session_id
       where t.token_digest = $1
@@ -70,7 +70,7 @@ export async function spendRefreshToken(session: SqlSession, token: string): Pro
   );
   const row = found.rows[0];
   if (!row) return { ok: false, reason: 'unknown' };
-  if (String(row.revoked) === 'true') return { ok: false, reason: 'used' };
+  if (row.revoked === 'true') return { ok: false, reason: 'used' };
   await session.query(`update local_auth.refresh_tokens set revoked = true where token_digest = $1`, [digestOf(token)]);
   return { ok: true, sessionId: row.session_id, userId: row.user_id };
 }
