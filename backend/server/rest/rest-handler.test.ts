@@ -183,6 +183,23 @@ describe.each(databaseKinds)('the REST interface on %s', (kind) => {
     expect(none.status).toBe(406);
   });
 
+  it('delivers catalogue rows in the row format: every key, JSON arrays for lists, time texts with zone', async () => {
+    const { data } = await user.client.from('workouts').select('*').eq('id', 65).single<Record<string, unknown>>();
+    expect(Object.keys(data!).sort()).toEqual(
+      [
+        'id', 'name', 'time_to_learn', 'description', 'difficulty', 'workout_type', 'category', 'icon_url',
+        'video_tutorial_url', 'mastery_criteria_note', 'mastery_criteria_value', 'short_video_url',
+        'mastery_total_reps_count', 'tree_children', 'areas_to_watch', 'recommended_workouts', 'created_at',
+        'base_skill', 'regression', 'progression', 'target_skill', 'tree_type', 'tree_parent_id', 'updated_at', 'deleted_at',
+      ].sort(),
+    );
+    expect(data).toMatchObject({ difficulty: 2, category: 1, workout_type: 'reps', tree_type: 'push', tree_parent_id: 64, deleted_at: null });
+    expect(Array.isArray((data as { areas_to_watch: unknown }).areas_to_watch)).toBe(true);
+    expect((data as { created_at: string }).created_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?\+00:00$/);
+    const { data: steps } = await user.client.from('workout_steps').select('order,instruction').eq('workout_id', 65).order('order');
+    expect((steps as Array<{ order: number }>).map((step) => step.order)).toEqual([1, 2, 3, 4]);
+  });
+
   it('re-seeds without touching rows that did not change', async () => {
     const before = await backend.db.query<{ stamp: string }>(`select max(updated_at)::text as stamp from public.workouts`);
     await seedCatalogue(backend.db, buildCatalogue(backend.url));
