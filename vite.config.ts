@@ -63,7 +63,18 @@ export default defineConfig({
           environment: 'node',
           // Its one extensionless ESM import fails in plain Node.
           server: { deps: { inline: ['@material/material-color-utilities'] } },
-          include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'backend',
+          environment: 'node',
+          include: ['backend/**/*.test.ts'],
+          globalSetup: ['backend/test-support/global-setup.ts'],
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
         },
       },
       {
