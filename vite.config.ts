@@ -64,6 +64,7 @@ export default defineConfig({
           // Its one extensionless ESM import fails in plain Node.
           server: { deps: { inline: ['@material/material-color-utilities'] } },
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+          exclude: ['**/*.backend.test.ts', '**/node_modules/**'],
         },
       },
       {
@@ -71,7 +72,8 @@ export default defineConfig({
         test: {
           name: 'backend',
           environment: 'node',
-          include: ['backend/**/*.test.ts'],
+          // The backend's own tests, and the app's tests that talk to a running backend.
+          include: ['backend/**/*.test.ts', 'src/**/*.backend.test.ts'],
           globalSetup: ['backend/test-support/global-setup.ts'],
           testTimeout: 30_000,
           hookTimeout: 60_000,

@@ -3,4 +3,4 @@ export { CrashHooks, shouldReportViewError } from './crash-hooks';
 export { addPostFrameCallback } from './first-frame';
 export { MyApp } from './my-app';
 export { showStartUpFailure } from './start-up-failure';
-export { startWebApp, type PendingSteps } from './web-start-up';
+export { startWebApp } from './web-start-up';

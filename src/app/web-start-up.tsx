@@ -6,26 +6,22 @@ import { webSystemBrightness } from '../platform/system-brightness';
 import { enableEdgeToEdge, setSystemBarColor } from '../platform/system-ui';
 import { appRouter } from '../router/app-router-instance';
 import { browserHistoryPort, HistorySync } from '../router/history-sync';
+import { SupabaseConfig } from '../sync/supabase-config';
 import { themeNotifier } from '../theme/theme-instance';
 import { CrashHooks } from './crash-hooks';
 import { addPostFrameCallback } from './first-frame';
 import { MyApp } from './my-app';
 import { main, type StartUpServices } from './start-up';
 
-/** Steps that other parts of the app fill in as they land (the backend client). */
-export interface PendingSteps {
-  readonly initBackend?: () => Promise<void>;
-}
-
 /** Starts the app in the browser, drawing into the given element. */
-export function startWebApp(container: HTMLElement, pending: PendingSteps = {}): Promise<void> {
+export function startWebApp(container: HTMLElement): Promise<void> {
   const crashHooks = new CrashHooks(appCrashReporter());
   const services: StartUpServices = {
     themeNotifier,
     systemBrightness: webSystemBrightness,
     enableEdgeToEdge: () => enableEdgeToEdge(),
     touchDatabase: () => void AppDatabase.instance,
-    initBackend: pending.initBackend ?? (() => Promise.resolve()),
+    initBackend: () => SupabaseConfig.init(),
     addPostFrameCallback,
     setSystemBarColor: (color) => setSystemBarColor(color),
     initCrashReporting: () => appCrashReporter().flush(),
