@@ -204,3 +204,19 @@ describe.each(members)('upload bookkeeping of $name', (member) => {
     await expect(failure).rejects.toThrow(new RegExp(`^${member.mappedPrefix}.*no such table: ${member.table}`));
   });
 });
+
+it('a later failed run of an unsynced watch reaches the listener as the database layer raised it', async () => {
+  const database = await fixtureDatabase({});
+  const stream = recordLive(database.workoutHistoryDaoImpl.watchUnsyncedBatch());
+  await settle(database);
+  // A table that lacks the columns a set needs: the next run cannot read its row.
+  await sql`DROP TABLE "workout_history"`.execute(database.kysely);
+  await sql`CREATE TABLE "workout_history" ("id" TEXT, "is_synced" INTEGER, "retry_count" INTEGER, "created_at" INTEGER, "deleted_at" INTEGER)`.execute(database.kysely);
+  await sql`INSERT INTO "workout_history" VALUES ('broken', 0, 0, 1, NULL)`.execute(database.kysely);
+  await settle(database);
+  expect(stream.values).toEqual([[]]);
+  expect(stream.errors).toHaveLength(1);
+  expect(stream.errors[0]).not.toBeInstanceOf(AppException);
+  expect(String(stream.errors[0])).toMatch(/Cannot read "workout_history"/);
+  stream.stop();
+});
