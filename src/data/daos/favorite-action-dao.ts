@@ -14,6 +14,8 @@ export interface FavoriteActionDao {
   markAsSynced(ids: readonly string[]): Promise<void>;
   incrementRetryCount(id: string): Promise<void>;
   batchInsertOrReplace(entities: readonly FavoriteActionEntity[]): Promise<void>;
+  /** The skills whose favourite mark of this user is a local change not yet uploaded. */
+  getUnsyncedWorkoutIds(userId: string): Promise<Set<number>>;
 }
 
 export class FavoriteActionDaoImpl extends UserRecordDao<FavoriteActionEntity> implements FavoriteActionDao {
@@ -47,5 +49,17 @@ export class FavoriteActionDaoImpl extends UserRecordDao<FavoriteActionEntity> i
 
   watchUnsynced(): LiveQuery<FavoriteActionEntity[]> {
     return this.watchUnsyncedRows('watchUnsynced');
+  }
+
+  getUnsyncedWorkoutIds(userId: string): Promise<Set<number>> {
+    return this.framed('getUnsyncedWorkoutIds', `userId: ${userId}`, async () => {
+      const rows = await this.database.kysely
+        .selectFrom('favorite_actions')
+        .select('workout_id')
+        .where('user_id', '=', userId)
+        .where('synced', '=', 0)
+        .execute();
+      return new Set(rows.map((row) => row.workout_id));
+    });
   }
 }
