@@ -65,9 +65,8 @@ export abstract class UserRecordDao<E> extends TableDao<E> {
       'markAsSynced',
       `ids: ${ids.length}`,
       async () => {
-        const idList = sql.join(ids.map((id) => sql`${id}`));
         await sql`UPDATE ${sql.table(this.tableName)} SET ${sql.ref(syncedColumn)} = 1, "retry_count" = 0
-          WHERE "id" IN (${idList})`.execute(this.database.kysely);
+          WHERE "id" IN (${sql.join(ids)})`.execute(this.database.kysely);
       },
       lines.markedSynced(ids.length),
     );
