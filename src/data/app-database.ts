@@ -18,6 +18,7 @@ import {
   type SchemaTable,
 } from '../db/schema';
 import { SqlDatabase } from '../db/sql-database';
+import { signedOutSession, type AuthSession } from './auth-session';
 import {
   DifficultyLevelDaoImpl,
   WorkoutCategoryDaoImpl,
@@ -53,11 +54,20 @@ export class AppDatabase extends SqlDatabase<AppSchema> {
   static readonly schemaVersion = 1;
   private static current: AppDatabase | null = null;
   private static connect: () => DatabaseClient = openBrowserClient;
+  private static processSession: AuthSession = signedOutSession;
 
   /** The process-wide database; the first read starts opening the connection. */
   static get instance(): AppDatabase {
-    AppDatabase.current ??= new AppDatabase(AppDatabase.connect());
+    // The backend client starts after the database, so the session is looked up at each use.
+    AppDatabase.current ??= new AppDatabase(AppDatabase.connect(), {
+      currentUserId: () => AppDatabase.processSession.currentUserId(),
+    });
     return AppDatabase.current;
+  }
+
+  /** The auth session that `instance` asks who is signed in; the backend client sets it. */
+  static useAuthSession(session: AuthSession): void {
+    AppDatabase.processSession = session;
   }
 
   /** Where `instance` connects (Node tests and tools); must run before its first read. */
@@ -67,11 +77,15 @@ export class AppDatabase extends SqlDatabase<AppSchema> {
   }
 
   /** A database object of its own over a given connection (tests, benchmarks). */
-  static open(client: DatabaseClient): AppDatabase {
-    return new AppDatabase(client);
+  static open(client: DatabaseClient, authSession: AuthSession = signedOutSession): AppDatabase {
+    return new AppDatabase(client, authSession);
   }
 
-  private constructor(client: DatabaseClient) {
+  private constructor(
+    client: DatabaseClient,
+    /** Who is signed in, for the writes that stamp the user's id. */
+    readonly authSession: AuthSession,
+  ) {
     super(client, () => this.allSchemaEntities, AppDatabase.schemaVersion);
   }
 

@@ -2,3 +2,4 @@
 export * from './backend-row-cases';
 export * from './entity-samples';
 export * from './fixture';
+export * from './live-recorder';

@@ -1,0 +1,3 @@
+// Result models of the data-access queries.
+export { UserUnlockedWorkouts } from './user-unlocked-workouts';
+export { WorkoutWithLastActivity } from './workout-with-last-activity';
