@@ -21,7 +21,10 @@ export function startWebApp(container: HTMLElement): Promise<void> {
     systemBrightness: webSystemBrightness,
     enableEdgeToEdge: () => enableEdgeToEdge(),
     touchDatabase: () => void AppDatabase.instance,
-    initBackend: () => SupabaseConfig.init(),
+    initBackend: async () => {
+      await SupabaseConfig.init();
+      AppDatabase.setAuthSession(SupabaseConfig.authSession);
+    },
     addPostFrameCallback,
     setSystemBarColor: (color) => setSystemBarColor(color),
     initCrashReporting: () => appCrashReporter().flush(),

@@ -117,15 +117,15 @@ describe('AppDatabase', () => {
   });
 
   it('instance is one object for the process, asking the auth session set last', () => {
-    AppDatabase.useConnection(() => openNodeClient());
+    AppDatabase.setConnectionFactory(() => openNodeClient());
     expect(AppDatabase.instance).toBe(AppDatabase.instance);
-    expect(() => AppDatabase.useConnection(() => openNodeClient())).toThrow();
+    expect(() => AppDatabase.setConnectionFactory(() => openNodeClient())).toThrow();
 
     // The backend client starts later: the session set after the first read is the one asked.
     const database = AppDatabase.instance;
     expect(database.authSession.currentUserId()).toBeNull();
-    AppDatabase.useAuthSession({ currentUserId: () => 'user-9' });
+    AppDatabase.setAuthSession({ currentUserId: () => 'user-9' });
     expect(database.authSession.currentUserId()).toBe('user-9');
-    AppDatabase.useAuthSession(signedOutSession);
+    AppDatabase.setAuthSession(signedOutSession);
   });
 });

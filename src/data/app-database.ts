@@ -66,12 +66,12 @@ export class AppDatabase extends SqlDatabase<AppSchema> {
   }
 
   /** The auth session that `instance` asks who is signed in; the backend client sets it. */
-  static useAuthSession(session: AuthSession): void {
+  static setAuthSession(session: AuthSession): void {
     AppDatabase.processSession = session;
   }
 
   /** Where `instance` connects (Node tests and tools); must run before its first read. */
-  static useConnection(connect: () => DatabaseClient): void {
+  static setConnectionFactory(connect: () => DatabaseClient): void {
     if (AppDatabase.current) throw new Error('AppDatabase.instance is already open');
     AppDatabase.connect = connect;
   }

@@ -1,4 +1,5 @@
 import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
+import type { AuthSession } from '../data/auth-session';
 import { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetch-with-timeout';
 
 export interface SupabaseSettings {
@@ -39,6 +40,10 @@ export function createBackendClient(settings: SupabaseSettings): SupabaseClient 
 }
 
 let current: SupabaseClient | null = null;
+let signedInUserId: string | null = null;
+
+/** Who is signed in, kept in step with the client's auth events so that readers need not wait. */
+const authSession: AuthSession = { currentUserId: () => signedInUserId };
 
 /** The one backend client of the process. */
 export const SupabaseConfig = {
@@ -46,7 +51,11 @@ export const SupabaseConfig = {
   async init(settings: SupabaseSettings = buildSupabaseSettings()): Promise<void> {
     if (current) return;
     const client = createBackendClient(settings);
-    await client.auth.getSession();
+    const { data } = await client.auth.getSession();
+    signedInUserId = data.session?.user.id ?? null;
+    client.auth.onAuthStateChange((_event, session) => {
+      signedInUserId = session?.user.id ?? null;
+    });
     current = client;
   },
 
@@ -63,10 +72,6 @@ export const SupabaseConfig = {
   get db(): SupabaseClient {
     return SupabaseConfig.client;
   },
-};
 
-/** The signed-in user's id from the current session, or null. */
-export async function currentUserId(client: SupabaseClient = SupabaseConfig.client): Promise<string | null> {
-  const { data } = await client.auth.getSession();
-  return data.session?.user?.id ?? null;
-}
+  authSession,
+};

@@ -58,7 +58,7 @@ describe.each(databaseKinds)('pulls from the backend on %s', (kind) => {
     const database = AppDatabase.open(openNodeClient());
     const prefs = new SharedPreferencesDb(new MemoryPreferenceStorage());
     const dataSource = new RecordingSyncDs(() => user.client);
-    const repository = new SyncRepositoryImpl(prefs, dataSource, database, () => Promise.resolve(userId));
+    const repository = new SyncRepositoryImpl(prefs, dataSource, database, { currentUserId: () => userId });
     return { database, prefs, dataSource, repository };
   }
 

@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../data/app-database';
+import type { AuthSession } from '../data/auth-session';
 import type { FavoriteActionEntity } from '../data/entities';
 import {
   DifficultyLevelMapper,
@@ -52,7 +53,7 @@ export class SyncRepositoryImpl implements SyncRepository {
     private readonly prefs: SharedPreferencesDb,
     private readonly dataSource: SupabaseSyncDs,
     private readonly database: AppDatabase,
-    private readonly currentUserId: () => Promise<string | null>,
+    private readonly session: AuthSession = database.authSession,
   ) {}
 
   syncDifficultyLevels = () =>
@@ -133,7 +134,7 @@ export class SyncRepositoryImpl implements SyncRepository {
       debugLog(() => `SyncRepository: syncing ${table}`);
       let userId: string | null = null;
       if (spec.forUser) {
-        userId = await this.currentUserId();
+        userId = this.session.currentUserId();
         if (userId === null) return 0;
       }
       const cursor = await this.readCursor(table);
