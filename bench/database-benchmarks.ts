@@ -1,6 +1,10 @@
 import type { AppDatabase } from '../src/data/app-database';
+import type { AuthSession } from '../src/data/auth-session';
 import { Value, WorkoutCompanion, buildInsert } from '../src/db/schema';
 import { runQueryBenchmarks } from './query-benchmarks';
+
+/** The benchmarks' database is opened with this user signed in, so the queries read the user's own rows. */
+export const BENCH_SESSION: AuthSession = { currentUserId: () => 'bench-user' };
 
 export interface Figure {
   name: string;

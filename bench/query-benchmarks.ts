@@ -9,7 +9,6 @@ import type { Figure } from './database-benchmarks';
 
 const SKILLS = 2_000;
 const HISTORIES = 20_000;
-const USER = 'bench-user';
 const WARM_UP = 3;
 const RUNS = 20;
 const PAGE = 50;
@@ -53,12 +52,13 @@ async function compared(name: string, ours: () => Promise<unknown>, rawRun: () =
 
 /** The three heavy reads over a catalogue of 2,000 skills and 20,000 recorded sets. */
 export async function runQueryBenchmarks(database: AppDatabase): Promise<Figure[]> {
-  await writeFixture(database, scaledCatalogue({ skills: SKILLS, histories: HISTORIES, userId: USER }));
-  database.authSession = { currentUserId: () => USER };
+  const user = database.authSession.currentUserId();
+  if (user === null) throw new Error('The query benchmarks need a signed-in user');
+  await writeFixture(database, scaledCatalogue({ skills: SKILLS, histories: HISTORIES, userId: user }));
   const dao = database.workoutDaoImpl;
 
   const list = dao.watchWorkoutList(FILTER.categoryIds, FILTER.difficultyIds, FILTER.searchQuery, FILTER.workoutStatus);
-  const listStatement = skillListQuery(database, FILTER, USER).compile();
+  const listStatement = skillListQuery(database, FILTER, user).compile();
   const offset = HISTORIES / 2;
   const pageStatement = historyPageQuery(database, { limit: PAGE, offset }).compile();
   const planStatements = [latestSetsStatement(PLAN), sessionCatalogueQuery(database, PLAN).compile()];

@@ -13,6 +13,9 @@ afterAll(async () => {
 it('renders the app at the design size', async () => {
   const page = await browser.newPage({ viewport: { width: 360, height: 779 } });
   await page.goto(inject('baseUrl'));
-  await expect.poll(() => page.textContent('main')).toContain('Skill Progressions');
+  expect(await page.title()).toBe('Skill Progressions');
+  await expect.poll(() => page.textContent('main')).toContain('SplashRoute');
+  const box = await page.locator('[data-route="SplashRoute"]').boundingBox();
+  expect(box).toMatchObject({ width: 360, height: 779 });
   await page.close();
 });

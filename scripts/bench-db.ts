@@ -2,7 +2,7 @@
 // Figures are printed, never asserted.
 import { rmSync } from 'node:fs';
 import { createServer } from 'vite';
-import { runDatabaseBenchmarks, type Figure } from '../bench/database-benchmarks';
+import { BENCH_SESSION, runDatabaseBenchmarks, type Figure } from '../bench/database-benchmarks';
 import { launchProfile, newProfileDir } from '../e2e/support/chromium';
 import { AppDatabase } from '../src/data/app-database';
 import { openNodeClient } from '../src/db/platform/open-node-database';
@@ -10,7 +10,7 @@ import { openNodeClient } from '../src/db/platform/open-node-database';
 const print = (where: string) => (figure: Figure) => console.log(`${where} ${figure.name}: ${figure.value} ${figure.unit}`);
 
 async function inNode(): Promise<void> {
-  for (const figure of await runDatabaseBenchmarks(AppDatabase.open(openNodeClient()))) print('node')(figure);
+  for (const figure of await runDatabaseBenchmarks(AppDatabase.open(openNodeClient(), BENCH_SESSION))) print('node')(figure);
 }
 
 async function inChromium(): Promise<void> {

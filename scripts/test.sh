@@ -24,9 +24,15 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command 
   apt_install chromium
 fi
 
+# The backend's tests start a private PostgreSQL server of their own (Debian's package).
+if ! ls /usr/lib/postgresql/*/bin/initdb >/dev/null 2>&1; then
+  apt_install postgresql
+fi
+
 npm run typecheck
 npm run lint
 npm run test:unit
+npm run test:backend
 # Times are read and grouped in the local zone: run the suite again in a zone with daylight saving.
 TZ=Europe/Berlin npm run test:unit
 npm run test:e2e

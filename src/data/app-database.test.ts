@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { AppDatabase } from './app-database';
+import { signedOutSession } from './auth-session';
 import { openNodeClient } from '../db/platform/open-node-database';
 import { Value, WorkoutCompanion, FavoriteActionsCompanion, WorkoutHistoryCompanion, buildInsert } from '../db/schema';
 import { captureDebugLog } from '../db/testing/capture-debug-log';
@@ -115,9 +116,16 @@ describe('AppDatabase', () => {
     await expect.poll(() => emissions).toEqual([1, 0]);
   });
 
-  it('instance is one object for the process', () => {
-    AppDatabase.useConnection(() => openNodeClient());
+  it('instance is one object for the process, asking the auth session set last', () => {
+    AppDatabase.setConnectionFactory(() => openNodeClient());
     expect(AppDatabase.instance).toBe(AppDatabase.instance);
-    expect(() => AppDatabase.useConnection(() => openNodeClient())).toThrow();
+    expect(() => AppDatabase.setConnectionFactory(() => openNodeClient())).toThrow();
+
+    // The backend client starts later: the session set after the first read is the one asked.
+    const database = AppDatabase.instance;
+    expect(database.authSession.currentUserId()).toBeNull();
+    AppDatabase.setAuthSession({ currentUserId: () => 'user-9' });
+    expect(database.authSession.currentUserId()).toBe('user-9');
+    AppDatabase.setAuthSession(signedOutSession);
   });
 });

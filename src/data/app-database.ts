@@ -18,7 +18,7 @@ import {
   type SchemaTable,
 } from '../db/schema';
 import { SqlDatabase } from '../db/sql-database';
-import { signedOut, type AuthSession } from './auth-session';
+import { signedOutSession, type AuthSession } from './auth-session';
 import {
   DifficultyLevelDaoImpl,
   WorkoutCategoryDaoImpl,
@@ -54,25 +54,38 @@ export class AppDatabase extends SqlDatabase<AppSchema> {
   static readonly schemaVersion = 1;
   private static current: AppDatabase | null = null;
   private static connect: () => DatabaseClient = openBrowserClient;
+  private static processSession: AuthSession = signedOutSession;
 
   /** The process-wide database; the first read starts opening the connection. */
   static get instance(): AppDatabase {
-    AppDatabase.current ??= new AppDatabase(AppDatabase.connect());
+    // The backend client starts after the database, so the session is looked up at each use.
+    AppDatabase.current ??= new AppDatabase(AppDatabase.connect(), {
+      currentUserId: () => AppDatabase.processSession.currentUserId(),
+    });
     return AppDatabase.current;
   }
 
+  /** The auth session that `instance` asks who is signed in; the backend client sets it. */
+  static setAuthSession(session: AuthSession): void {
+    AppDatabase.processSession = session;
+  }
+
   /** Where `instance` connects (Node tests and tools); must run before its first read. */
-  static useConnection(connect: () => DatabaseClient): void {
+  static setConnectionFactory(connect: () => DatabaseClient): void {
     if (AppDatabase.current) throw new Error('AppDatabase.instance is already open');
     AppDatabase.connect = connect;
   }
 
   /** A database object of its own over a given connection (tests, benchmarks). */
-  static open(client: DatabaseClient): AppDatabase {
-    return new AppDatabase(client);
+  static open(client: DatabaseClient, authSession: AuthSession = signedOutSession): AppDatabase {
+    return new AppDatabase(client, authSession);
   }
 
-  private constructor(client: DatabaseClient) {
+  private constructor(
+    client: DatabaseClient,
+    /** Who is signed in, for the writes that stamp the user's id. */
+    readonly authSession: AuthSession,
+  ) {
     super(client, () => this.allSchemaEntities, AppDatabase.schemaVersion);
   }
 
@@ -87,9 +100,6 @@ export class AppDatabase extends SqlDatabase<AppSchema> {
   readonly userWorkoutUnlocks = new UserWorkoutUnlocksTable(this);
   readonly workoutHistory = new WorkoutHistoryTable(this);
   readonly favoriteActions = new FavoriteActionsTable(this);
-
-  /** The signed-in user, for the queries that read the user's own rows; the backend client sets it. */
-  authSession: AuthSession = signedOut;
 
   // The data-access objects, each made on first use and kept.
   private difficultyLevelDaoImplMade: DifficultyLevelDaoImpl | undefined;

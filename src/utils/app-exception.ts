@@ -9,3 +9,15 @@ export class AppException extends Error {
     return this.message;
   }
 }
+
+/** Exactly the app's own error type; a subclass does not count. */
+export function isExactlyAppException(error: unknown): error is AppException {
+  return error instanceof AppException && Object.getPrototypeOf(error) === AppException.prototype;
+}
+
+/** The text form screens hand to the error view: an `AppException` shows its message alone. */
+export function errorText(error: unknown): string {
+  if (error instanceof AppException) return error.message;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}

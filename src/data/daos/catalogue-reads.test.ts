@@ -3,12 +3,12 @@ import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
 import { WorkoutStepEntity } from '../entities';
 import { AppException } from '../../utils/app-exception';
-import { SAMPLE_TIME, SKILL, fixtureDatabase, observedTables, recordLive, tablesOtherThan, writeFixture } from '../testing';
+import { SAMPLE_TIME, SKILL, fixtureDatabase, observedTables, recordEmissions, tablesOtherThan, writeFixture } from '../testing';
 
 describe('live reference lists', () => {
   it('drop a soft-deleted difficulty level and bring it back when cleared', async () => {
     const database = await fixtureDatabase();
-    const levels = recordLive(database.difficultyLevelDaoImpl.watchAll());
+    const levels = recordEmissions(database.difficultyLevelDaoImpl.watchAll());
     expect((await levels.latest(1)).map((level) => level.name)).toEqual(['Beginner', 'Intermediate']);
     const setDeleted = (deletedAt: number | null) =>
       database.kysely.updateTable('difficulty_levels').set({ deleted_at: deletedAt }).where('id', '=', 1).execute();

@@ -34,12 +34,21 @@ export class DaoFrame {
     return mapDbError(error, this.wording.errors);
   }
 
-  /** Start line, work, success line; any failure becomes an AppException. */
-  async run<T>(operation: string, details: string | undefined, work: () => Promise<T>, successText = operation): Promise<T> {
+  /**
+   * Start line, work, success line (which may tell of the result, or be left
+   * out for some results: null); any failure becomes an AppException.
+   */
+  async run<T>(
+    operation: string,
+    details: string | undefined,
+    work: () => Promise<T>,
+    successText: string | ((result: T) => string | null) = operation,
+  ): Promise<T> {
     try {
       this.logOperation(operation, details);
       const result = await work();
-      this.logSuccess(successText);
+      const text = typeof successText === 'string' ? successText : successText(result);
+      if (text !== null) this.logSuccess(text);
       return result;
     } catch (error) {
       throw this.wrapDbError(error, operation);

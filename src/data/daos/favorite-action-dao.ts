@@ -1,22 +1,65 @@
+import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
 import type { FavoriteActionEntity } from '../entities';
 import { FavoriteActionMapper } from '../mappers';
 import { favoriteActionBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
-import { TableDao } from './table-dao';
+import { upsertAction } from './favorite-action/upsert-action';
+import { UserRecordDao } from './user-record-dao';
 
 /** Reads and writes of the user's favourite marks. */
 export interface FavoriteActionDao {
+  upsertAction(action: FavoriteActionEntity): Promise<void>;
+  watchUnsynced(): LiveQuery<FavoriteActionEntity[]>;
+  markAsSynced(ids: readonly string[]): Promise<void>;
+  incrementRetryCount(id: string): Promise<void>;
   batchInsertOrReplace(entities: readonly FavoriteActionEntity[]): Promise<void>;
+  /** The skills whose favourite mark of this user is a local change not yet uploaded. */
+  getUnsyncedWorkoutIds(userId: string): Promise<Set<number>>;
 }
 
-export class FavoriteActionDaoImpl extends TableDao<FavoriteActionEntity> implements FavoriteActionDao {
+export class FavoriteActionDaoImpl extends UserRecordDao<FavoriteActionEntity> implements FavoriteActionDao {
   constructor(database: AppDatabase) {
-    super(database, {
-      wording: daoWordings.favoriteAction,
-      table: database.favoriteActions,
-      toCompanion: FavoriteActionMapper.toCompanion,
-      batchWording: favoriteActionBatchWording,
+    super(
+      database,
+      {
+        wording: daoWordings.favoriteAction,
+        table: database.favoriteActions,
+        toCompanion: FavoriteActionMapper.toCompanion,
+        batchWording: favoriteActionBatchWording,
+      },
+      {
+        syncedColumn: 'synced',
+        orderColumn: 'updated_at',
+        skipsDeleted: false,
+        batchSize: 20,
+        fromRow: (row) => FavoriteActionMapper.fromRow(database.favoriteActions.map(row)),
+        lines: {
+          markedSynced: () => 'markAsSynced',
+          retryDetails: (id) => id,
+          retryCounted: () => 'incrementRetryCount',
+        },
+      },
+    );
+  }
+
+  upsertAction(action: FavoriteActionEntity): Promise<void> {
+    return this.framed('upsertAction', `workout: ${action.workoutId}`, () => upsertAction(this.database, action));
+  }
+
+  watchUnsynced(): LiveQuery<FavoriteActionEntity[]> {
+    return this.watchUnsyncedRows('watchUnsynced');
+  }
+
+  getUnsyncedWorkoutIds(userId: string): Promise<Set<number>> {
+    return this.framed('getUnsyncedWorkoutIds', `userId: ${userId}`, async () => {
+      const rows = await this.database.kysely
+        .selectFrom('favorite_actions')
+        .select('workout_id')
+        .where('user_id', '=', userId)
+        .where('synced', '=', 0)
+        .execute();
+      return new Set(rows.map((row) => row.workout_id));
     });
   }
 }

@@ -4,7 +4,6 @@ import { MuscleGroupMapper } from '../mappers';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';
-import { framedRead } from './framed-read';
 
 /** Reads and writes of muscle groups. */
 export interface MuscleGroupDao {
@@ -33,6 +32,6 @@ export class MuscleGroupDaoImpl extends TableDao<MuscleGroupEntity> implements M
         .executeTakeFirst();
       return row ? MuscleGroupMapper.fromRow(this.database.muscleGroups.map(row)) : null;
     };
-    return framedRead(this, 'getById', `id=${id}`, read, (group) => (group ? 'getById' : null));
+    return this.framed('getById', `id=${id}`, read, (group) => (group ? 'getById' : null));
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../../db/testing/capture-debug-log';
 import { AppException } from '../../utils/app-exception';
 import type { AppDatabase } from '../app-database';
-import { FIXTURE_USER, SKILL, fixtureDatabase, recordLive, writeFixture, sampleRule } from '../testing';
+import { SKILL, fixtureDatabase, recordEmissions, writeFixture, sampleRule } from '../testing';
 
 describe('diagnostic lines of the queries', () => {
   it.each<[string, (database: AppDatabase) => Promise<unknown>, string[]]>([
@@ -49,9 +49,8 @@ describe('failed prerequisite lookups inside a live query', () => {
 
   it('reach the skill list as an error event; the next emission is normal', async () => {
     const database = await fixtureDatabase();
-    database.authSession = { currentUserId: () => FIXTURE_USER };
     vi.spyOn(database.workoutDaoImpl, 'getWorkoutByIds').mockRejectedValueOnce(new AppException('Database error: gone'));
-    const list = recordLive(database.workoutDaoImpl.watchWorkoutList([2], [], null, null));
+    const list = recordEmissions(database.workoutDaoImpl.watchWorkoutList([2], [], null, null));
     await list.events(1);
     expect((list.errors[0] as AppException).message).toBe('Database error: gone');
     await writeFixture(database, { rules: [sampleRule({ id: 9, parentWorkoutId: SKILL.pullUp, workoutId: SKILL.pushUp, value: 3 })] });
@@ -62,7 +61,7 @@ describe('failed prerequisite lookups inside a live query', () => {
   it('reach the details stream as an error event too', async () => {
     const database = await fixtureDatabase();
     vi.spyOn(database.workoutDaoImpl, 'getWorkoutsBaseDetailsById').mockRejectedValueOnce(new AppException('Database error: gone'));
-    const details = recordLive(database.workoutDaoImpl.watchWorkoutDetailsById(SKILL.pushUp));
+    const details = recordEmissions(database.workoutDaoImpl.watchWorkoutDetailsById(SKILL.pushUp));
     await details.events(1);
     expect((details.errors[0] as AppException).message).toBe('Database error: gone');
   });

@@ -17,7 +17,7 @@ export abstract class TableDao<E> {
 
   protected constructor(
     protected readonly database: AppDatabase,
-    private readonly options: TableDaoOptions<E>,
+    protected readonly options: TableDaoOptions<E>,
   ) {
     this.frame = new DaoFrame(options.wording);
   }
@@ -35,8 +35,22 @@ export abstract class TableDao<E> {
   }
 
   /** The one-shot operation frame: start line, work, success line, errors as AppException. */
-  protected framed<T>(operation: string, details: string | undefined, work: () => Promise<T>, successText?: string): Promise<T> {
+  protected framed<T>(
+    operation: string,
+    details: string | undefined,
+    work: () => Promise<T>,
+    successText?: string | ((result: T) => string | null),
+  ): Promise<T> {
     return this.frame.run(operation, details, work, successText);
+  }
+
+  /** Work without diagnostic lines whose failures still become AppExceptions. */
+  protected async mapped<T>(operation: string, work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (error) {
+      throw this.wrapDbError(error, operation);
+    }
   }
 
   batchInsertOrReplace(entities: readonly E[]): Promise<void> {

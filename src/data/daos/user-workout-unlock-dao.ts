@@ -1,22 +1,90 @@
+import { sql } from 'kysely';
+import type { LiveQuery } from '../../db/live/live-query';
+import type { SqlRow } from '../../db/schema';
 import type { AppDatabase } from '../app-database';
 import type { UserWorkoutUnlockEntity } from '../entities';
 import { UserWorkoutUnlockMapper } from '../mappers';
+import type { UserUnlockedWorkouts, WorkoutWithLastActivity } from '../models';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
-import { TableDao } from './table-dao';
+import { unsyncedBatchLines } from './unsynced-batch-lines';
+import { UserRecordDao } from './user-record-dao';
+import { overrideUnlocks } from './user-workout-unlock/override-unlocks';
+import { mapToUnlockedWithLastActivity, unlockedWithLastActivityQuery } from './user-workout-unlock/unlocked-with-last-activity';
+import { mapToUserUnlockedWorkouts, toUserUnlockedWorkouts, unlocksWithWorkoutQuery } from './user-workout-unlock/unlocks-with-workout';
 
 /** Reads and writes of the user's unlock and mastery events. */
 export interface UserWorkoutUnlockDao {
+  getByWorkoutId(workoutIds: readonly number[]): Promise<UserWorkoutUnlockEntity[]>;
+  getBySessionId(sessionId: string): Promise<UserUnlockedWorkouts[]>;
+  watchUserMasteredWorkouts(): LiveQuery<UserUnlockedWorkouts[]>;
+  watchUnlockedWithLastActivity(): LiveQuery<WorkoutWithLastActivity[]>;
+  overrideUnlocks(workoutIds: readonly number[]): Promise<void>;
+  watchUnsyncedBatch(): LiveQuery<UserWorkoutUnlockEntity[]>;
+  markAsSynced(ids: readonly string[]): Promise<void>;
+  incrementRetryCount(id: string): Promise<void>;
   batchInsertOrReplace(entities: readonly UserWorkoutUnlockEntity[]): Promise<void>;
 }
 
-export class UserWorkoutUnlockDaoImpl extends TableDao<UserWorkoutUnlockEntity> implements UserWorkoutUnlockDao {
+export class UserWorkoutUnlockDaoImpl extends UserRecordDao<UserWorkoutUnlockEntity> implements UserWorkoutUnlockDao {
   constructor(database: AppDatabase) {
-    super(database, {
-      wording: daoWordings.userWorkoutUnlock,
-      table: database.userWorkoutUnlocks,
-      toCompanion: UserWorkoutUnlockMapper.toCompanion,
-      batchWording: catalogueBatchWording,
+    super(
+      database,
+      {
+        wording: daoWordings.userWorkoutUnlock,
+        table: database.userWorkoutUnlocks,
+        toCompanion: UserWorkoutUnlockMapper.toCompanion,
+        batchWording: catalogueBatchWording,
+      },
+      {
+        syncedColumn: 'is_synced',
+        orderColumn: 'created_at',
+        skipsDeleted: true,
+        batchSize: 10,
+        fromRow: (row) => UserWorkoutUnlockMapper.fromRow(database.userWorkoutUnlocks.map(row)),
+        lines: unsyncedBatchLines,
+      },
+    );
+  }
+
+  getByWorkoutId(workoutIds: readonly number[]): Promise<UserWorkoutUnlockEntity[]> {
+    return this.mapped('getByWorkoutId', async () => {
+      this.logOperation('getByWorkoutId', `workoutIds: [${workoutIds.join(', ')}]`);
+      if (workoutIds.length === 0) return [];
+      const rows = await this.database.kysely
+        .selectFrom('user_workout_unlocks')
+        .selectAll()
+        .where('workout_id', 'in', workoutIds)
+        .where('deleted_at', 'is', null)
+        .execute();
+      return rows.map((row) => UserWorkoutUnlockMapper.fromRow(this.database.userWorkoutUnlocks.map(row)));
     });
+  }
+
+  async getBySessionId(sessionId: string): Promise<UserUnlockedWorkouts[]> {
+    const condition = sql`"user_workout_unlocks"."session_id" = ${sessionId}`;
+    const { rows } = await this.database.kysely.executeQuery(unlocksWithWorkoutQuery(this.database, condition));
+    return rows.map((row) => toUserUnlockedWorkouts(row as SqlRow, this.database));
+  }
+
+  watchUserMasteredWorkouts(): LiveQuery<UserUnlockedWorkouts[]> {
+    const condition = sql`"user_workout_unlocks"."type" = ${'Mastered'}`;
+    return this.database.watch(unlocksWithWorkoutQuery(this.database, condition), (rows) =>
+      mapToUserUnlockedWorkouts(rows, this.database),
+    );
+  }
+
+  watchUnlockedWithLastActivity(): LiveQuery<WorkoutWithLastActivity[]> {
+    return this.database.watch(unlockedWithLastActivityQuery(this.database), (rows) =>
+      mapToUnlockedWithLastActivity(rows, this.database),
+    );
+  }
+
+  overrideUnlocks(workoutIds: readonly number[]): Promise<void> {
+    return this.mapped('overrideUnlocks', () => overrideUnlocks(this.database, workoutIds));
+  }
+
+  watchUnsyncedBatch(): LiveQuery<UserWorkoutUnlockEntity[]> {
+    return this.watchUnsyncedRows('watchUnsyncedBatch');
   }
 }

@@ -10,7 +10,6 @@ import type {
 } from '../models';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
-import { framedRead } from './framed-read';
 import { joinedEntities, type JoinedEntities } from './joined-entities';
 import { listText } from './joined-row';
 import { TableDao } from './table-dao';
@@ -85,7 +84,7 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
       return rows.map((row) => WorkoutMapper.fromRow(this.database.workout.map(row)));
     };
     const ids = listText(workoutIds);
-    return framedRead(this, 'getWorkoutByIds', `workoutIds=${ids}`, read, (found) => `Fetched ${found.length} workouts for IDs: ${ids}`);
+    return this.framed('getWorkoutByIds', `workoutIds=${ids}`, read, (found) => `Fetched ${found.length} workouts for IDs: ${ids}`);
   }
 
   watchTreeWorkout(): LiveQuery<WorkoutDetailsWithUnlocks[]> {
@@ -99,8 +98,7 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
       const rows = await workoutTreeQuery(this.database, workoutIds).execute();
       return parseWorkoutDetailsWithUnlocks(rows, this.entities);
     };
-    return framedRead(
-      this,
+    return this.framed(
       'getWorkoutsBaseDetailsById',
       `workoutIds=${listText(workoutIds)}`,
       read,
@@ -120,8 +118,7 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
       const rows = await sessionCatalogueQuery(this.database, workoutIds).execute();
       return parseWorkoutDetailsForActivityFromRows(rows, setCountsByWorkout(this.database, history.rows), this.lookups);
     };
-    return framedRead(
-      this,
+    return this.framed(
       'getWorkoutDetailsForActivity',
       `workoutIds=${listText(workoutIds)}`,
       read,

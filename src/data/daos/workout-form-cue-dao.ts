@@ -4,7 +4,6 @@ import { WorkoutFormCueMapper } from '../mappers';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';
-import { framedRead } from './framed-read';
 
 /** Reads and writes of form cues. */
 export interface WorkoutFormCueDao {
@@ -33,6 +32,6 @@ export class WorkoutFormCueDaoImpl extends TableDao<WorkoutFormCueEntity> implem
         .execute();
       return Object.freeze(rows.map((row) => WorkoutFormCueMapper.fromRow(this.database.workoutFormCues.map(row))));
     };
-    return framedRead(this, 'getAllByWorkoutId', `workoutId=${workoutId}`, read, () => `getAllByWorkoutId for workoutId=${workoutId}`);
+    return this.framed('getAllByWorkoutId', `workoutId=${workoutId}`, read, `getAllByWorkoutId for workoutId=${workoutId}`);
   }
 }

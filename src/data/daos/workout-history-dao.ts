@@ -7,7 +7,6 @@ import type { WorkoutHistorytodayOrWeekGroup } from '../models';
 import { WorkoutHistoryMapper } from '../mappers';
 import { workoutHistoryBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
-import { framedRead } from './framed-read';
 import {
   activityGroupsFromRows,
   activityQuery,
@@ -17,10 +16,18 @@ import {
   parseJoinedWorkoutHistoryBySession,
 } from './history';
 import { joinedEntities, type JoinedEntities } from './joined-entities';
-import { TableDao } from './table-dao';
+import { unsyncedBatchLines } from './unsynced-batch-lines';
+import { UserRecordDao } from './user-record-dao';
+import { historyOfSession, historyOfWorkout, insertHistory } from './workout-history/history-records';
 
 /** Reads and writes of the user's recorded sets. */
 export interface WorkoutHistoryDao {
+  insert(entity: WorkoutHistoryEntity): Promise<WorkoutHistoryEntity>;
+  getByWorkoutId(workoutId: number): Promise<WorkoutHistoryEntity[]>;
+  getBySessionId(sessionId: string): Promise<WorkoutHistoryEntity[]>;
+  watchUnsyncedBatch(): LiveQuery<WorkoutHistoryEntity[]>;
+  markAsSynced(ids: readonly string[]): Promise<void>;
+  incrementRetryCount(id: string): Promise<void>;
   /** One page of the sessions started from a skill, by local day and skill; errors pass as they come. */
   getByParentIdWithWorkout(limit: number, offset: number, parentId: number): Promise<WorkoutHistoryDayGroup[]>;
   /** One page of the whole history, by local day, session and skill. */
@@ -30,17 +37,54 @@ export interface WorkoutHistoryDao {
   batchInsertOrReplace(entities: readonly WorkoutHistoryEntity[]): Promise<void>;
 }
 
-export class WorkoutHistoryDaoImpl extends TableDao<WorkoutHistoryEntity> implements WorkoutHistoryDao {
+export class WorkoutHistoryDaoImpl extends UserRecordDao<WorkoutHistoryEntity> implements WorkoutHistoryDao {
   private readonly entities: JoinedEntities;
 
   constructor(database: AppDatabase) {
-    super(database, {
-      wording: daoWordings.workoutHistory,
-      table: database.workoutHistory,
-      toCompanion: WorkoutHistoryMapper.toCompanion,
-      batchWording: workoutHistoryBatchWording,
-    });
+    super(
+      database,
+      {
+        wording: daoWordings.workoutHistory,
+        table: database.workoutHistory,
+        toCompanion: WorkoutHistoryMapper.toCompanion,
+        batchWording: workoutHistoryBatchWording,
+      },
+      {
+        syncedColumn: 'is_synced',
+        orderColumn: 'created_at',
+        skipsDeleted: true,
+        batchSize: 10,
+        fromRow: (row) => WorkoutHistoryMapper.fromRow(database.workoutHistory.map(row)),
+        lines: unsyncedBatchLines,
+      },
+    );
     this.entities = joinedEntities(database);
+  }
+
+  insert(entity: WorkoutHistoryEntity): Promise<WorkoutHistoryEntity> {
+    return this.framed('insert', `workoutId: ${entity.workoutId}`, () => insertHistory(this.database, entity));
+  }
+
+  getByWorkoutId(workoutId: number): Promise<WorkoutHistoryEntity[]> {
+    return this.framed(
+      'getByWorkoutId',
+      `workoutId: ${workoutId}`,
+      () => historyOfWorkout(this.database, workoutId),
+      (rows) => `getByWorkoutId (${rows.length} items)`,
+    );
+  }
+
+  getBySessionId(sessionId: string): Promise<WorkoutHistoryEntity[]> {
+    return this.framed(
+      'getBySessionId',
+      `sessionId: ${sessionId}`,
+      () => historyOfSession(this.database, sessionId),
+      (rows) => `getBySessionId (${rows.length} items)`,
+    );
+  }
+
+  watchUnsyncedBatch(): LiveQuery<WorkoutHistoryEntity[]> {
+    return this.watchUnsyncedRows('watchUnsyncedBatch');
   }
 
   async getByParentIdWithWorkout(limit: number, offset: number, parentId: number): Promise<WorkoutHistoryDayGroup[]> {
@@ -55,7 +99,7 @@ export class WorkoutHistoryDaoImpl extends TableDao<WorkoutHistoryEntity> implem
       rowCount = rows.length;
       return parseJoinedWorkoutHistoryBySession(rows, this.entities);
     };
-    return framedRead(this, 'getFullHistoryGroupedBySession', `limit: ${limit}, offset: ${offset}`, read, () => `getFullHistoryGroupedBySession (${rowCount} rows)`);
+    return this.framed('getFullHistoryGroupedBySession', `limit: ${limit}, offset: ${offset}`, read, () => `getFullHistoryGroupedBySession (${rowCount} rows)`);
   }
 
   watchWorkoutHistoryDayOrWeek(period: string): LiveQuery<WorkoutHistorytodayOrWeekGroup[]> {

@@ -4,7 +4,6 @@ import { WorkoutMuscleMapper } from '../mappers';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';
-import { framedRead } from './framed-read';
 
 /** Reads and writes of the muscles a skill works. */
 export interface WorkoutMuscleDao {
@@ -33,6 +32,6 @@ export class WorkoutMuscleDaoImpl extends TableDao<WorkoutMuscleEntity> implemen
         .execute();
       return rows.map((row) => WorkoutMuscleMapper.fromRow(this.database.workoutMuscles.map(row)));
     };
-    return framedRead(this, 'getByWorkoutId', `workoutId=${workoutId}`, read, (muscles) => `getByWorkoutId (${muscles.length} items)`);
+    return this.framed('getByWorkoutId', `workoutId=${workoutId}`, read, (muscles) => `getByWorkoutId (${muscles.length} items)`);
   }
 }

@@ -4,7 +4,6 @@ import { WorkoutStepMapper } from '../mappers';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';
-import { framedRead } from './framed-read';
 
 /** Reads and writes of instruction steps. */
 export interface WorkoutStepDao {
@@ -34,6 +33,6 @@ export class WorkoutStepDaoImpl extends TableDao<WorkoutStepEntity> implements W
         .execute();
       return rows.map((row) => WorkoutStepMapper.fromRow(this.database.workoutSteps.map(row)));
     };
-    return framedRead(this, 'getAllByWorkoutId', `workoutId=${workoutId}`, read, () => null);
+    return this.framed('getAllByWorkoutId', `workoutId=${workoutId}`, read, () => null);
   }
 }

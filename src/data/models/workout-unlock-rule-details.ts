@@ -1,4 +1,4 @@
-import { AppStrings } from '../../app/app-strings';
+import { AppStrings } from '../../utils/app-strings';
 import type { WorkoutEntity, WorkoutUnlockRuleEntity } from '../entities';
 
 /** One unlock rule with the skill it unlocks and the exercise whose sets meet it. */

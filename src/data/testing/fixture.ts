@@ -1,6 +1,7 @@
 import { openNodeClient } from '../../db/platform/open-node-database';
 import { DateTime } from '../../shared/date-time';
 import { AppDatabase } from '../app-database';
+import type { AuthSession } from '../auth-session';
 import {
   DifficultyLevelEntity,
   MuscleGroupEntity,
@@ -126,9 +127,20 @@ export async function writeFixture(database: AppDatabase, records: FixtureRecord
   await database.favoriteActionDaoImpl.batchInsertOrReplace(records.favourites ?? []);
 }
 
-/** A database of its own in memory, filled with the records (the small catalogue by default). */
-export async function fixtureDatabase(records: FixtureRecords = smallCatalogue()): Promise<AppDatabase> {
-  const database = AppDatabase.open(openNodeClient());
+/** An auth session in which the given user stays signed in. */
+export function signedInAs(userId: string): AuthSession {
+  return { currentUserId: () => userId };
+}
+
+/**
+ * A database of its own in memory, filled with the records (the small catalogue
+ * by default), with the fixture's user signed in unless told otherwise.
+ */
+export async function fixtureDatabase(
+  records: FixtureRecords = smallCatalogue(),
+  authSession: AuthSession = signedInAs(FIXTURE_USER),
+): Promise<AppDatabase> {
+  const database = AppDatabase.open(openNodeClient(), authSession);
   await writeFixture(database, records);
   return database;
 }

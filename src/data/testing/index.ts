@@ -2,6 +2,7 @@
 export * from './backend-row-cases';
 export * from './entity-samples';
 export * from './fixture';
+export * from './live-emissions';
 export * from './live-recorder';
 export * from './pin-time-zone';
 export * from './scaled-catalogue';

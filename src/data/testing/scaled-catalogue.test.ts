@@ -4,7 +4,6 @@ import { scaledCatalogue } from './scaled-catalogue';
 
 it('builds a catalogue of the asked size whose queries answer', async () => {
   const database = await fixtureDatabase(scaledCatalogue({ skills: 60, histories: 120, userId: FIXTURE_USER }));
-  database.authSession = { currentUserId: () => FIXTURE_USER };
   const sections = await database.workoutDaoImpl.watchWorkoutList([], [], null, null).first();
   expect(sections.flatMap((section) => section.workouts)).toHaveLength(60);
   expect(sections.flatMap((section) => section.workouts).filter((item) => item.isFavorite)).toHaveLength(8);

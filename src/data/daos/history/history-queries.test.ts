@@ -10,7 +10,7 @@ import {
   fixtureDatabase,
   observedTables,
   pinTimeZone,
-  recordLive,
+  recordEmissions,
   sampleHistory,
   smallCatalogue,
   tablesOtherThan,
@@ -164,7 +164,7 @@ describe('the day’s or week’s activity', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(local(text).toDate());
   };
-  const activity = (database: AppDatabase, period: string) => recordLive(database.workoutHistoryDaoImpl.watchWorkoutHistoryDayOrWeek(period));
+  const activity = (database: AppDatabase, period: string) => recordEmissions(database.workoutHistoryDaoImpl.watchWorkoutHistoryDayOrWeek(period));
   const idsOf = (groups: { workout: { id: number }; histories: readonly { id: string }[] }[]) =>
     groups.map((group) => `${group.workout.id}[${group.histories.map((h) => h.id).join(',')}]`);
 

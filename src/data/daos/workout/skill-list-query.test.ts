@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../app-database';
+import { signedOutSession } from '../../auth-session';
 import type { WorkoutCategoryBasedWorkouts } from '../../models';
 import {
   FIXTURE_USER,
@@ -7,18 +8,20 @@ import {
   SKILL,
   fixtureDatabase,
   observedTables,
-  recordLive,
+  recordEmissions,
   sampleRule,
   sampleUnlock,
   sampleWorkout,
+  signedInAs,
+  smallCatalogue,
   tablesOtherThan,
   writeFixture,
 } from '../../testing';
 import { matchesWorkoutStatus } from './skill-list-query';
 
-const signIn = (database: AppDatabase, userId: string | null = FIXTURE_USER) => {
-  database.authSession = { currentUserId: () => userId };
-};
+/** The small catalogue, with the fixture's user signed in unless told otherwise. */
+const listDatabase = (userId: string | null = FIXTURE_USER) =>
+  fixtureDatabase(smallCatalogue(), userId === null ? signedOutSession : signedInAs(userId));
 
 interface Filter {
   categoryIds?: number[];
@@ -31,7 +34,7 @@ const watchList = (database: AppDatabase, filter: Filter = {}) =>
   database.workoutDaoImpl.watchWorkoutList(filter.categoryIds ?? [], filter.difficultyIds ?? [], filter.searchQuery ?? null, filter.workoutStatus ?? null);
 
 async function listOnce(database: AppDatabase, filter: Filter = {}): Promise<WorkoutCategoryBasedWorkouts[]> {
-  const recorder = recordLive(watchList(database, filter));
+  const recorder = recordEmissions(watchList(database, filter));
   const sections = await recorder.latest(1);
   recorder.stop();
   return sections;
@@ -65,14 +68,12 @@ describe('the skill list over the small catalogue', () => {
     ['two categories and two levels', { categoryIds: [1, 2], difficultyIds: [1, 2] }, EVERYTHING],
     ['nothing passes', { searchQuery: 'handstand' }, []],
   ])('%s', async (_name, filter, expected) => {
-    const database = await fixtureDatabase();
-    signIn(database);
+    const database = await listDatabase();
     expect(outline(await listOnce(database, filter))).toEqual(expected);
   });
 
   it('gives each skill its unlock state and the text of what unlocks it', async () => {
-    const database = await fixtureDatabase();
-    signIn(database);
+    const database = await listDatabase();
     const items = new Map((await listOnce(database)).flatMap((section) => section.workouts).map((item) => [item.workout.id, item]));
     const state = (id: number) => {
       const item = items.get(id)!;
@@ -89,8 +90,7 @@ describe('the skill list over the small catalogue', () => {
   });
 
   it('fetches a prerequisite outside the filtered rows, but never a deleted one', async () => {
-    const database = await fixtureDatabase();
-    signIn(database);
+    const database = await listDatabase();
     const [pull] = await listOnce(database, { categoryIds: [2] });
     expect(pull!.workouts[0]!.ruleDetails.map((detail) => detail.workout.name)).toEqual(['Plank']);
     const [push] = await listOnce(database, { searchQuery: 'l-sit' });
@@ -101,8 +101,7 @@ describe('the skill list over the small catalogue', () => {
     ['the signed-in user’s marks; another user’s and a false mark give false', FIXTURE_USER, [true, false, false]],
     ['no signed-in user: every mark false', null, [false, false, false]],
   ])('favourites: %s', async (_name, userId, expected) => {
-    const database = await fixtureDatabase();
-    signIn(database, userId);
+    const database = await listDatabase(userId);
     const items = (await listOnce(database)).flatMap((section) => section.workouts);
     const favourite = (id: number) => items.find((item) => item.workout.id === id)!.isFavorite;
     expect([favourite(SKILL.pushUp), favourite(SKILL.diamondPushUp), favourite(SKILL.plank)]).toEqual(expected);
@@ -111,8 +110,7 @@ describe('the skill list over the small catalogue', () => {
 
 describe('the skill list’s edges', () => {
   async function withExtras() {
-    const database = await fixtureDatabase();
-    signIn(database);
+    const database = await listDatabase();
     await writeFixture(database, {
       workouts: [
         sampleWorkout({ id: 7, name: 'Wall push-up', categoryId: 99, treeChildren: [] }),
@@ -143,23 +141,22 @@ describe('the skill list’s edges', () => {
   });
 
   it('re-emits after writes to each table it reads, and not after the others', async () => {
-    const database = await fixtureDatabase();
     const read = ['workout', 'difficulty_levels', 'workout_unlock_rules', 'workout_category', 'user_workout_unlocks'];
-    signIn(database);
-    const signedIn = [...read, 'favorite_actions'];
-    expect(await observedTables(database, () => watchList(database), signedIn, tablesOtherThan(database, signedIn))).toEqual({
-      reemitted: signedIn,
-      ignored: tablesOtherThan(database, signedIn),
+    const signedIn = await listDatabase();
+    const withFavourites = [...read, 'favorite_actions'];
+    const others = tablesOtherThan(signedIn, withFavourites);
+    expect(await observedTables(signedIn, () => watchList(signedIn), withFavourites, others)).toEqual({ reemitted: withFavourites, ignored: others });
+    const signedOut = await listDatabase(null);
+    const othersSignedOut = tablesOtherThan(signedOut, read);
+    expect(await observedTables(signedOut, () => watchList(signedOut), read, othersSignedOut)).toEqual({
+      reemitted: read,
+      ignored: othersSignedOut,
     });
-    signIn(database, null);
-    const others = tablesOtherThan(database, read);
-    expect(await observedTables(database, () => watchList(database), read, others)).toEqual({ reemitted: read, ignored: others });
   });
 
   it('a recorded unlock moves a skill from Locked to Unlocked at once', async () => {
-    const database = await fixtureDatabase();
-    signIn(database);
-    const locked = recordLive(watchList(database, { workoutStatus: 'Locked' }));
+    const database = await listDatabase();
+    const locked = recordEmissions(watchList(database, { workoutStatus: 'Locked' }));
     expect(outline(await locked.latest(1))).toEqual(['Push: L-sit', 'Pull: Pull-up']);
     await database.userWorkoutUnlockDaoImpl.batchInsertOrReplace([sampleUnlock({ id: 'unlock-9', workoutId: SKILL.pullUp })]);
     expect(outline(await locked.latest(2))).toEqual(['Push: L-sit']);

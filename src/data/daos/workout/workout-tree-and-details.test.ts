@@ -9,7 +9,7 @@ import {
   SKILL,
   fixtureDatabase,
   observedTables,
-  recordLive,
+  recordEmissions,
   sampleUnlock,
   sampleWorkout,
   tablesOtherThan,
@@ -17,7 +17,7 @@ import {
 } from '../../testing';
 
 const detailsOnce = async (database: AppDatabase, id: number) => {
-  const recorder = recordLive(database.workoutDaoImpl.watchWorkoutDetailsById(id));
+  const recorder = recordEmissions(database.workoutDaoImpl.watchWorkoutDetailsById(id));
   await recorder.events(1);
   recorder.stop();
   if (recorder.errors.length > 0) throw recorder.errors[0] as Error;
@@ -27,7 +27,7 @@ const detailsOnce = async (database: AppDatabase, id: number) => {
 describe('the skill tree', () => {
   it('lists every skill that is not deleted by id, each with its rules and unlock rows once', async () => {
     const database = await fixtureDatabase();
-    const tree = await recordLive(database.workoutDaoImpl.watchTreeWorkout()).latest(1);
+    const tree = await recordEmissions(database.workoutDaoImpl.watchTreeWorkout()).latest(1);
     expect(tree.map((entry) => entry.workout.id)).toEqual([1, 2, 3, 4, 6]);
     const summary = tree.map((entry) => [entry.rules.map((r) => r.id), entry.unlocks.map((u) => u.id), entry.isUnlocked, entry.isMastered]);
     expect(summary).toEqual([
@@ -42,13 +42,13 @@ describe('the skill tree', () => {
   it('takes only an exact "Mastered" row as mastered', async () => {
     const database = await fixtureDatabase();
     await writeFixture(database, { unlocks: [sampleUnlock({ id: 'unlock-9', workoutId: SKILL.plank, type: 'mastered' })] });
-    const tree = await recordLive(database.workoutDaoImpl.watchTreeWorkout()).latest(1);
+    const tree = await recordEmissions(database.workoutDaoImpl.watchTreeWorkout()).latest(1);
     expect(tree.find((entry) => entry.workout.id === SKILL.plank)!.isMastered).toBe(false);
   });
 
   it('emits an empty list with no skills', async () => {
     const database = await fixtureDatabase({});
-    expect(await recordLive(database.workoutDaoImpl.watchTreeWorkout()).latest(1)).toEqual([]);
+    expect(await recordEmissions(database.workoutDaoImpl.watchTreeWorkout()).latest(1)).toEqual([]);
   });
 
   it('re-emits for skills, rules and unlock rows only', async () => {
@@ -120,7 +120,7 @@ describe('a skill’s details', () => {
 
   it('delivers "Workout not found" as an error, keeps watching and recovers when the skill appears', async () => {
     const database = await fixtureDatabase();
-    const details = recordLive(database.workoutDaoImpl.watchWorkoutDetailsById(42));
+    const details = recordEmissions(database.workoutDaoImpl.watchWorkoutDetailsById(42));
     await details.events(1);
     expect(details.errors[0]).toBeInstanceOf(AppException);
     expect((details.errors[0] as AppException).message).toBe('Workout not found');

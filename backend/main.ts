@@ -1,0 +1,61 @@
+import { parseArgs } from 'node:util';
+import { developmentAccount } from './server/backend-server';
+import { issueDevelopmentIdToken } from './server/auth/development-id-token';
+import { openPostgresDatabase } from './db';
+import { buildCatalogue } from './seed';
+import { seedCatalogue } from './server/seed-catalogue';
+import { loadBackendSettings } from './server/settings';
+import { startBackend } from './start-backend';
+
+const usage = `Usage:
+  tsx backend/main.ts serve                 start the local backend, seeded with the catalogue
+  tsx backend/main.ts id-token [--email E] [--name N]
+                                            print an ID token for a development account
+  tsx backend/main.ts seed --media-base-url URL
+                                            write the catalogue into BACKEND_DATABASE_URL (schema already applied),
+                                            with media addresses under URL
+Settings (environment): BACKEND_PORT, BACKEND_DATA_DIR, BACKEND_DATABASE_URL, BACKEND_JWT_SECRET,
+  BACKEND_PUBLISHABLE_KEY, BACKEND_GOOGLE_CLIENT_ID, BACKEND_ALLOWED_ORIGINS, BACKEND_MAX_ROWS`;
+
+async function main(): Promise<void> {
+  const { positionals, values } = parseArgs({
+    allowPositionals: true,
+    options: { email: { type: 'string' }, name: { type: 'string' }, 'media-base-url': { type: 'string' } },
+  });
+  const settings = loadBackendSettings();
+  const command = positionals[0] ?? 'serve';
+  if (command === 'id-token') {
+    const account = {
+      email: values.email ?? developmentAccount.email,
+      name: values.name ?? developmentAccount.name,
+      picture: undefined,
+    };
+    console.log(issueDevelopmentIdToken(settings, account, Math.floor(Date.now() / 1000)));
+    return;
+  }
+  if (command === 'seed') {
+    const mediaBaseUrl = values['media-base-url'];
+    if (!settings.databaseUrl || !mediaBaseUrl) {
+      console.error('seed needs BACKEND_DATABASE_URL and --media-base-url');
+      process.exitCode = 2;
+      return;
+    }
+    const db = openPostgresDatabase(settings.databaseUrl);
+    await seedCatalogue(db, buildCatalogue(mediaBaseUrl.replace(/\/+$/, '')));
+    await db.close();
+    console.log('Catalogue written.');
+    return;
+  }
+  if (command !== 'serve') {
+    console.error(usage);
+    process.exitCode = 2;
+    return;
+  }
+  const backend = await startBackend(settings, { seed: true });
+  console.log(`Local backend at ${backend.url} (${settings.databaseUrl ? 'PostgreSQL' : 'embedded database'})`);
+  const stop = () => void backend.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+await main();

@@ -1,0 +1,44 @@
+import { join, resolve } from 'node:path';
+import { applyMigrations, openPgliteDatabase, openPostgresDatabase, type BackendDatabase } from './db';
+import { buildCatalogue } from './seed';
+import { startHttpServer } from './server/backend-server';
+import { seedCatalogue } from './server/seed-catalogue';
+import type { BackendSettings } from './server/settings';
+
+export const migrationFolders = [resolve(import.meta.dirname, 'migrations'), resolve(import.meta.dirname, 'local-migrations')];
+
+export interface RunningBackend {
+  url: string;
+  publishableKey: string;
+  db: BackendDatabase;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  /** Use this database instead of the one the settings name. */
+  database?: BackendDatabase;
+  /** Write the catalogue, with media addresses on this server. */
+  seed?: boolean;
+}
+
+function openConfiguredDatabase(settings: BackendSettings): Promise<BackendDatabase> {
+  if (settings.databaseUrl) return Promise.resolve(openPostgresDatabase(settings.databaseUrl));
+  return openPgliteDatabase(join(settings.dataDir, 'pglite'));
+}
+
+/** Migrates the database, serves it on loopback and optionally seeds the catalogue. */
+export async function startBackend(settings: BackendSettings, options: StartOptions = {}): Promise<RunningBackend> {
+  const db = options.database ?? (await openConfiguredDatabase(settings));
+  await applyMigrations(db, migrationFolders);
+  const server = await startHttpServer(settings, db);
+  if (options.seed) await seedCatalogue(db, buildCatalogue(server.url));
+  return {
+    url: server.url,
+    publishableKey: settings.publishableKey,
+    db,
+    async close() {
+      await server.close();
+      if (!options.database) await db.close();
+    },
+  };
+}

@@ -1,0 +1,40 @@
+import { Provider as StateProvider, createStore } from 'jotai';
+import type { DatabaseClient } from '../db/connection/database-client';
+import { useEffect, useState } from 'react';
+import type { AppRouter } from '../router/app-router';
+import { buildPage } from '../router/route-table';
+import { RouterView } from '../router/router-view';
+import { AppThemeProvider } from '../theme/app-theme-provider';
+import type { ThemeNotifier } from '../theme/theme-notifier';
+import { SnackHost } from '../ui/common/snack-host';
+import { DatabaseWaitNotice } from '../ui/database-wait-notice';
+import { SizeConfig } from '../utils/size-config';
+import { firstFrameDrawn } from './first-frame';
+import { useWindowSize } from './use-window-size';
+import { ViewErrorBoundary } from './view-error-boundary';
+
+/** The root view: the theme, the state scope, the snack bar host and the routed stack. */
+export function MyApp(props: { notifier: ThemeNotifier; router: AppRouter; databaseClient: DatabaseClient }) {
+  const { notifier, router, databaseClient } = props;
+  SizeConfig.init(useWindowSize());
+  const [store] = useState(createStore);
+  useEffect(() => {
+    const frame = requestAnimationFrame(firstFrameDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <StateProvider store={store}>
+      <AppThemeProvider notifier={notifier}>
+        <div lang="en-US" style={{ position: 'fixed', inset: 0, paddingTop: 'var(--safe-area-top)' }}>
+          <RouterView
+            router={router}
+            buildPage={buildPage}
+            wrapEntry={(entry, view) => <ViewErrorBoundary key={entry.key}>{view}</ViewErrorBoundary>}
+          />
+        </div>
+        <DatabaseWaitNotice client={databaseClient} />
+        <SnackHost />
+      </AppThemeProvider>
+    </StateProvider>
+  );
+}

@@ -1,0 +1,46 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppDatabase } from '../data/app-database';
+import { appCrashReporter } from '../platform/platform-instances';
+import { webSystemBrightness } from '../platform/system-brightness';
+import { enableEdgeToEdge, setSystemBarColor } from '../platform/system-ui';
+import { appRouter } from '../router/app-router-instance';
+import { browserHistoryPort, HistorySync } from '../router/history-sync';
+import { SupabaseConfig } from '../sync/supabase-config';
+import { themeNotifier } from '../theme/theme-instance';
+import { CrashHooks } from './crash-hooks';
+import { addPostFrameCallback } from './first-frame';
+import { MyApp } from './my-app';
+import { main, type StartUpServices } from './start-up';
+
+/** Starts the app in the browser, drawing into the given element. */
+export function startWebApp(container: HTMLElement): Promise<void> {
+  const crashHooks = new CrashHooks(appCrashReporter());
+  const services: StartUpServices = {
+    themeNotifier,
+    systemBrightness: webSystemBrightness,
+    enableEdgeToEdge: () => enableEdgeToEdge(),
+    touchDatabase: () => void AppDatabase.instance,
+    initBackend: async () => {
+      await SupabaseConfig.init();
+      AppDatabase.setAuthSession(SupabaseConfig.authSession);
+    },
+    addPostFrameCallback,
+    setSystemBarColor: (color) => setSystemBarColor(color),
+    initCrashReporting: () => appCrashReporter().flush(),
+    installViewErrorHook: () => crashHooks.installViewErrorHook(),
+    installUncaughtErrorHook: () => crashHooks.installUncaughtErrorHook(window),
+    runRoot(notifier) {
+      const router = appRouter();
+      new HistorySync(router, browserHistoryPort(import.meta.env.BASE_URL)).start();
+      createRoot(container, {
+        onCaughtError: (error, info) => crashHooks.viewError(error, info.componentStack),
+      }).render(
+        <StrictMode>
+          <MyApp notifier={notifier} router={router} databaseClient={AppDatabase.instance.client} />
+        </StrictMode>,
+      );
+    },
+  };
+  return main(services);
+}

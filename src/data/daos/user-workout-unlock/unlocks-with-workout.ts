@@ -1,0 +1,35 @@
+import { sql, type RawBuilder } from 'kysely';
+import type { SqlRow } from '../../../db/schema';
+import type { AppDatabase } from '../../app-database';
+import { UserWorkoutUnlockMapper, WorkoutMapper } from '../../mappers';
+import { UserUnlockedWorkouts } from '../../models';
+import { prefixedColumns } from '../prefixed-columns';
+
+/** Non-deleted unlock rows that meet `condition`, joined to their non-deleted skill; no order. */
+export function unlocksWithWorkoutQuery(database: AppDatabase, condition: RawBuilder<unknown>) {
+  return sql`SELECT ${prefixedColumns(database.workout)}, ${prefixedColumns(database.userWorkoutUnlocks)}
+    FROM "user_workout_unlocks"
+    INNER JOIN "workout" ON "workout"."id" = "user_workout_unlocks"."workout_id"
+    WHERE ${condition}
+      AND "user_workout_unlocks"."deleted_at" IS NULL
+      AND "workout"."deleted_at" IS NULL`.compile(database.kysely);
+}
+
+export function toUserUnlockedWorkouts(row: SqlRow, database: AppDatabase): UserUnlockedWorkouts {
+  return new UserUnlockedWorkouts(
+    WorkoutMapper.fromRow(database.workout.map(row, database.workout.aliasedName)),
+    UserWorkoutUnlockMapper.fromRow(database.userWorkoutUnlocks.map(row, database.userWorkoutUnlocks.aliasedName)),
+  );
+}
+
+/** One entry per skill: the first of its rows in the order returned. */
+export function mapToUserUnlockedWorkouts(rows: readonly SqlRow[], database: AppDatabase): UserUnlockedWorkouts[] {
+  const seen = new Set<number>();
+  return rows
+    .map((row) => toUserUnlockedWorkouts(row, database))
+    .filter((entry) => {
+      if (seen.has(entry.workout.id)) return false;
+      seen.add(entry.workout.id);
+      return true;
+    });
+}

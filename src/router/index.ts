@@ -1,0 +1,11 @@
+export { AppRouter, type BackInterceptor, type StackEntry } from './app-router';
+export { appRouter } from './app-router-instance';
+export { browserHistoryPort, HistorySync, type HistoryPort } from './history-sync';
+export { PlaceholderScreen } from './placeholder-screen';
+export { useIsCovered, useRouteEntry } from './route-entry-context';
+export { RouteObserver, type RouteAware } from './route-observer';
+export { buildPage, routeTable } from './route-table';
+export { RouterView } from './router-view';
+export * from './routes';
+export { TabsHost } from './tabs-host';
+export { HOME_TAB, TabsRouter } from './tabs-router';

@@ -1,0 +1,27 @@
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import type { AppRouter, StackEntry } from './app-router';
+
+export interface RouteEntryContextValue {
+  readonly router: AppRouter;
+  readonly entry: StackEntry;
+}
+
+export const RouteEntryContext = createContext<RouteEntryContextValue | null>(null);
+
+/** The stack entry the calling view belongs to. */
+export function useRouteEntry(): RouteEntryContextValue {
+  const value = useContext(RouteEntryContext);
+  if (!value) throw new Error('useRouteEntry is used outside a routed view');
+  return value;
+}
+
+/** Whether another entry (a page, dialog or sheet) lies over the calling view's entry. */
+export function useIsCovered(): boolean {
+  const { router, entry } = useRouteEntry();
+  const observer = router.routeObserver;
+  const subscribe = useCallback(
+    (changed: () => void) => observer.subscribe(entry.key, { didPushNext: changed, didPopNext: changed }),
+    [observer, entry.key],
+  );
+  return useSyncExternalStore(subscribe, () => observer.isCovered(entry.key));
+}

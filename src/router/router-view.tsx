@@ -1,0 +1,77 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { AppRouter, StackEntry } from './app-router';
+import { RouteEntryContext } from './route-entry-context';
+import { OverlayRoute, type PageRoute } from './routes';
+
+export type PageBuilder = (route: PageRoute<unknown>) => ReactNode;
+
+interface RouterViewProps {
+  readonly router: AppRouter;
+  readonly buildPage: PageBuilder;
+  /** Wraps each entry's view (an error boundary per page keeps the rest of the stack alive). */
+  readonly wrapEntry?: (entry: StackEntry, view: ReactNode) => ReactNode;
+}
+
+/**
+ * Draws the whole stack: every page stays mounted (it keeps its state), only
+ * the top page is visible, and dialogs and sheets lie over the page under them.
+ */
+export function RouterView({ router, buildPage, wrapEntry = (_, view) => view }: RouterViewProps) {
+  const entries = useSyncExternalStore(router.stack.subscribe, () => router.stack.value);
+  const topPageIndex = entries.findLastIndex((entry) => !(entry.route instanceof OverlayRoute));
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <RouteEntryContext.Provider key={entry.key} value={{ router, entry }}>
+          {entry.route instanceof OverlayRoute ? (
+            <OverlayView router={router} entry={entry} route={entry.route} open={index === entries.length - 1}>
+              {wrapEntry(entry, <Built build={entry.route.build} />)}
+            </OverlayView>
+          ) : (
+            <div
+              className="route-page"
+              data-route={entry.route.name}
+              hidden={index !== topPageIndex}
+              inert={index !== topPageIndex}
+              style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+            >
+              {wrapEntry(entry, <Built build={() => buildPage(entry.route as PageRoute<unknown>)} />)}
+            </div>
+          )}
+        </RouteEntryContext.Provider>
+      ))}
+    </>
+  );
+}
+
+/** Builds inside its own component, so the entry's error boundary catches what building throws. */
+function Built({ build }: { build: () => ReactNode }) {
+  return build();
+}
+
+function OverlayView(props: {
+  router: AppRouter;
+  entry: StackEntry;
+  route: OverlayRoute;
+  open: boolean;
+  children: ReactNode;
+}) {
+  const { router, entry, route, open, children } = props;
+  const close = () => {
+    if (route.dismissible) router.remove(entry.key);
+  };
+  if (route.kind === 'sheet') {
+    return (
+      <Drawer anchor="bottom" open={open} onClose={close} data-route={route.name}>
+        {children}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog open={open} onClose={close} data-route={route.name}>
+      {children}
+    </Dialog>
+  );
+}

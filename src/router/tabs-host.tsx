@@ -1,0 +1,42 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useRouteEntry } from './route-entry-context';
+import type { TabsRouter } from './tabs-router';
+
+const FADE = 'tab-fade-in 300ms ease';
+
+/**
+ * The landing page's tab bodies: a tab is built the first time it shows and
+ * then kept; only the selected one is visible. While a tab other than Home is
+ * selected, the system back action selects Home.
+ */
+export function TabsHost({ tabs, buildTab }: { tabs: TabsRouter; buildTab: (index: number) => ReactNode }) {
+  const { router, entry } = useRouteEntry();
+  const active = useSyncExternalStore(tabs.activeIndex.subscribe, () => tabs.activeIndex.value);
+
+  useEffect(() => {
+    router.setBackInterceptor(entry.key, {
+      get takesBack() {
+        return tabs.activeIndex.value !== 0;
+      },
+      takeBack: () => tabs.handleBack(),
+    });
+    const stop = tabs.activeIndex.subscribe(() => router.backInterceptorChanged());
+    return () => {
+      stop();
+      router.setBackInterceptor(entry.key, null);
+    };
+  }, [router, entry.key, tabs]);
+
+  return (
+    <>
+      <style>{'@keyframes tab-fade-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+      {Array.from({ length: tabs.tabCount }, (_, index) =>
+        tabs.wasShown(index) ? (
+          <div key={index} hidden={index !== active} style={index === active ? { animation: FADE } : undefined}>
+            {buildTab(index)}
+          </div>
+        ) : null,
+      )}
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
+import type { AuthSession } from '../data/auth-session';
+import { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetch-with-timeout';
+
+export interface SupabaseSettings {
+  /** The backend endpoint. */
+  readonly url: string;
+  readonly publishableKey: string;
+  readonly requestTimeoutMs?: number;
+  /** Where the auth session is kept; the browser's localStorage by default. */
+  readonly storage?: SupportedStorage;
+  /** Node has no WebSocket of its own: tools and tests hand one in. */
+  readonly realtimeTransport?: unknown;
+}
+
+/** The build settings: the local backend's in development. */
+export function buildSupabaseSettings(): SupabaseSettings {
+  const env = import.meta.env as Record<string, string | undefined>;
+  const url = env.VITE_SUPABASE_URL;
+  const publishableKey = env.VITE_SUPABASE_PUBLISHABLE_KEY;
+  if (!url || !publishableKey) {
+    throw new Error('The backend is not configured: set VITE_SUPABASE_URL and VITE_SUPABASE_PUBLISHABLE_KEY');
+  }
+  return { url, publishableKey };
+}
+
+/** Makes a client with the app's options: PKCE flow, the session stored on the device, requests with a deadline. */
+export function createBackendClient(settings: SupabaseSettings): SupabaseClient {
+  return createClient<unknown>(settings.url, settings.publishableKey, {
+    auth: {
+      flowType: 'pkce',
+      persistSession: true,
+      autoRefreshToken: true,
+      detectSessionInUrl: false,
+      ...(settings.storage ? { storage: settings.storage } : {}),
+    },
+    global: { fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS) },
+    ...(settings.realtimeTransport ? { realtime: { transport: settings.realtimeTransport as never } } : {}),
+  });
+}
+
+let current: SupabaseClient | null = null;
+let signedInUserId: string | null = null;
+
+/** Who is signed in, kept in step with the client's auth events so that readers need not wait. */
+const authSession: AuthSession = { currentUserId: () => signedInUserId };
+
+/** The one backend client of the process. */
+export const SupabaseConfig = {
+  /** Sets the client up and restores the stored session; a second call does nothing. */
+  async init(settings: SupabaseSettings = buildSupabaseSettings()): Promise<void> {
+    if (current) return;
+    const client = createBackendClient(settings);
+    const { data } = await client.auth.getSession();
+    signedInUserId = data.session?.user.id ?? null;
+    client.auth.onAuthStateChange((_event, session) => {
+      signedInUserId = session?.user.id ?? null;
+    });
+    current = client;
+  },
+
+  get client(): SupabaseClient {
+    if (!current) throw new Error('SupabaseConfig.client was read before SupabaseConfig.init completed');
+    return current;
+  },
+
+  get auth(): SupabaseClient['auth'] {
+    return SupabaseConfig.client.auth;
+  },
+
+  /** The REST interface: a request starts by naming a table. */
+  get db(): SupabaseClient {
+    return SupabaseConfig.client;
+  },
+
+  authSession,
+};

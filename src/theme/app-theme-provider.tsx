@@ -1,0 +1,35 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ThemeNotifier } from './theme-notifier';
+import { themeCssVariables } from './css-variables';
+import { toMuiTheme } from './mui-theme';
+
+const THEME_TRANSITION = 'background-color 200ms linear, color 200ms linear';
+
+/** The one place the published theme reaches MUI and the CSS custom properties. */
+export function AppThemeProvider({ notifier, children }: { notifier: ThemeNotifier; children: ReactNode }) {
+  const theme = useSyncExternalStore(notifier.subscribe, () => notifier.value);
+  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
+  // The first frame shows the theme at once; only later changes are animated.
+  const [animated, setAnimated] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAnimated(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const rootStyles = useMemo(
+    () => ({
+      ':root': { ...themeCssVariables(theme), colorScheme: theme.brightness },
+      body: { fontFamily: theme.fontFamily, transition: animated ? THEME_TRANSITION : 'none' },
+    }),
+    [theme, animated],
+  );
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <CssBaseline />
+      <GlobalStyles styles={rootStyles} />
+      {children}
+    </ThemeProvider>
+  );
+}

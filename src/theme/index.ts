@@ -1,0 +1,12 @@
+export { AppThemeProvider } from './app-theme-provider';
+export { buildTheme, type AppTheme } from './app-theme';
+export { colorPalette } from './color-palette';
+export { COLOR_ROLES, type ColorRole, type ColorScheme } from './color-scheme';
+export { cssVariable, themeCssVariables } from './css-variables';
+export { FONT_FAMILY_NAMES, fontStack, loadFontFamily } from './font-families';
+export { cssTextStyle, toMuiTheme } from './mui-theme';
+export { SCHEME_VARIANT_NAMES, type SchemeVariantName } from './scheme-variant';
+export { TEXT_STYLE_NAMES, textTheme, type TextStyle, type TextStyleName } from './text-theme';
+export { themeNotifier } from './theme-instance';
+export { ThemeNotifier } from './theme-notifier';
+export { DEFAULT_FONT_FAMILY, DEFAULT_SEED_COLOR, ThemeMode, ThemePrefKeys } from './theme-settings';

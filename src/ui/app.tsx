@@ -1,3 +1,0 @@
-export function App() {
-  return <main>Skill Progressions</main>;
-}

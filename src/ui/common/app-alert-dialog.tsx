@@ -1,0 +1,54 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { appRouter } from '../../router/app-router-instance';
+
+interface AppAlertDialogProps {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmText: string;
+  readonly onConfirm: () => void;
+  readonly cancelText: string;
+  readonly onCancel: () => void;
+  readonly confirmColor?: string;
+  readonly cancelColor?: string;
+}
+
+/** A confirmation dialog body; its actions close it themselves. */
+export function AppAlertDialog(props: AppAlertDialogProps) {
+  return (
+    <div style={{ padding: 24, borderRadius: 28 }}>
+      <Typography variant="headlineSmall" component="h2">
+        {props.title}
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ marginTop: 2 }}>
+        {props.message}
+      </Typography>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
+        <Button variant="text" onClick={props.onCancel} sx={{ typography: 'labelLarge', color: props.cancelColor }}>
+          {props.cancelText}
+        </Button>
+        <Button variant="text" onClick={props.onConfirm} sx={{ typography: 'labelLarge', color: props.confirmColor }}>
+          {props.confirmText}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the log-out confirmation on the root stack; resolves when it closes. */
+export async function showAppAlertDialog(options: {
+  onConfirm: () => void;
+  onCancel: () => void;
+  confirmColor?: string;
+  cancelColor?: string;
+}): Promise<void> {
+  await appRouter().showDialog(() => (
+    <AppAlertDialog
+      title="Log out?"
+      message={'You\u2019ll need to sign in again to access your account.'}
+      confirmText="Logout"
+      cancelText="Cancel"
+      {...options}
+    />
+  ));
+}

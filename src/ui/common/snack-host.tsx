@@ -1,0 +1,26 @@
+import Snackbar from '@mui/material/Snackbar';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ScaffoldMessenger, scaffoldMessengerKey } from './scaffold-messenger';
+
+const SNACK_DURATION_MS = 4000;
+
+/** Mounts the app-wide messenger and shows its snack bar. */
+export function SnackHost() {
+  const [messenger] = useState(() => new ScaffoldMessenger());
+  useEffect(() => {
+    scaffoldMessengerKey.current = messenger;
+    return () => {
+      if (scaffoldMessengerKey.current === messenger) scaffoldMessengerKey.current = null;
+    };
+  }, [messenger]);
+  const snack = useSyncExternalStore(messenger.current.subscribe, () => messenger.current.value);
+  return (
+    <Snackbar
+      key={snack?.id}
+      open={snack !== null}
+      message={snack?.message}
+      autoHideDuration={SNACK_DURATION_MS}
+      onClose={() => snack && messenger.hide(snack.id)}
+    />
+  );
+}
