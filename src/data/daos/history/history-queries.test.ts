@@ -28,7 +28,7 @@ const local = (text: string) => {
 };
 const stamp = (time: DateTime) => time.toString().slice(0, 19);
 
-interface SetSpec {
+interface SetFields {
   id: string;
   session: string;
   skill: number;
@@ -39,19 +39,19 @@ interface SetSpec {
   deleted?: boolean;
 }
 
-const set = (spec: SetSpec): WorkoutHistoryEntity =>
+const set = (fields: SetFields): WorkoutHistoryEntity =>
   sampleHistory({
-    id: spec.id,
-    sessionId: spec.session,
-    workoutId: spec.skill,
-    parentId: spec.parent ?? spec.skill,
-    count: spec.count ?? 10,
-    timeInSeconds: spec.seconds ?? 30,
-    createdAt: local(spec.at),
-    deletedAt: spec.deleted ? SAMPLE_TIME : null,
+    id: fields.id,
+    sessionId: fields.session,
+    workoutId: fields.skill,
+    parentId: fields.parent ?? fields.skill,
+    count: fields.count ?? 10,
+    timeInSeconds: fields.seconds ?? 30,
+    createdAt: local(fields.at),
+    deletedAt: fields.deleted ? SAMPLE_TIME : null,
   });
 
-const databaseWith = (sets: SetSpec[]) => fixtureDatabase({ ...smallCatalogue(), history: sets.map(set) });
+const databaseWith = (sets: SetFields[]) => fixtureDatabase({ ...smallCatalogue(), history: sets.map(set) });
 
 /** Day groups as "day / start: skill[set ids]; ..." lines. */
 const fullOutline = (days: FullWorkoutHistoryDayGroup[]) =>
@@ -68,7 +68,7 @@ const dayOutline = (days: WorkoutHistoryDayGroup[]) =>
 const { pushUp, plank, pullUp, diamondPushUp } = SKILL;
 
 describe('the full history, page by page', () => {
-  const evening: SetSpec[] = [
+  const evening: SetFields[] = [
     { id: 'a1', session: 'late', skill: pushUp, at: '2024-05-01 23:50:00' },
     { id: 'a2', session: 'late', skill: plank, at: '2024-05-01 23:55:00' },
     { id: 'a3', session: 'late', skill: pushUp, at: '2024-05-02 00:05:00' },
