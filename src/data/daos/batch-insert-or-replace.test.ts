@@ -13,6 +13,7 @@ import {
   workoutHistoryBatchWording,
 } from './batch-insert-or-replace';
 import { DaoFrame } from './dao-frame';
+import { refuseInserts } from '../testing';
 import { daoWordings } from './dao-wordings';
 
 const step = (id: number, order: number | null = 1) =>
@@ -70,9 +71,9 @@ describe('batchInsertOrReplace', () => {
   it('rolls back a chunk that SQLite refuses midway', async () => {
     const lines = captureDebugLog();
     const database = AppDatabase.open(openNodeClient());
-    await sql`CREATE TRIGGER "refuse_701" BEFORE INSERT ON "workout_steps" WHEN NEW."id" = 701 BEGIN SELECT RAISE(ABORT, 'refused by trigger'); END`.execute(database.kysely);
+    await refuseInserts(database, 'workout_steps', 'id', 701);
     const failure = batchInsertOrReplace(stepFrame, database, database.workoutSteps, steps(1500), identity, catalogueBatchWording);
-    await expect(failure).rejects.toThrow(/^Workout step|^Database error: .*refused by trigger/);
+    await expect(failure).rejects.toThrow(/^Database error: .*refused by trigger/);
     expect(await stepCount(database)).toBe(500);
     expect(lines.filter((line) => line.startsWith('Running batch with'))).toHaveLength(2);
   });

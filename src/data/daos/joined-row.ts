@@ -1,5 +1,5 @@
-import { sql, type AliasedRawBuilder } from 'kysely';
-import type { SqlRow } from '../../db/schema';
+import { sql, type AliasedRawBuilder, type RawBuilder } from 'kysely';
+import { quoted, type SchemaTable, type SqlRow } from '../../db/schema';
 
 interface JoinedTable<R> {
   readonly aliasedName: string;
@@ -13,6 +13,13 @@ export function prefixedColumns(table: JoinedTable<unknown>): AliasedRawBuilder<
     const key = `${table.aliasedName}.${column.name}`;
     return sql.ref(key).as(key);
   });
+}
+
+/** The same select list as SQL text, for statements written by hand. Names come from the schema only. */
+export function prefixedColumnsSql(table: SchemaTable): RawBuilder<unknown> {
+  return sql.raw(
+    table.columns.map((column) => `${column.qualifiedName} AS ${quoted(`${table.aliasedName}.${column.name}`)}`).join(', '),
+  );
 }
 
 /** The table's key within a joined result row; null where an outer join matched nothing. */

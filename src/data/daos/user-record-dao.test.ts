@@ -4,7 +4,7 @@ import type { LiveQuery } from '../../db/live/live-query';
 import { DateTime } from '../../shared/date-time';
 import { AppException } from '../../utils/app-exception';
 import type { AppDatabase } from '../app-database';
-import { fixtureDatabase, recordLive, sampleFavorite, sampleHistory, sampleUnlock, SAMPLE_TIME, settle } from '../testing';
+import { fixtureDatabase, recordEmissions, sampleFavorite, sampleHistory, sampleUnlock, SAMPLE_TIME, settle } from '../testing';
 
 interface RowState {
   id: string;
@@ -110,15 +110,15 @@ describe.each(members)('upload bookkeeping of $name', (member) => {
     const database = await open();
     const size = member.batchSize;
     await member.write(database, oldestFirst(size + 2));
-    const stream = recordLive(member.watch(database));
+    const stream = recordEmissions(member.watch(database));
     await settle(database);
-    expect(idsOf(stream.latest())).toEqual(range(1, size));
+    expect(idsOf(stream.current())).toEqual(range(1, size));
 
     await member.dao(database).incrementRetryCount('r01');
     await settle(database);
     await member.dao(database).markAsSynced(range(1, size));
     await settle(database);
-    expect(idsOf(stream.latest())).toEqual(range(size + 1, size + 2));
+    expect(idsOf(stream.current())).toEqual(range(size + 1, size + 2));
     const marked = (await rowStates(database, member)).find((row) => row.id === 'r01')!;
     expect(marked).toMatchObject({ flag: 1, retry: 0 });
     stream.stop();
@@ -128,7 +128,7 @@ describe.each(members)('upload bookkeeping of $name', (member) => {
     const database = await open();
     await member.write(database, oldestFirst(3));
     const before = await rowStates(database, member);
-    const stream = recordLive(member.watch(database));
+    const stream = recordEmissions(member.watch(database));
     await settle(database);
     await member.dao(database).markAsSynced([]);
     await member.dao(database).markAsSynced(['missing', 'also-missing']);
@@ -143,13 +143,13 @@ describe.each(members)('upload bookkeeping of $name', (member) => {
     const database = await open();
     const size = member.batchSize;
     await member.write(database, [['r01', 1, { retryCount: 3 }], ...oldestFirst(size + 1).filter(([id]) => id !== 'r01')]);
-    const stream = recordLive(member.watch(database));
+    const stream = recordEmissions(member.watch(database));
     await settle(database);
-    expect(idsOf(stream.latest())).toEqual(range(1, size));
+    expect(idsOf(stream.current())).toEqual(range(1, size));
 
     await member.dao(database).incrementRetryCount('r01');
     await settle(database);
-    expect(idsOf(stream.latest())).toEqual(range(2, size + 1));
+    expect(idsOf(stream.current())).toEqual(range(2, size + 1));
     expect((await rowStates(database, member)).find((row) => row.id === 'r01')).toMatchObject({ flag: 0, retry: 4 });
     stream.stop();
   });
@@ -178,18 +178,18 @@ describe.each(members)('upload bookkeeping of $name', (member) => {
     const database = await open();
     const size = member.batchSize;
     await member.write(database, oldestFirst(size).map(([id, minutes]): [string, number] => [id, minutes + 10]));
-    const stream = recordLive(member.watch(database));
+    const stream = recordEmissions(member.watch(database));
     await settle(database);
-    const full = idsOf(stream.latest());
+    const full = idsOf(stream.current());
 
     await member.write(database, [['newer', 500]]);
     await settle(database);
     expect(stream.values).toHaveLength(2);
-    expect(idsOf(stream.latest())).toEqual(full);
+    expect(idsOf(stream.current())).toEqual(full);
 
     await member.write(database, [['older', 1]]);
     await settle(database);
-    expect(idsOf(stream.latest())).toEqual(['older', ...full.slice(0, size - 1)]);
+    expect(idsOf(stream.current())).toEqual(['older', ...full.slice(0, size - 1)]);
     stream.stop();
   });
 
@@ -207,7 +207,7 @@ describe.each(members)('upload bookkeeping of $name', (member) => {
 
 it('a later failed run of an unsynced watch reaches the listener as the database layer raised it', async () => {
   const database = await fixtureDatabase({});
-  const stream = recordLive(database.workoutHistoryDaoImpl.watchUnsyncedBatch());
+  const stream = recordEmissions(database.workoutHistoryDaoImpl.watchUnsyncedBatch());
   await settle(database);
   // A table that lacks the columns a set needs: the next run cannot read its row.
   await sql`DROP TABLE "workout_history"`.execute(database.kysely);

@@ -3,6 +3,6 @@ export * from './backend-row-cases';
 export * from './entity-samples';
 export * from './fixture';
 export * from './live-emissions';
-export * from './live-recorder';
+export * from './refuse-inserts';
 export * from './pin-time-zone';
 export * from './scaled-catalogue';

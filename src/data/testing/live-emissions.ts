@@ -10,6 +10,8 @@ export interface EmissionRecorder<T> {
   events(count: number): Promise<void>;
   /** The latest value, after waiting for `count` events. */
   latest(count: number): Promise<T>;
+  /** The latest value now; there must be one. */
+  current(): T;
   stop(): void;
 }
 
@@ -43,12 +45,16 @@ export function recordEmissions<T>(live: LiveQuery<T>): EmissionRecorder<T> {
       await events(count);
       return values.at(-1)!;
     },
+    current: () => {
+      if (values.length === 0) throw new Error('No emission yet');
+      return values.at(-1)!;
+    },
     stop,
   };
 }
 
 /** Waits until the connection has answered everything queued so far, re-runs and the lookups of their folds included. */
-async function drain(database: AppDatabase): Promise<void> {
+export async function settle(database: AppDatabase): Promise<void> {
   for (let round = 0; round < 6; round++) await database.exclusive((executor) => executor.runSelect('SELECT 1', []));
 }
 
@@ -75,7 +81,7 @@ export async function observedTables<T>(
     await recorder.events(1);
     for (const table of tables) await touchTable(database, table);
     await recorder.events(2);
-    await drain(database);
+    await settle(database);
     recorder.stop();
     return recorder.values.length + recorder.errors.length;
   };

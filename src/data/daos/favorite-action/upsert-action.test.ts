@@ -3,7 +3,7 @@ import { DateTime } from '../../../shared/date-time';
 import { AppException } from '../../../utils/app-exception';
 import type { AppDatabase } from '../../app-database';
 import { FavoriteActionMapper } from '../../mappers';
-import { fixtureDatabase, FIXTURE_USER, OTHER_USER, recordLive, sampleFavorite, SAMPLE_TIME, settle } from '../../testing';
+import { fixtureDatabase, FIXTURE_USER, OTHER_USER, recordEmissions, sampleFavorite, SAMPLE_TIME, settle } from '../../testing';
 
 const UUID_V8 = /^[0-9a-f]{8}-[0-9a-f]{4}-8[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const NOW = DateTime.local(2025, 3, 30, 3, 15, 42, 600);
@@ -81,14 +81,14 @@ describe('upsertAction', () => {
   });
 
   it('gives a row past the retry bound back to the uploader, stamped with the time of the call', async () => {
-    const unsynced = recordLive(database.favoriteActionDaoImpl.watchUnsynced());
+    const unsynced = recordEmissions(database.favoriteActionDaoImpl.watchUnsynced());
     await settle(database);
-    expect(unsynced.latest()).toEqual([]);
+    expect(unsynced.current()).toEqual([]);
 
     vi.setSystemTime(NOW.toDate().getTime() + 61_000);
     await upsert(firstMark(SKILL_A).copyWith({ updatedAt: DateTime.local(2000, 1, 1) }));
     await settle(database);
-    expect(unsynced.latest()).toEqual([
+    expect(unsynced.current()).toEqual([
       firstMark(SKILL_A).copyWith({ id: 'pair-a', updatedAt: DateTime.fromUnixSeconds(NOW.unixSeconds + 61) }),
     ]);
     unsynced.stop();

@@ -3,7 +3,7 @@ import type { SqlRow } from '../../../db/schema';
 import type { AppDatabase } from '../../app-database';
 import { WorkoutHistoryMapper, WorkoutMapper } from '../../mappers';
 import { WorkoutWithLastActivity } from '../../models';
-import { prefixedColumns } from '../prefixed-columns';
+import { prefixedColumnsSql } from '../joined-row';
 
 export const MASTERED_ALIAS = 'mastered_alias';
 
@@ -14,7 +14,7 @@ export const MASTERED_ALIAS = 'mastered_alias';
 export function unlockedWithLastActivityQuery(database: AppDatabase) {
   const mastered = database.userWorkoutUnlocks.createAlias(MASTERED_ALIAS);
   const masteredName = sql.table(mastered.aliasedName);
-  return sql`SELECT ${prefixedColumns(database.workout)}, ${prefixedColumns(database.workoutHistory)}
+  return sql`SELECT ${prefixedColumnsSql(database.workout)}, ${prefixedColumnsSql(database.workoutHistory)}
     FROM "user_workout_unlocks"
     INNER JOIN "workout" ON "workout"."id" = "user_workout_unlocks"."workout_id"
     LEFT OUTER JOIN "user_workout_unlocks" AS ${masteredName}

@@ -3,11 +3,11 @@ import type { SqlRow } from '../../../db/schema';
 import type { AppDatabase } from '../../app-database';
 import { UserWorkoutUnlockMapper, WorkoutMapper } from '../../mappers';
 import { UserUnlockedWorkouts } from '../../models';
-import { prefixedColumns } from '../prefixed-columns';
+import { prefixedColumnsSql } from '../joined-row';
 
 /** Non-deleted unlock rows that meet `condition`, joined to their non-deleted skill; no order. */
 export function unlocksWithWorkoutQuery(database: AppDatabase, condition: RawBuilder<unknown>) {
-  return sql`SELECT ${prefixedColumns(database.workout)}, ${prefixedColumns(database.userWorkoutUnlocks)}
+  return sql`SELECT ${prefixedColumnsSql(database.workout)}, ${prefixedColumnsSql(database.userWorkoutUnlocks)}
     FROM "user_workout_unlocks"
     INNER JOIN "workout" ON "workout"."id" = "user_workout_unlocks"."workout_id"
     WHERE ${condition}

@@ -7,7 +7,7 @@ import { signedOutSession } from '../../auth-session';
 import {
   fixtureDatabase,
   FIXTURE_USER,
-  recordLive,
+  recordEmissions,
   refuseInserts,
   sampleHistory,
   sampleUnlock,
@@ -153,22 +153,22 @@ describe('UserWorkoutUnlockDaoImpl reads', () => {
   it('a new set re-runs the skills to continue but not the mastered list; an unlock row re-runs both', async () => {
     const database = await fixtureDatabase(world([unlock('u1', SKILL.pushUp, 'Unlocked')]));
     const dao = database.userWorkoutUnlockDaoImpl;
-    const toContinue = recordLive(dao.watchUnlockedWithLastActivity());
-    const mastered = recordLive(dao.watchUserMasteredWorkouts());
+    const toContinue = recordEmissions(dao.watchUnlockedWithLastActivity());
+    const mastered = recordEmissions(dao.watchUserMasteredWorkouts());
     await settle(database);
     expect([toContinue.values.length, mastered.values.length]).toEqual([1, 1]);
-    expect(toContinue.latest()).toEqual([]);
+    expect(toContinue.current()).toEqual([]);
 
     await database.workoutHistoryDaoImpl.insert(set('s1', SKILL.pushUp, 1));
     await settle(database);
     expect([toContinue.values.length, mastered.values.length]).toEqual([2, 1]);
-    expect(toContinue.latest().map((entry) => entry.lastActivity.id)).toEqual(['s1']);
+    expect(toContinue.current().map((entry) => entry.lastActivity.id)).toEqual(['s1']);
 
     await dao.batchInsertOrReplace([unlock('m1', SKILL.pushUp, 'Mastered')]);
     await settle(database);
     expect([toContinue.values.length, mastered.values.length]).toEqual([3, 2]);
-    expect(toContinue.latest()).toEqual([]);
-    expect(mastered.latest().map((entry) => entry.workout.id)).toEqual([SKILL.pushUp]);
+    expect(toContinue.current()).toEqual([]);
+    expect(mastered.current().map((entry) => entry.workout.id)).toEqual([SKILL.pushUp]);
     toContinue.stop();
     mastered.stop();
   });
@@ -233,7 +233,7 @@ describe('overrideUnlocks', () => {
   it('stores all rows or none, and live queries hear of them only once they are committed', async () => {
     const database = await fixtureDatabase(world([]));
     const dao = database.userWorkoutUnlockDaoImpl;
-    const unsynced = recordLive(dao.watchUnsyncedBatch());
+    const unsynced = recordEmissions(dao.watchUnsyncedBatch());
     await settle(database);
     await refuseInserts(database, 'user_workout_unlocks', 'workout_id', SKILL.pullUp);
 
