@@ -11,6 +11,10 @@ import {
   WorkoutSuccessRoute,
   type AnyRoute,
 } from './routes';
+import { WorkoutDetailsForActivity } from '../data/models';
+import { sampleWorkout } from '../data/testing';
+
+const planned = (id: number) => new WorkoutDetailsForActivity(sampleWorkout({ id }), [], [], [10], []);
 
 const names = (router: AppRouter) => router.entries.map((entry) => entry.route.name);
 
@@ -28,7 +32,7 @@ describe('stack operations', () => {
 
   it('runs the training flow: push, push, replace, replace, pop', () => {
     const router = trainingStack();
-    router.replace(new WorkoutRoute([{ id: 4 }], 4));
+    router.replace(new WorkoutRoute([planned(4)], 4));
     expect(names(router)).toEqual(['LandingRoute', 'WorkoutDetailsRoute', 'WorkoutRoute']);
     router.replace(new WorkoutSuccessRoute('s-1', []));
     router.pop();
@@ -50,7 +54,7 @@ describe('stack operations', () => {
   });
 
   it('keeps arguments as the very objects given', () => {
-    const plan = [{ id: 1 }, { id: 2 }];
+    const plan = [planned(1), planned(2)];
     const router = new AppRouter(new LandingRoute());
     void router.push(new WorkoutRoute(plan));
     const route = router.top.route as WorkoutRoute;

@@ -1,10 +1,5 @@
 import type { ReactNode } from 'react';
-
-/**
- * A skill as the session plans it (the data layer's WorkoutDetailsForActivity).
- * Routes carry it by reference only, so the router need not know its shape.
- */
-export type WorkoutDetailsForActivity = object;
+import type { WorkoutDetailsForActivity } from '../data/models';
 
 export const PAGE_ROUTE_NAMES = [
   'SplashRoute',
