@@ -1,7 +1,5 @@
-import type { WorkoutDetailsWithUnlocks } from '../data/models';
 import { AppException } from '../utils/app-exception';
-
-export type TreeMap = ReadonlyMap<number, WorkoutDetailsWithUnlocks>;
+import type { TreeMap } from './tree-map';
 
 const skillName = (map: TreeMap, id: number) => map.get(id)?.workout.name ?? 'unknown';
 

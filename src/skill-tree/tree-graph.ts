@@ -1,7 +1,8 @@
 import type { WorkoutDetailsWithUnlocks } from '../data/models';
 import { debugLog } from '../shared/debug-log';
 import { AppException } from '../utils/app-exception';
-import { assertNoCycles, type TreeMap } from './assert-no-cycles';
+import { assertNoCycles } from './assert-no-cycles';
+import type { TreeMap } from './tree-map';
 
 export interface TreeGraph {
   /** The tree's skills by id, in the order given. */

@@ -1,4 +1,4 @@
-import type { TreeMap } from './assert-no-cycles';
+import type { TreeMap } from './tree-map';
 
 export interface TreePoint {
   readonly x: number;

@@ -1,7 +1,7 @@
 import type { WorkoutDetailsWithUnlocks } from '../data/models';
-import type { TreeMap } from './assert-no-cycles';
+import type { TreeMap } from './tree-map';
 import { buildGraph } from './tree-graph';
-import { TREE_TYPES, treeLabel, type TreeType } from './tree-type';
+import { treeLabel, type TreeType } from './tree-type';
 
 /**
  * The four skill trees, each keyed by skill id in the order of the query and
@@ -48,13 +48,7 @@ export class TreeWorkoutModel {
    */
   static fromTreeList(list: readonly WorkoutDetailsWithUnlocks[]): TreeWorkoutModel {
     const ofType = (type: TreeType) => list.filter((entry) => entry.workout.treeType === type);
-    const [push, pull, legs, core] = TREE_TYPES.map(ofType) as [
-      WorkoutDetailsWithUnlocks[],
-      WorkoutDetailsWithUnlocks[],
-      WorkoutDetailsWithUnlocks[],
-      WorkoutDetailsWithUnlocks[],
-    ];
-    return TreeWorkoutModel.fromWorkouts(push, pull, legs, core);
+    return TreeWorkoutModel.fromWorkouts(ofType('push'), ofType('pull'), ofType('legs'), ofType('core'));
   }
 
   workoutsOf(type: TreeType): TreeMap {

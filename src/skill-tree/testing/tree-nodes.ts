@@ -1,6 +1,6 @@
 import { WorkoutDetailsWithUnlocks } from '../../data/models';
 import { sampleWorkout } from '../../data/testing';
-import type { TreeMap } from '../assert-no-cycles';
+import type { TreeMap } from '../tree-map';
 
 export interface NodeShape {
   parent?: number | null;
