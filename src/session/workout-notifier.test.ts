@@ -5,6 +5,8 @@ import type { WorkoutDetailsForActivity } from '../data/models';
 import {
   FIXTURE_USER,
   fixtureDatabase,
+  recordEmissions,
+  settle,
   refuseInserts,
   sampleHistory,
   sampleRule,
@@ -400,6 +402,16 @@ describe('unlocks and mastery', () => {
       expect(row).toMatchObject({ sessionId: session.notifier.getState().workoutSessionId, userId: FIXTURE_USER, isSynced: false, retryCount: 0 });
       expect(row.id).toMatch(UUID_V8);
     }
+  });
+
+  it('the screens watching unlocks see the new row after the set', async () => {
+    const session = await startSession();
+    const unlocked = recordEmissions(session.database.userWorkoutUnlockDaoImpl.watchUnlockedWithLastActivity());
+    expect(await unlocked.latest(1)).toEqual([]);
+    await session.confirm(10);
+    await settle(session.database);
+    expect(unlocked.current().map((entry) => [entry.workout.id, entry.lastActivity.count])).toEqual([[TRAINED, 10]]);
+    unlocked.stop();
   });
 
   it('writes no unlock batch when the set earns nothing', async () => {
