@@ -138,18 +138,18 @@ export class WorkoutNotifier {
     this.storedSet = undefined;
     if (model.hasNextSet) {
       this.state.value = model.copyWith({ currentSetIndex: model.currentSetIndex + 1 });
-      this.moveOnAfterRest();
+      this.startRestAndCloseSheet();
     } else if (model.isLastWorkout) {
       // The sheet and any other layer over the session screen leave with it.
       this.closeOverlays();
       this.router.replace(new WorkoutSuccessRoute(model.workoutSessionId, model.workouts));
     } else {
       this.state.value = model.copyWith({ currentSetIndex: 0, currentWorkoutIndex: model.currentWorkoutIndex + 1 });
-      this.moveOnAfterRest();
+      this.startRestAndCloseSheet();
     }
   }
 
-  private moveOnAfterRest(): void {
+  private startRestAndCloseSheet(): void {
     this.runTimer();
     // Closes the set-count sheet that the confirmation came from, never the session screen.
     this.closeOverlays();
