@@ -1,0 +1,59 @@
+import { ValueNotifier, type Listener } from '../utils/value-notifier';
+import { StopwatchState, StopwatchStatus } from './stopwatch-state';
+import { systemTimers, type TimerHandle, type Timers } from './timers';
+
+const TICK_MILLISECONDS = 1000;
+/** A new stopwatch waits this long before it counts, so the screen is seen first. */
+const FIRST_START_DELAY_MILLISECONDS = 1000;
+
+/** Counts the whole seconds of the set in progress; at most one periodic timer at a time. */
+export class StopwatchNotifier {
+  private readonly state = new ValueNotifier<StopwatchState>(StopwatchState.initial, (a, b) => a.equals(b));
+  private ticker: TimerHandle | undefined;
+  private readonly firstStart: TimerHandle;
+  private disposed = false;
+
+  constructor(private readonly timers: Timers = systemTimers) {
+    this.firstStart = timers.setTimeout(() => {
+      if (!this.disposed) this.start();
+    }, FIRST_START_DELAY_MILLISECONDS);
+  }
+
+  getState = (): StopwatchState => this.state.value;
+
+  subscribe = (listener: Listener): (() => void) => this.state.subscribe(listener);
+
+  /** Starts or resumes counting from the kept value; the first tick comes one second later. */
+  start(): void {
+    if (this.disposed || this.state.value.status === StopwatchStatus.running) return;
+    this.state.value = this.state.value.copyWith({ status: StopwatchStatus.running });
+    this.stopTicker();
+    this.ticker = this.timers.setInterval(() => {
+      const current = this.state.value;
+      this.state.value = current.copyWith({ elapsedSeconds: current.elapsedSeconds + 1 });
+    }, TICK_MILLISECONDS);
+  }
+
+  pause(): void {
+    if (this.state.value.status !== StopwatchStatus.running) return;
+    this.stopTicker();
+    this.state.value = this.state.value.copyWith({ status: StopwatchStatus.paused });
+  }
+
+  reset(): void {
+    this.stopTicker();
+    this.state.value = StopwatchState.initial;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.timers.clearTimeout(this.firstStart);
+    this.stopTicker();
+  }
+
+  private stopTicker(): void {
+    if (this.ticker === undefined) return;
+    this.timers.clearInterval(this.ticker);
+    this.ticker = undefined;
+  }
+}

@@ -1,0 +1,27 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WorkoutDetailsForActivity } from '../data/models';
+import { fixtureDatabase, sampleWorkout, smallCatalogue } from '../data/testing';
+import { AppRouter, LandingRoute } from '../router';
+import { WorkoutSession } from './workout-session';
+import { workoutStateMutation } from './workout-state-mutation';
+
+const plan = [new WorkoutDetailsForActivity(sampleWorkout({ id: 1 }), [], [], [10, 10], [])];
+
+describe('WorkoutSession', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('runs the set and the rest on one stopwatch and stops every timer when disposed', async () => {
+    const database = await fixtureDatabase(smallCatalogue());
+    const session = new WorkoutSession({ workouts: plan, parentId: 1 }, { database, router: new AppRouter(new LandingRoute()) });
+    vi.advanceTimersByTime(6000);
+    session.stopwatch.pause();
+    await workoutStateMutation.run(() => session.workout.moveToNextWorkout(10));
+    expect(workoutStateMutation.getState().status).toBe('success');
+    expect((await database.workoutHistoryDaoImpl.getBySessionId(session.workout.getState().workoutSessionId))[0]!.timeInSeconds).toBe(5);
+    expect(session.workout.getState().currentCooldownTime).toBe(60);
+
+    session.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+export { Mutation, type MutationState } from './mutation';
+export { storeAtom, type ExternalStore } from './store-atom';
