@@ -7,5 +7,6 @@ export { RouteObserver, type RouteAware } from './route-observer';
 export { buildPage, routeTable } from './route-table';
 export { RouterView } from './router-view';
 export * from './routes';
+export { tabTable } from './tab-table';
 export { TabsHost } from './tabs-host';
 export { HOME_TAB, TabsRouter } from './tabs-router';
