@@ -4,10 +4,14 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../backend/test-support/test-backend';
+import { AppDatabase } from '../data/app-database';
+import { MemoryPreferenceStorage, SharedPreferencesDb, SyncPrefs } from '../data/prefs';
+import { openNodeClient } from '../db/platform/open-node-database';
 import { DateTime } from '../shared/date-time';
 import { AppException } from '../utils/app-exception';
 import { createBackendClient } from './supabase-config';
 import { SupabaseSyncDs } from './supabase-sync-ds';
+import { SyncRepositoryImpl } from './sync-repository';
 
 /** A client made the app's way, whose requests are recorded on their way to the server. */
 function recordingClient(url: string, publishableKey: string, requestTimeoutMs?: number) {
@@ -123,18 +127,32 @@ describe('a backend that cannot answer', () => {
     hanging.close();
   });
 
-  it('fails a hung request after its deadline, with the word timeout', async () => {
+  /** The failure of a call to the hung server once its 5 s deadline has passed. */
+  async function failureAfterDeadline(call: (dataSource: SupabaseSyncDs) => Promise<unknown>): Promise<unknown> {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { client } = recordingClient(hangingUrl, 'key', 5_000);
-    const pending = new SupabaseSyncDs(() => client).fetchAfterTimestamp('workouts', null, 0);
-    const settled = pending.then(
+    const settled = call(new SupabaseSyncDs(() => client)).then(
       () => null,
       (error: unknown) => error,
     );
     await vi.advanceTimersByTimeAsync(5_000);
-    const error = await settled;
+    return settled;
+  }
+
+  it('fails a hung request after its deadline, with the word timeout', async () => {
+    const error = await failureAfterDeadline((dataSource) => dataSource.fetchAfterTimestamp('workouts', null, 0));
     expect(error).toBeInstanceOf(AppException);
     expect((error as AppException).message).toMatch(/^fetchAfterTimestamp failed: .*timeout/i);
+  });
+
+  it('ends a pull of a hung server with the data source\'s own words', async () => {
+    const database = AppDatabase.open(openNodeClient());
+    const prefs = new SharedPreferencesDb(new MemoryPreferenceStorage());
+    const error = await failureAfterDeadline((dataSource) =>
+      new SyncRepositoryImpl(prefs, dataSource, database, { currentUserId: () => null }).syncWorkouts(),
+    );
+    expect((error as AppException).message).toMatch(/^fetchAfterTimestamp failed: .*timeout/i);
+    expect(await prefs.getStringData(SyncPrefs.getSyncKey('workouts'))).toBeNull();
   });
 
   it('reports a server that is down by the operation, and reads no data version', async () => {
