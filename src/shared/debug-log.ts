@@ -4,13 +4,18 @@
  */
 export type DebugLogSink = (line: string) => void;
 
-function defaultSink(): DebugLogSink | null {
-  const env = (import.meta as { env?: { DEV?: boolean; MODE?: string } }).env;
-  if (!env?.DEV || env.MODE === 'test') return null;
+export interface BuildMode {
+  readonly DEV?: boolean;
+  readonly MODE?: string;
+}
+
+/** Where a build of this mode writes its lines: the console in development, nowhere else. */
+export function defaultDebugLogSink(mode: BuildMode | undefined): DebugLogSink | null {
+  if (!mode?.DEV || mode.MODE === 'test') return null;
   return (line) => console.debug(line);
 }
 
-let sink: DebugLogSink | null = defaultSink();
+let sink: DebugLogSink | null = defaultDebugLogSink((import.meta as { env?: BuildMode }).env);
 
 /** Routes diagnostic lines somewhere (tests capture them); null drops them. */
 export function setDebugLogSink(next: DebugLogSink | null): void {

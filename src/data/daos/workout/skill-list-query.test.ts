@@ -67,9 +67,12 @@ describe('the skill list over the small catalogue', () => {
     ['level and status together', { difficultyIds: [1], workoutStatus: 'Locked' }, ['Pull: Pull-up']],
     ['two categories and two levels', { categoryIds: [1, 2], difficultyIds: [1, 2] }, EVERYTHING],
     ['nothing passes', { searchQuery: 'handstand' }, []],
+    ['quotes and SQL in the search text are only text', { searchQuery: `x' OR '1'='1` }, []],
+    ['a statement in the search text is only text', { searchQuery: `"; DELETE FROM workouts; --` }, []],
   ])('%s', async (_name, filter, expected) => {
     const database = await listDatabase();
     expect(outline(await listOnce(database, filter))).toEqual(expected);
+    expect(outline(await listOnce(database, {}))).toEqual(EVERYTHING);
   });
 
   it('gives each skill its unlock state and the text of what unlocks it', async () => {
