@@ -1,4 +1,4 @@
-import { Provider as StateProvider, createStore } from 'jotai';
+import { Provider as StateProvider } from 'jotai';
 import type { DatabaseClient } from '../db/connection/database-client';
 import { useEffect, useState } from 'react';
 import type { AppRouter } from '../router/app-router';
@@ -9,6 +9,7 @@ import type { ThemeNotifier } from '../theme/theme-notifier';
 import { SnackHost } from '../ui/common/snack-host';
 import { DatabaseWaitNotice } from '../ui/database-wait-notice';
 import { SizeConfig } from '../utils/size-config';
+import { createObservedStore } from './app-provider-observer';
 import { firstFrameDrawn } from './first-frame';
 import { useWindowSize } from './use-window-size';
 import { ViewErrorBoundary } from './view-error-boundary';
@@ -17,7 +18,7 @@ import { ViewErrorBoundary } from './view-error-boundary';
 export function MyApp(props: { notifier: ThemeNotifier; router: AppRouter; databaseClient: DatabaseClient }) {
   const { notifier, router, databaseClient } = props;
   SizeConfig.init(useWindowSize());
-  const [store] = useState(createStore);
+  const [store] = useState(() => createObservedStore());
   useEffect(() => {
     const frame = requestAnimationFrame(firstFrameDrawn);
     return () => cancelAnimationFrame(frame);
