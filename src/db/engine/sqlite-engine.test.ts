@@ -63,6 +63,17 @@ describe('change announcements', () => {
     expect(announced).toEqual([]);
   });
 
+  it('never announces a transaction that SQLite rolled back by itself', () => {
+    run('INSERT INTO u (id) VALUES (1)');
+    announced = [];
+    run('BEGIN');
+    run("INSERT INTO t (name) VALUES ('a')");
+    expect(() => run('INSERT OR ROLLBACK INTO u (id) VALUES (1)')).toThrow(/UNIQUE constraint failed: u.id/);
+    run("INSERT INTO t (name) VALUES ('after')");
+    expect(announced).toEqual([['t']]);
+    expect(run('SELECT name FROM t').rows).toEqual([{ name: 'after' }]);
+  });
+
   it('announces a batch once and rolls a failed one back whole', () => {
     engine.batch([
       { sql: 'INSERT INTO u (id) VALUES (?)', parameters: [1] },
