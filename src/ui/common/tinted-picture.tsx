@@ -4,9 +4,17 @@ export function assetUrl(path: string): string {
 }
 
 /** One of the app's SVG pictures, drawn in a single colour (its shape as a mask). */
-export function TintedPicture(props: { asset: string; color: string; width: number | string; height: number | string; label?: string }) {
-  const { asset, color, width, height, label } = props;
-  const mask = `url("${assetUrl(asset)}") center / contain no-repeat`;
+export function TintedPicture(props: {
+  asset: string;
+  color: string;
+  width: number | string;
+  height: number | string;
+  label?: string;
+  /** "contain" shows the whole picture, "cover" fills the box with it. */
+  fit?: 'contain' | 'cover';
+}) {
+  const { asset, color, width, height, label, fit = 'contain' } = props;
+  const mask = `url("${assetUrl(asset)}") center / ${fit} no-repeat`;
   return (
     <span
       role={label ? 'img' : undefined}
