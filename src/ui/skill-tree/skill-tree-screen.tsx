@@ -87,7 +87,9 @@ function TreePage({ model, selected, onSelect, controllers, legendRef }: TreePag
       ))}
       <header style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', gap: 8, padding: '10px 12px', overflowX: 'auto' }}>
         {TREES.map(({ label }, index) => (
-          <ChoseChipBtn key={label} label={label} selected={index === selected} onTap={() => onSelect(index)} />
+          <span key={label} style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+            <ChoseChipBtn label={label} selected={index === selected} onTap={() => onSelect(index)} />
+          </span>
         ))}
       </header>
       <TreeLegend listRef={legendRef} />
