@@ -80,10 +80,4 @@ it('tapping a node opens the skill’s details', async () => {
   await page.locator(`[data-tree="push"] [data-tree-node="${root.id}"]`).click();
   await waitForTopRoute(page, 'WorkoutDetailsRoute');
   expect(await page.evaluate(() => window.treeHarness.topRoute())).toBe('WorkoutDetailsRoute');
-  if (process.env.SCREENSHOTS) await page.goBack().catch(() => undefined);
-});
-
-it.runIf(process.env.SCREENSHOTS)('screenshot', async () => {
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/histories-tree.png' });
 });
