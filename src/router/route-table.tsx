@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { LandingPlaceholder } from './landing-placeholder';
 import { PlaceholderScreen } from './placeholder-screen';
-import type { PageRoute, PageRouteName } from './routes';
+import type { PageRoute, PageRouteName, SkillWorkoutHistoryRoute } from './routes';
+import { FullWorkoutHistoryScreen } from '../ui/full-workout-history';
+import { SkillWorkoutHistoryScreen } from '../ui/skill-workout-history';
 
 type ScreenBuilder = (route: PageRoute<unknown>) => ReactNode;
 
@@ -16,9 +18,12 @@ export const routeTable: Record<PageRouteName, ScreenBuilder> = {
   WorkoutRoute: placeholder,
   WorkoutDetailsRoute: placeholder,
   WorkoutSuccessRoute: placeholder,
-  SkillWorkoutHistoryRoute: placeholder,
+  SkillWorkoutHistoryRoute: (route) => {
+    const { workoutId, workoutIcon } = (route as SkillWorkoutHistoryRoute).args;
+    return <SkillWorkoutHistoryScreen workoutId={workoutId} workoutIcon={workoutIcon} />;
+  },
   LandingRoute: () => <LandingPlaceholder />,
-  FullWorkoutHistoryRoute: placeholder,
+  FullWorkoutHistoryRoute: () => <FullWorkoutHistoryScreen />,
 };
 
 export function buildPage(route: PageRoute<unknown>): ReactNode {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { PlaceholderScreen } from './placeholder-screen';
 import type { LandingTabName } from './routes';
+import { SkillTreeScreen } from '../ui/skill-tree';
 
 /** The page of every landing tab; a tab not built yet shows a placeholder. */
 export const tabTable: Record<LandingTabName, () => ReactNode> = {
   HomeRoute: () => <PlaceholderScreen name="HomeRoute" />,
   SkillListRoute: () => <PlaceholderScreen name="SkillListRoute" />,
-  SkillTreeRoute: () => <PlaceholderScreen name="SkillTreeRoute" />,
+  SkillTreeRoute: () => <SkillTreeScreen />,
   SettingsRoute: () => <PlaceholderScreen name="SettingsRoute" />,
 };

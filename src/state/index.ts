@@ -1,2 +1,5 @@
+export { AsyncValue } from './async-value';
+export { engineAtom, type DisposableEngine, type EngineAtom } from './engine-atom';
+export { LiveQueryStore } from './live-query-store';
 export { Mutation, type MutationState } from './mutation';
 export { storeAtom, type ExternalStore } from './store-atom';

@@ -13,4 +13,5 @@ export { PrimaryButton } from './primary-button';
 export { ScaffoldMessenger, scaffoldMessengerKey, showSnack } from './scaffold-messenger';
 export { SkillLevelIndicator, type LevelItem } from './skill-level-indicator';
 export { SnackHost } from './snack-host';
+export { assetUrl, TintedPicture } from './tinted-picture';
 export { WorkoutIcon } from './workout-icon';

@@ -1,0 +1,110 @@
+// The tree tab and the two history screens over a database filled by a real pull from the seeded local backend.
+import { Provider as StateProvider, createStore } from 'jotai';
+import { createRoot } from 'react-dom/client';
+import { AppDatabase } from '../../src/data/app-database';
+import { SharedPreferencesDb } from '../../src/data/prefs';
+import { AppRouter, FullWorkoutHistoryRoute, LandingRoute, RouterView, SkillWorkoutHistoryRoute, buildPage, type PageRoute } from '../../src/router';
+import { SupabaseSyncDs } from '../../src/sync/supabase-sync-ds';
+import { buildSupabaseSettings, SupabaseConfig } from '../../src/sync/supabase-config';
+import { SyncRepositoryImpl } from '../../src/sync/sync-repository';
+import { AppThemeProvider, themeNotifier } from '../../src/theme';
+import { SkillTreeScreen } from '../../src/ui/skill-tree';
+import { SizeConfig } from '../../src/utils';
+
+const DAY_MS = 86_400_000;
+
+async function signIn(): Promise<string> {
+  const { url, publishableKey } = buildSupabaseSettings();
+  const response = await fetch(`${url}/dev/v1/id-token`, {
+    method: 'POST',
+    headers: { apikey: publishableKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email: `trees-${crypto.randomUUID()}@example.com`, name: 'Tree Tester' }),
+  });
+  const { id_token: token } = (await response.json()) as { id_token: string };
+  const { data, error } = await SupabaseConfig.auth.signInWithIdToken({ provider: 'google', token });
+  if (error || !data.user) throw error ?? new Error('no user after sign-in');
+  return data.user.id;
+}
+
+/** `count` sets in one session a day for the last three days, every fourth of the exercise, the rest of the parent. */
+function historyRows(userId: string, parentId: number, exerciseId: number, count: number) {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  const perDay = Math.ceil(count / 3);
+  return Array.from({ length: count }, (_, i) => {
+    const day = Math.floor(i / perDay);
+    const index = i % perDay;
+    return {
+      id: `set-${crypto.randomUUID()}`,
+      workout_id: index % 4 === 3 ? exerciseId : parentId,
+      session_id: `session-${day}`,
+      parent_id: parentId,
+      count: 5 + (index % 7),
+      time_in_seconds: 30,
+      user_id: userId,
+      created_at: new Date(noon.getTime() - day * DAY_MS - index * 60_000).toISOString(),
+    };
+  });
+}
+
+async function prepare() {
+  await SupabaseConfig.init();
+  AppDatabase.setAuthSession(SupabaseConfig.authSession);
+  const userId = await signIn();
+  const repository = new SyncRepositoryImpl(new SharedPreferencesDb(), new SupabaseSyncDs(), AppDatabase.instance);
+  for (const pull of [
+    repository.syncDifficultyLevels,
+    repository.syncWorkoutCategories,
+    repository.syncMuscleGroups,
+    repository.syncWorkouts,
+    repository.syncWorkoutFormCues,
+    repository.syncWorkoutMuscles,
+    repository.syncWorkoutSteps,
+    repository.syncWorkoutUnlockRules,
+    repository.syncUserWorkoutUnlocks,
+  ]) {
+    await pull();
+  }
+  return { userId, repository };
+}
+
+const ready = prepare();
+const router = new AppRouter(new LandingRoute());
+// The landing page is another screen's: here it is the tree tab alone.
+const harnessPage = (route: PageRoute<unknown>) => (route.name === 'LandingRoute' ? <SkillTreeScreen /> : buildPage(route));
+
+SizeConfig.init({ width: window.innerWidth, height: window.innerHeight });
+createRoot(document.getElementById('root')!).render(
+  <StateProvider store={createStore()}>
+    <AppThemeProvider notifier={themeNotifier()}>
+      <RouterView router={router} buildPage={harnessPage} />
+    </AppThemeProvider>
+  </StateProvider>,
+);
+
+const harness = {
+  /** Resolves once the catalogue is pulled. */
+  ready: () => ready.then(() => undefined),
+  /** The first two skills of the seed that the history sets are recorded for. */
+  async recordHistory(count: number): Promise<{ parentId: number; exerciseId: number; iconUrl: string }> {
+    const { userId, repository } = await ready;
+    const skills = await AppDatabase.instance.kysely.selectFrom('workout').select(['id', 'icon_url']).orderBy('id').limit(2).execute();
+    const [parent, exercise] = skills.map((skill) => ({ id: Number(skill.id), iconUrl: String(skill.icon_url ?? '') }));
+    const rows = historyRows(userId, parent!.id, exercise!.id, count);
+    const { error } = await SupabaseConfig.db.from('workout_history').upsert(rows, { onConflict: 'id' });
+    if (error) throw new Error(error.message);
+    await repository.syncWorkoutHistory();
+    return { parentId: parent!.id, exerciseId: exercise!.id, iconUrl: parent!.iconUrl };
+  },
+  showTree: () => router.replaceAll([new LandingRoute()]),
+  showSkillHistory: (workoutId: number, iconUrl: string) => router.replaceAll([new LandingRoute(), new SkillWorkoutHistoryRoute(workoutId, iconUrl)]),
+  showFullHistory: () => router.replaceAll([new LandingRoute(), new FullWorkoutHistoryRoute()]),
+  topRoute: () => router.top.route.name,
+};
+
+declare global {
+  interface Window {
+    treeHarness: typeof harness;
+  }
+}
+window.treeHarness = harness;

@@ -1,0 +1,28 @@
+import type { LiveQuery } from '../db/live/live-query';
+import { ValueNotifier } from '../utils/value-notifier';
+import { AsyncValue } from './async-value';
+import type { DisposableEngine } from './engine-atom';
+
+/**
+ * A live query as a screen reads it: loading until the first result, then each
+ * result or failure as it comes; a failure does not end the stream.
+ */
+export class LiveQueryStore<T> implements DisposableEngine<AsyncValue<T>> {
+  private readonly state = new ValueNotifier<AsyncValue<T>>(AsyncValue.loading());
+  private readonly unsubscribe: () => void;
+
+  constructor(query: LiveQuery<T>) {
+    this.unsubscribe = query.subscribe({
+      next: (value) => (this.state.value = AsyncValue.data(value)),
+      error: (error) => (this.state.value = AsyncValue.error(error)),
+    });
+  }
+
+  getState = (): AsyncValue<T> => this.state.value;
+
+  subscribe = (listener: () => void): (() => void) => this.state.subscribe(listener);
+
+  dispose(): void {
+    this.unsubscribe();
+  }
+}

@@ -1,0 +1,32 @@
+import { AppDatabase } from '../../data/app-database';
+import { AsyncValue, engineAtom, type EngineAtom } from '../../state';
+import type { FullWorkoutHistoryDayGroup, WorkoutHistoryDayGroup } from '../history';
+import { FetchFullWorkoutHistory } from './fetch-full-workout-history';
+import { FetchWorkoutHistory } from './fetch-workout-history';
+import type { HistoryPager } from './history-pager';
+import type { PaginatedFullWorkoutHistory, PaginatedHistory, PaginatedWorkoutHistory } from './paginated-history';
+
+export type HistoryProvider<Group> = EngineAtom<AsyncValue<PaginatedHistory<Group>>, HistoryPager<Group>>;
+
+const perSkill = new Map<number, HistoryProvider<WorkoutHistoryDayGroup>>();
+
+/** The per-skill history list; its pager lives while a screen watches it. */
+export function fetchWorkoutHistoryProvider({ workoutId }: { workoutId: number }): HistoryProvider<WorkoutHistoryDayGroup> {
+  let provider = perSkill.get(workoutId);
+  if (!provider) {
+    provider = engineAtom(
+      () => new FetchWorkoutHistory(AppDatabase.instance.workoutHistoryDaoImpl, workoutId),
+      AsyncValue.loading<PaginatedWorkoutHistory>(),
+      `fetchWorkoutHistoryProvider(${workoutId})`,
+    );
+    perSkill.set(workoutId, provider);
+  }
+  return provider;
+}
+
+/** The full history list; its pager lives while a screen watches it. */
+export const fetchFullWorkoutHistoryProvider: HistoryProvider<FullWorkoutHistoryDayGroup> = engineAtom(
+  () => new FetchFullWorkoutHistory(AppDatabase.instance.workoutHistoryDaoImpl),
+  AsyncValue.loading<PaginatedFullWorkoutHistory>(),
+  'fetchFullWorkoutHistoryProvider',
+);

@@ -1,0 +1,27 @@
+/** The address of one of the app's own files under public/assets. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+/** One of the app's SVG pictures, drawn in a single colour (its shape as a mask). */
+export function TintedPicture(props: {
+  asset: string;
+  color: string;
+  width: number | string;
+  height: number | string;
+  label?: string;
+  /** "contain" shows the whole picture, "cover" fills the box with it. */
+  fit?: 'contain' | 'cover';
+}) {
+  const { asset, color, width, height, label, fit = 'contain' } = props;
+  const mask = `url("${assetUrl(asset)}") center / ${fit} no-repeat`;
+  return (
+    <span
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-asset={asset}
+      style={{ display: 'inline-block', flex: 'none', width, height, backgroundColor: color, mask, WebkitMask: mask }}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { FullWorkoutHistoryScreen } from './full-workout-history-screen';

@@ -1,0 +1,88 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { useRouteEntry, WorkoutDetailsRoute } from '../../router';
+import { countChips, sessionCard } from '../../training/history-lists';
+import type { WorkoutHistoryActivityGroup, WorkoutHistorySessionGroup } from '../../training/history';
+import { formattedTime, SizeConfig } from '../../utils';
+import { WorkoutIcon } from '../common';
+
+/** One session: its main skill's sets in the header, each other skill on a line below. */
+export function SessionCardView({ session }: { session: WorkoutHistorySessionGroup }) {
+  const scheme = useTheme().palette.scheme;
+  const { router } = useRouteEntry();
+  const { main, others } = sessionCard(session);
+  const openDetails = (workoutId: number) => void router.push(new WorkoutDetailsRoute(workoutId));
+  const openMain = () => openDetails(main.workout.id);
+  const openMainByKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') openMain();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-session-card={main.workout.id}
+      onClick={openMain}
+      onKeyDown={openMainByKey}
+      style={{ marginBottom: 12, padding: 16, borderRadius: 20, background: scheme.surfaceContainerHigh, cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+        <span style={{ display: 'grid', placeItems: 'center', flex: 'none', width: 44, height: 44, borderRadius: 22, background: scheme.secondaryContainer }}>
+          <WorkoutIcon iconUrl={main.workout.iconUrl} size={26} color={scheme.primary} />
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="titleMedium" component="h3" data-session-main>
+            {main.workout.name}
+          </Typography>
+          <CountChips group={main} />
+        </div>
+        <Typography variant="labelMedium" data-session-time sx={{ color: scheme.onSurfaceVariant, whiteSpace: 'nowrap' }}>
+          {formattedTime(main.histories[0]!.createdAt)}
+        </Typography>
+      </div>
+      {others.map((other) => (
+        <ButtonBase
+          key={other.workout.id}
+          data-session-other={other.workout.id}
+          onClick={(event: MouseEvent) => {
+            event.stopPropagation();
+            openDetails(other.workout.id);
+          }}
+          sx={{ width: '100%', justifyContent: 'flex-start', gap: '10px', marginTop: '10px', padding: '6px 0', borderRadius: '12px', textAlign: 'left' }}
+        >
+          <WorkoutIcon iconUrl={other.workout.iconUrl} size={22} color={scheme.onSurfaceVariant} />
+          <Typography variant="bodyMedium" component="span" sx={{ width: SizeConfig.width(150), flex: 'none', overflowWrap: 'anywhere' }}>
+            {other.workout.name}
+          </Typography>
+          <CountChips group={other} />
+        </ButtonBase>
+      ))}
+    </div>
+  );
+}
+
+function CountChips({ group }: { group: WorkoutHistoryActivityGroup }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>
+      {countChips(group).map((chip, index) => (
+        <span
+          key={index}
+          data-count-chip={chip.isBest ? 'best' : 'other'}
+          style={{
+            padding: '2px 10px',
+            borderRadius: 12,
+            background: chip.isBest ? scheme.primaryContainer : scheme.secondaryContainer,
+            color: chip.isBest ? scheme.onPrimaryContainer : scheme.onSurfaceVariant,
+            fontSize: 12,
+            fontWeight: 500,
+            lineHeight: '20px',
+          }}
+        >
+          {chip.text}
+        </span>
+      ))}
+    </span>
+  );
+}

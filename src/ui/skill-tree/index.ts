@@ -1,0 +1,1 @@
+export { SkillTreeScreen } from './skill-tree-screen';

@@ -1,0 +1,1 @@
+export { SkillWorkoutHistoryScreen } from './skill-workout-history-screen';
