@@ -94,9 +94,9 @@ describe('Queue', () => {
     const running = hold(QueueType.syncDifficultyLevels);
     const first = hold(QueueType.syncWorkouts);
     let secondRan = false;
-    const second = queue.add(async () => {
+    const second = queue.add(() => {
       secondRan = true;
-      return 'other data';
+      return Promise.resolve('other data');
     }, QueueType.syncWorkouts);
     expect(await second).toBeUndefined();
     await running.finish();
@@ -111,17 +111,17 @@ describe('Queue', () => {
     const running = hold(QueueType.uploadWorkoutHistory);
     expect(running.started).toBe(true);
     let duplicateRan = false;
-    expect(await queue.add(async () => (duplicateRan = true), QueueType.uploadWorkoutHistory)).toBeUndefined();
+    expect(await queue.add(() => Promise.resolve((duplicateRan = true)), QueueType.uploadWorkoutHistory)).toBeUndefined();
     expect(duplicateRan).toBe(false);
     await running.finish();
-    expect(await queue.add(async () => 'again', QueueType.uploadWorkoutHistory)).toBe('again');
+    expect(await queue.add(() => Promise.resolve('again'), QueueType.uploadWorkoutHistory)).toBe('again');
   });
 
   it('completes a dropped duplicate only after add has returned', async () => {
     const { queue, hold } = harness();
     hold(QueueType.syncWorkouts);
     let completed = false;
-    void queue.add(async () => 1, QueueType.syncWorkouts).then(() => (completed = true));
+    void queue.add(() => Promise.resolve(1), QueueType.syncWorkouts).then(() => (completed = true));
     expect(completed).toBe(false);
     await settle();
     expect(completed).toBe(true);

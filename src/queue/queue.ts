@@ -60,9 +60,10 @@ export class Queue {
   }
 
   /** Drops every waiting task; running ones finish. The dropped tasks' results never complete. */
-  async cancel(): Promise<void> {
+  cancel(): Promise<void> {
     this.pending.clear();
     this.publish();
+    return Promise.resolve();
   }
 
   private queueUpNext(): void {

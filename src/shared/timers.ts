@@ -1,4 +1,5 @@
-export type TimerHandle = unknown;
+/** Whatever the timer source hands back to cancel with. */
+export type TimerHandle = object | number;
 
 /** The one-shot timers an engine uses; tests hand in their own to drive time. */
 export interface Timers {

@@ -2,7 +2,7 @@ import { systemTimers, type TimerHandle, type Timers } from '../shared/timers';
 
 /** Runs an action once, a fixed delay after the last call; earlier pending calls are dropped. */
 export class Debouncer {
-  private pending: TimerHandle | undefined;
+  private pending: TimerHandle | null = null;
 
   constructor(
     readonly milliseconds: number,
@@ -12,15 +12,15 @@ export class Debouncer {
   run(action: () => void): void {
     this.cancel();
     this.pending = this.timers.setTimeout(() => {
-      this.pending = undefined;
+      this.pending = null;
       action();
     }, this.milliseconds);
   }
 
   /** Drops the action still waiting, if any. */
   cancel(): void {
-    if (this.pending === undefined) return;
+    if (this.pending === null) return;
     this.timers.clearTimeout(this.pending);
-    this.pending = undefined;
+    this.pending = null;
   }
 }
