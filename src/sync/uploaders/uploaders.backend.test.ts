@@ -124,7 +124,7 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
     await database.workoutHistoryDaoImpl.batchInsertOrReplace(sets);
     history.start();
     await uploadRound(800);
-    expect(dataSource.historySends).toEqual([10, ...Array(10).fill(1)]);
+    expect(dataSource.historySends).toEqual([10, ...Array<number>(10).fill(1)]);
     const rows = await localRows(database, 'workout_history');
     const refused = rows.find((row) => row.id === sets[4]!.id)!;
     expect(refused).toMatchObject({ is_synced: 0, retry_count: 1 });
