@@ -1,25 +1,31 @@
-import type { SyncRepository } from '../sync-repository';
+import { TABLE_PULLS, type TablePull } from '../table-pulls';
 
-export interface ForceSyncStep {
+export interface ForceSyncStep extends TablePull {
   readonly label: string;
-  readonly table: string;
-  readonly pull: (repository: SyncRepository) => Promise<number>;
   /** Emptied and read in full; otherwise only what changed after the cursor is added. */
   readonly clearFirst: boolean;
 }
 
-/** The forced re-sync, table by table, parents before the rows that name them. */
-export const FORCE_SYNC_STEPS: readonly ForceSyncStep[] = [
-  { label: 'Difficulty Levels', table: 'difficulty_levels', pull: (r) => r.syncDifficultyLevels(), clearFirst: true },
-  { label: 'Workout Categories', table: 'workout_category', pull: (r) => r.syncWorkoutCategories(), clearFirst: true },
-  { label: 'Muscle Groups', table: 'muscle_groups', pull: (r) => r.syncMuscleGroups(), clearFirst: true },
-  { label: 'Workouts', table: 'workouts', pull: (r) => r.syncWorkouts(), clearFirst: true },
-  { label: 'Form Cues', table: 'workout_form_cues', pull: (r) => r.syncWorkoutFormCues(), clearFirst: true },
-  { label: 'Workout Muscles', table: 'workout_muscles', pull: (r) => r.syncWorkoutMuscles(), clearFirst: true },
-  { label: 'Workout Steps', table: 'workout_steps', pull: (r) => r.syncWorkoutSteps(), clearFirst: true },
-  { label: 'Unlock Rules', table: 'workout_unlock_rules', pull: (r) => r.syncWorkoutUnlockRules(), clearFirst: true },
-  // The user's own records may hold rows not uploaded yet: pulled on top, never cleared.
-  { label: 'User Unlocks', table: 'user_workout_unlocks', pull: (r) => r.syncUserWorkoutUnlocks(), clearFirst: false },
-  { label: 'Workout Activity', table: 'workout_history', pull: (r) => r.syncWorkoutHistory(), clearFirst: false },
-  { label: 'Favorites', table: 'favorite_workouts', pull: (r) => r.syncFavoriteWorkouts(), clearFirst: true },
-];
+const LABELS: Readonly<Record<string, string>> = {
+  difficulty_levels: 'Difficulty Levels',
+  workout_category: 'Workout Categories',
+  muscle_groups: 'Muscle Groups',
+  workouts: 'Workouts',
+  workout_form_cues: 'Form Cues',
+  workout_muscles: 'Workout Muscles',
+  workout_steps: 'Workout Steps',
+  workout_unlock_rules: 'Unlock Rules',
+  user_workout_unlocks: 'User Unlocks',
+  workout_history: 'Workout Activity',
+  favorite_workouts: 'Favorites',
+};
+
+// The user's own records may hold rows not uploaded yet: pulled on top, never cleared.
+const KEPT = new Set(['user_workout_unlocks', 'workout_history']);
+
+/** The forced re-sync, table by table, in the pulls' order. */
+export const FORCE_SYNC_STEPS: readonly ForceSyncStep[] = TABLE_PULLS.map((pull) => ({
+  ...pull,
+  label: LABELS[pull.table]!,
+  clearFirst: !KEPT.has(pull.table),
+}));
