@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LandingPlaceholder } from './landing-placeholder';
+import { LandingScreen } from '../ui/landing/landing-screen';
 import { PlaceholderScreen } from './placeholder-screen';
 import type { PageRoute, PageRouteName } from './routes';
 
@@ -17,7 +17,7 @@ export const routeTable: Record<PageRouteName, ScreenBuilder> = {
   WorkoutDetailsRoute: placeholder,
   WorkoutSuccessRoute: placeholder,
   SkillWorkoutHistoryRoute: placeholder,
-  LandingRoute: () => <LandingPlaceholder />,
+  LandingRoute: () => <LandingScreen />,
   FullWorkoutHistoryRoute: placeholder,
 };
 

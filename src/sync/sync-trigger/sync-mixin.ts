@@ -44,7 +44,7 @@ export class SyncMixin {
   private readonly connectivityService: ConnectivityService;
   private stopListening: (() => void) | null = null;
 
-  constructor(private readonly deps: SyncMixinDeps) {
+  constructor(protected readonly deps: SyncMixinDeps) {
     this.debouncer = new Debouncer(SYNC_DEBOUNCE_MS, deps.timers);
     this.connectivityService = new ConnectivityService(deps.connectivity);
   }

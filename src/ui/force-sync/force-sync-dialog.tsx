@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { useRouteEntry } from '../../router';
+import { useRouteEntry } from '../../router/route-entry-context';
 import type { ForceSyncService } from '../../sync/force-sync';
 import { CloudSyncIcon } from './force-sync-icons';
 import { ForceSyncStatus } from './force-sync-status';

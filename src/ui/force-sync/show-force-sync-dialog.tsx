@@ -1,4 +1,5 @@
-import { appRouter, type AppRouter } from '../../router';
+import type { AppRouter } from '../../router/app-router';
+import { appRouter } from '../../router/app-router-instance';
 import { createForceSyncService, type ForceSyncService } from '../../sync/force-sync';
 import { ForceSyncDialog } from './force-sync-dialog';
 
