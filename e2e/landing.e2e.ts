@@ -77,3 +77,45 @@ it('on a data version the device has not synced opens the forced re-sync, which 
   expect(skills).toBeGreaterThan(0);
   await page.close();
 });
+
+/** Opens the dialog over a repository that pulls nothing and a network the test switches. */
+const openDialogOverFakes = (page: Page) =>
+  page.evaluate(`(async () => {
+    const [ui, forceSync, connectivity, prefs] = await Promise.all([
+      import('/src/ui/force-sync/index.ts'),
+      import('/src/sync/force-sync/index.ts'),
+      import('/src/sync/connectivity/index.ts'),
+      import('/src/data/prefs/index.ts'),
+    ]);
+    const network = new connectivity.FakeConnectivity(['none']);
+    const repository = new Proxy({}, { get: () => () => Promise.resolve(0) });
+    window.testNetwork = network;
+    window.dialogClosed = false;
+    void ui.showForceSyncDialog({
+      createService: () => new forceSync.ForceSyncService(new prefs.SharedPreferencesDb(new prefs.MemoryPreferenceStorage()), repository, { connectivity: network }),
+    }).then(() => (window.dialogClosed = true));
+  })()`);
+
+it('after failures offers Close and a retry of the failed steps, and nothing else closes it', async () => {
+  const page = await openApp();
+  await openDialogOverFakes(page);
+  const dialog = page.locator('[data-force-sync-dialog]');
+  await dialog.getByRole('button', { name: 'Retry (11)' }).waitFor();
+  expect(await dialog.locator('[data-status="error"]').count()).toBe(11);
+  await page.mouse.click(8, 8);
+  await page.keyboard.press('Escape');
+  expect(await dialog.count()).toBe(1);
+
+  await page.evaluate('window.testNetwork.goOnline()');
+  await dialog.getByRole('button', { name: 'Retry (11)' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).waitFor();
+  expect(await dialog.getByRole('button', { name: 'Close' }).count()).toBe(0);
+  await page.close();
+
+  const again = await openApp();
+  await openDialogOverFakes(again);
+  await again.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => again.evaluate('window.dialogClosed')).toBe(true);
+  expect(await again.locator('[data-force-sync-dialog]').count()).toBe(0);
+  await again.close();
+});
