@@ -1,3 +1,2 @@
 export { createLandingSyncHost } from './create-landing-sync-host';
 export { LandingScreen } from './landing-screen';
-export { LandingSyncHost, type DataVersionGateDeps } from './landing-sync-host';

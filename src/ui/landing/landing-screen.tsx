@@ -6,7 +6,7 @@ import { TabsHost } from '../../router/tabs-host';
 import { TabsRouter } from '../../router/tabs-router';
 import { createLandingSyncHost } from './create-landing-sync-host';
 import { LandingNavigationBar } from './landing-navigation-bar';
-import type { LandingSyncHost } from './landing-sync-host';
+import type { LandingSyncHost } from '../../sync/landing-sync';
 import { useLandingSync } from './use-landing-sync';
 
 /** The signed-in user's home: four tabs over a navigation bar, with the background sync running beneath. */

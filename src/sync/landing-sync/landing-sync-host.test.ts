@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ForceSyncService } from '../../sync/force-sync';
-import { SyncPreferenceKeys } from '../../sync/sync-preference-keys';
-import { fakeSyncDeps, flushTasks } from '../../sync/sync-trigger/fake-sync-deps';
-import { SYNC_DEBOUNCE_MS } from '../../sync/sync-trigger';
+import { ForceSyncService } from '../force-sync';
+import { SyncPreferenceKeys } from '../sync-preference-keys';
+import { fakeSyncDeps, flushTasks } from '../sync-trigger/fake-sync-deps';
+import { SYNC_DEBOUNCE_MS } from '../sync-trigger';
 import { LandingSyncHost } from './landing-sync-host';
 
 interface GateCase {

@@ -1,6 +1,6 @@
-import type { ForceSyncService } from '../../sync/force-sync';
-import { SyncPreferenceKeys } from '../../sync/sync-preference-keys';
-import { SyncMixin, type SyncMixinDeps } from '../../sync/sync-trigger';
+import type { ForceSyncService } from '../force-sync';
+import { SyncPreferenceKeys } from '../sync-preference-keys';
+import { SyncMixin, type SyncMixinDeps } from '../sync-trigger';
 
 export interface DataVersionGateDeps {
   /** The backend's data version, or null when there is none or it cannot be read. */
