@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/chromium';
+import { markLocalMirrorCurrent } from './support/landing';
 import { drawnRoutes, MODULES, waitForTopRoute, withModule } from './support/page-modules';
 
 let browser: Browser;
@@ -15,6 +16,8 @@ async function openApp(): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 779 } });
   await page.goto(inject('baseUrl'));
   await waitForTopRoute(page, 'SplashRoute');
+  // The landing screen would otherwise open the forced re-sync over everything.
+  await markLocalMirrorCurrent(page);
   return page;
 }
 

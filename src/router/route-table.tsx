@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LandingPlaceholder } from './landing-placeholder';
+import { LandingScreen } from '../ui/landing/landing-screen';
 import { PlaceholderScreen } from './placeholder-screen';
 import type { PageRoute, PageRouteName, SkillWorkoutHistoryRoute } from './routes';
 import { FullWorkoutHistoryScreen } from '../ui/full-workout-history';
@@ -22,7 +22,7 @@ export const routeTable: Record<PageRouteName, ScreenBuilder> = {
     const { workoutId, workoutIcon } = (route as SkillWorkoutHistoryRoute).args;
     return <SkillWorkoutHistoryScreen workoutId={workoutId} workoutIcon={workoutIcon} />;
   },
-  LandingRoute: () => <LandingPlaceholder />,
+  LandingRoute: () => <LandingScreen />,
   FullWorkoutHistoryRoute: () => <FullWorkoutHistoryScreen />,
 };
 

@@ -1,0 +1,1 @@
+export { LandingSyncHost, type DataVersionGateDeps } from './landing-sync-host';

@@ -1,0 +1,29 @@
+import { AppDatabase } from '../../data/app-database';
+import { SharedPreferencesDb } from '../../data/prefs';
+import { Queue } from '../../queue';
+import { systemTimers } from '../../shared/timers';
+import { BrowserConnectivity } from '../connectivity';
+import { SupabaseSyncDs } from '../supabase-sync-ds';
+import { SyncRepositoryImpl } from '../sync-repository';
+import { FavoriteActionsUploader, UserWorkoutUnlocksUploader, WorkoutHistoryUploader } from '../uploaders';
+import type { SyncMixinDeps } from './sync-mixin';
+
+/** The app's own parts: the process's database, queue and backend client, the browser's network and clock. */
+export function defaultSyncDeps(): SyncMixinDeps {
+  const database = AppDatabase.instance;
+  const queue = Queue.getInstance;
+  const prefs = new SharedPreferencesDb();
+  return {
+    queue,
+    prefs,
+    repository: new SyncRepositoryImpl(prefs, new SupabaseSyncDs(), database),
+    uploaders: [
+      new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, new SupabaseSyncDs()),
+      new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, new SupabaseSyncDs()),
+      new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, new SupabaseSyncDs()),
+    ],
+    connectivity: new BrowserConnectivity(),
+    timers: systemTimers,
+    now: () => Date.now(),
+  };
+}

@@ -1,0 +1,75 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { databaseKinds, startTestBackend, type TestBackend } from '../../../backend/test-support/test-backend';
+import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
+import { fixtureDatabase, sampleHistory, settle } from '../../data/testing';
+import { Queue } from '../../queue';
+import { ManualTimers } from '../../shared/testing/manual-timers';
+import { ValueNotifier } from '../../utils/value-notifier';
+import { FakeConnectivity } from '../connectivity';
+import { SupabaseSyncDs } from '../supabase-sync-ds';
+import { SyncRepositoryImpl } from '../sync-repository';
+import { FavoriteActionsUploader, UserWorkoutUnlocksUploader, WorkoutHistoryUploader } from '../uploaders';
+import { flushTasks } from './fake-sync-deps';
+import { SYNC_DEBOUNCE_MS, SyncMixin } from './sync-mixin';
+
+describe.each(databaseKinds)('the sync trigger against the backend on %s', (kind) => {
+  let backend: TestBackend;
+  let user: Awaited<ReturnType<TestBackend['signIn']>>;
+
+  beforeAll(async () => {
+    backend = await startTestBackend(kind);
+    user = await backend.signIn('trigger@example.com', 'Trigger');
+  });
+  afterAll(() => backend.close());
+
+  it('on an empty device pulls the catalogue, uploads a recorded set, and after a reconnect uploads what waited offline', async () => {
+    const session = { currentUserId: () => user.userId };
+    const database = await fixtureDatabase({}, session);
+    const remaining = new ValueNotifier(0);
+    const queue = new Queue(remaining);
+    const timers = new ManualTimers();
+    const network = new FakeConnectivity(['wifi']);
+    const dataSource = () => new SupabaseSyncDs(() => user.client);
+    const prefs = new SharedPreferencesDb(new MemoryPreferenceStorage());
+    const host = new SyncMixin({
+      queue,
+      prefs,
+      repository: new SyncRepositoryImpl(prefs, dataSource(), database, session),
+      uploaders: [
+        new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, dataSource(), { timers }),
+        new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, dataSource(), { timers, session }),
+        new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, dataSource(), { timers }),
+      ],
+      connectivity: network,
+      timers,
+      now: () => Date.UTC(2026, 11, 31),
+    });
+    /** Both debounces (the pull request's and the uploader's) are 800 ms: let the watches emit, then run them out. */
+    const debounceRound = async () => {
+      await settle(database);
+      await flushTasks();
+      timers.advance(SYNC_DEBOUNCE_MS);
+      await flushTasks();
+      while (remaining.value !== 0) await flushTasks();
+      await settle(database);
+    };
+    const historyRows = () => database.kysely.selectFrom('workout_history').select(['id', 'is_synced']).orderBy('id').execute();
+
+    host.start();
+    await database.workoutHistoryDaoImpl.insert(sampleHistory({ id: '00000000-0000-8000-8000-0000000000b1', userId: user.userId, workoutId: 1 }));
+    await host.checkInitialConnectivityAndSync();
+    await debounceRound();
+    expect((await database.kysely.selectFrom('workout').select('id').execute()).length).toBeGreaterThan(0);
+    expect(await historyRows()).toEqual([{ id: '00000000-0000-8000-8000-0000000000b1', is_synced: 1 }]);
+
+    network.goOffline();
+    await database.workoutHistoryDaoImpl.insert(sampleHistory({ id: '00000000-0000-8000-8000-0000000000b2', userId: user.userId, workoutId: 1 }));
+    await debounceRound();
+    expect((await historyRows()).map((row) => row.is_synced)).toEqual([1, 0]);
+
+    network.goOnline();
+    await debounceRound();
+    expect((await historyRows()).map((row) => row.is_synced)).toEqual([1, 1]);
+    host.dispose();
+  });
+});

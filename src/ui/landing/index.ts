@@ -1,0 +1,2 @@
+export { createLandingSyncHost } from './create-landing-sync-host';
+export { LandingScreen } from './landing-screen';

@@ -1,0 +1,25 @@
+import { useState, useSyncExternalStore } from 'react';
+// Straight from the files: the route table builds this screen, so the router's index would be a cycle.
+import { LANDING_TABS } from '../../router/routes';
+import { tabTable } from '../../router/tab-table';
+import { TabsHost } from '../../router/tabs-host';
+import { TabsRouter } from '../../router/tabs-router';
+import { createLandingSyncHost } from './create-landing-sync-host';
+import { LandingNavigationBar } from './landing-navigation-bar';
+import type { LandingSyncHost } from '../../sync/landing-sync';
+import { useLandingSync } from './use-landing-sync';
+
+/** The signed-in user's home: four tabs over a navigation bar, with the background sync running beneath. */
+export function LandingScreen({ createSyncHost = createLandingSyncHost }: { createSyncHost?: () => LandingSyncHost }) {
+  useLandingSync(createSyncHost);
+  const [tabs] = useState(() => new TabsRouter(LANDING_TABS.length));
+  const active = useSyncExternalStore(tabs.activeIndex.subscribe, () => tabs.activeIndex.value);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <main style={{ flex: 1, overflow: 'auto', position: 'relative' }}>
+        <TabsHost tabs={tabs} buildTab={(index) => tabTable[LANDING_TABS[index]!]()} />
+      </main>
+      <LandingNavigationBar selected={active} onSelect={(index) => tabs.setActiveIndex(index)} />
+    </div>
+  );
+}
