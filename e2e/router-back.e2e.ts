@@ -58,14 +58,14 @@ it('closes a dialog with Back and sends Back from another tab to Home', async ()
   await withModule(page, MODULES.router, `m.appRouter().replaceAll([new m.LandingRoute()]);`);
   await waitForTopRoute(page, 'LandingRoute');
   await page.getByText('Tree').click();
-  await page.getByRole('heading', { name: 'SkillTreeRoute' }).waitFor();
+  await page.locator('[data-tab-index="2"]:not([hidden])').waitFor();
   await withModule(page, MODULES.router, `void m.appRouter().showDialog(() => 'A dialog');`);
   await page.getByText('A dialog').waitFor();
 
   await page.goBack();
   await page.getByText('A dialog').waitFor({ state: 'detached' });
   await page.goBack();
-  await page.getByRole('heading', { name: 'HomeRoute' }).waitFor();
+  await page.locator('[data-tab-index="0"]:not([hidden])').waitFor();
   expect(await drawnRoutes(page)).toEqual(['LandingRoute']);
   await page.close();
 });

@@ -32,7 +32,7 @@ export function TabsHost({ tabs, buildTab }: { tabs: TabsRouter; buildTab: (inde
       <style>{'@keyframes tab-fade-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
       {Array.from({ length: tabs.tabCount }, (_, index) =>
         tabs.wasShown(index) ? (
-          <div key={index} hidden={index !== active} style={index === active ? { height: '100%', animation: FADE } : undefined}>
+          <div key={index} data-tab-index={index} hidden={index !== active} style={index === active ? { height: '100%', animation: FADE } : undefined}>
             {buildTab(index)}
           </div>
         ) : null,

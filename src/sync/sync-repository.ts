@@ -116,6 +116,8 @@ export class SyncRepositoryImpl implements SyncRepository {
   }
 
   clearLocalTableData(table: string): Promise<void> {
+    // A favourite changed offline exists nowhere else until it is uploaded.
+    if (table === 'favorite_workouts') return this.database.favoriteActionDaoImpl.deleteSynced();
     return this.database.deleteTableData(table);
   }
 

@@ -16,6 +16,8 @@ export interface FavoriteActionDao {
   batchInsertOrReplace(entities: readonly FavoriteActionEntity[]): Promise<void>;
   /** The skills whose favourite mark of this user is a local change not yet uploaded. */
   getUnsyncedWorkoutIds(userId: string): Promise<Set<number>>;
+  /** Deletes the marks the backend already has; local changes not uploaded yet stay. */
+  deleteSynced(): Promise<void>;
 }
 
 export class FavoriteActionDaoImpl extends UserRecordDao<FavoriteActionEntity> implements FavoriteActionDao {
@@ -60,6 +62,12 @@ export class FavoriteActionDaoImpl extends UserRecordDao<FavoriteActionEntity> i
         .where('synced', '=', 0)
         .execute();
       return new Set(rows.map((row) => row.workout_id));
+    });
+  }
+
+  deleteSynced(): Promise<void> {
+    return this.framed('deleteSynced', '', async () => {
+      await this.database.kysely.deleteFrom('favorite_actions').where('synced', '=', 1).execute();
     });
   }
 }

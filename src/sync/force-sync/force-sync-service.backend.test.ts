@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../../backend/test-support/test-backend';
 import type { AppDatabase } from '../../data/app-database';
 import { MemoryPreferenceStorage, SharedPreferencesDb, SyncPrefs } from '../../data/prefs';
-import { fixtureDatabase, sampleHistory, sampleWorkout, smallCatalogue } from '../../data/testing';
+import { fixtureDatabase, sampleFavorite, sampleHistory, sampleWorkout, smallCatalogue } from '../../data/testing';
 import { FakeConnectivity } from '../connectivity';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { SyncRepositoryImpl } from '../sync-repository';
@@ -23,10 +23,12 @@ describe.each(databaseKinds)('forced re-sync against the backend on %s', (kind) 
   const ids = async (database: AppDatabase, table: 'workout' | 'workout_history') =>
     (await database.kysely.selectFrom(table).select('id').execute()).map((row) => String(row.id));
 
-  it('rebuilds the catalogue from the backend and keeps the sets not yet uploaded', async () => {
+  it('rebuilds the catalogue from the backend and keeps the sets and favourites not yet uploaded', async () => {
     const unsent = sampleHistory({ id: '00000000-0000-8000-8000-00000000aaaa', userId: user.userId });
+    const unsentFavourite = sampleFavorite({ id: '00000000-0000-8000-8000-00000000bbbb', userId: user.userId, workoutId: 1 });
+    const uploadedFavourite = sampleFavorite({ id: '00000000-0000-8000-8000-00000000cccc', userId: user.userId, workoutId: 2, synced: true });
     const database = await fixtureDatabase(
-      { ...smallCatalogue(), workouts: [...smallCatalogue().workouts!, sampleWorkout({ id: UNSEEDED_SKILL, name: 'Gone from the backend' })], history: [unsent], unlocks: [], favourites: [] },
+      { ...smallCatalogue(), workouts: [...smallCatalogue().workouts!, sampleWorkout({ id: UNSEEDED_SKILL, name: 'Gone from the backend' })], history: [unsent], unlocks: [], favourites: [unsentFavourite, uploadedFavourite] },
       { currentUserId: () => user.userId },
     );
     const prefs = new SharedPreferencesDb(new MemoryPreferenceStorage());
@@ -43,5 +45,8 @@ describe.each(databaseKinds)('forced re-sync against the backend on %s', (kind) 
     expect(local).not.toContain(String(UNSEEDED_SKILL));
     expect(local.sort()).toEqual((data as { id: number }[]).map((row) => String(row.id)).sort());
     expect(await ids(database, 'workout_history')).toContain(unsent.id);
+    // The backend holds no favourite of this user: the uploaded one goes, the local change stays.
+    const favourites = await database.kysely.selectFrom('favorite_actions').select('id').execute();
+    expect(favourites.map((row) => row.id)).toEqual([unsentFavourite.id]);
   });
 });
