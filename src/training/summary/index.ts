@@ -1,0 +1,14 @@
+export { FetchWorkoutSuccess, type SummaryState } from './fetch-workout-success';
+export {
+  achievementBadge,
+  masteryFactors,
+  muscleChipParts,
+  setChipsOf,
+  snapshotFigures,
+  toggledSelection,
+  type AchievementBadge,
+  type MasteryFactor,
+  type SetChip,
+  type SnapshotFigure,
+} from './summary-figures';
+export { WorkoutSessionSuccessModel, type WorkoutSessionSuccessFields } from './workout-session-success-model';
