@@ -1,0 +1,11 @@
+export {
+  ArrowDropDownIcon,
+  ArrowForwardIcon,
+  CheckIcon,
+  ClearIcon,
+  ExpandLessIcon,
+  LockIcon,
+  PlayPauseIcon,
+  ReplayIcon,
+  StopIcon,
+} from './training-icons';
