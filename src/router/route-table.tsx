@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { LandingPlaceholder } from './landing-placeholder';
 import { PlaceholderScreen } from './placeholder-screen';
-import type { PageRoute, PageRouteName } from './routes';
+import type { PageRoute, PageRouteName, WorkoutSuccessRoute } from './routes';
+import { WorkoutSuccessScreen } from '../ui/workout-success';
 
 type ScreenBuilder = (route: PageRoute<unknown>) => ReactNode;
 
@@ -15,7 +16,10 @@ export const routeTable: Record<PageRouteName, ScreenBuilder> = {
   WorkoutAlertRoute: placeholder,
   WorkoutRoute: placeholder,
   WorkoutDetailsRoute: placeholder,
-  WorkoutSuccessRoute: placeholder,
+  WorkoutSuccessRoute: (route) => {
+    const { sessionId, workouts } = (route as WorkoutSuccessRoute).args;
+    return <WorkoutSuccessScreen sessionId={sessionId} workouts={workouts} />;
+  },
   SkillWorkoutHistoryRoute: placeholder,
   LandingRoute: () => <LandingPlaceholder />,
   FullWorkoutHistoryRoute: placeholder,
