@@ -1,2 +1,3 @@
 export { Mutation, type MutationState } from './mutation';
 export { storeAtom, type ExternalStore } from './store-atom';
+export { CachedResource, futureLoad, liveQueryLoad, LOADING, ResourceFamily, type AsyncValue, type ResourceLoad } from './cached-resource';
