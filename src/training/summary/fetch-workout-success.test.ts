@@ -12,7 +12,9 @@ import {
   type FixtureRecords,
 } from '../../data/testing';
 import { DateTime } from '../../shared/date-time';
-import { FetchWorkoutSuccess, type SummaryState } from './fetch-workout-success';
+import type { AsyncValue } from '../../state/cached-resource';
+import { FetchWorkoutSuccess } from './fetch-workout-success';
+import { fetchWorkoutSuccessProvider } from './fetch-workout-success-provider';
 import { WorkoutSessionSuccessModel } from './workout-session-success-model';
 
 const SESSION = 'session-now';
@@ -47,24 +49,19 @@ function world(records: Partial<FixtureRecords>): FixtureRecords {
 }
 
 async function summary(records: Partial<FixtureRecords>, workouts = planned(PUSH_UP, PLANK, DIP)) {
-  const holder = new FetchWorkoutSuccess(SESSION, workouts, await fixtureDatabase(world(records)));
-  return settled(holder);
+  return new FetchWorkoutSuccess(SESSION, workouts, await fixtureDatabase(world(records))).build();
 }
 
-async function settled(holder: FetchWorkoutSuccess): Promise<SummaryState> {
-  while (holder.getState().status === 'loading') await new Promise((resolve) => setTimeout(resolve));
-  return holder.getState();
-}
+type Resource = ReturnType<typeof fetchWorkoutSuccessProvider>;
 
-function modelOf(state: SummaryState): WorkoutSessionSuccessModel {
-  if (state.status !== 'data') throw new Error(`no model: ${state.status}`);
-  return state.model;
+async function settled(resource: Resource): Promise<AsyncValue<WorkoutSessionSuccessModel>> {
+  while (resource.getState().status === 'loading') await new Promise((resolve) => setTimeout(resolve));
+  return resource.getState();
 }
 
 describe('FetchWorkoutSuccess', () => {
   it('sums the session and the parent over every session', async () => {
-    const model = modelOf(
-      await summary({
+    const model = await summary({
         history: [
           set(PUSH_UP, 8),
           set(PLANK, 45),
@@ -74,8 +71,7 @@ describe('FetchWorkoutSuccess', () => {
           sampleHistory({ id: 'earlier', sessionId: 'earlier', workoutId: PUSH_UP.id, count: 11 }),
         ],
         unlocks: [sampleUnlock({ id: 'u1', sessionId: SESSION, workoutId: PLANK.id, type: 'Unlocked' })],
-      }),
-    );
+    });
     expect(model.totalDurationSeconds).toBe(150);
     expect(model.totalSets).toBe(4);
     expect(model.totalRepCount).toBe(27);
@@ -87,27 +83,25 @@ describe('FetchWorkoutSuccess', () => {
   });
 
   it('gives the empty summary for a session without sets, its unlock rows left out', async () => {
-    const state = await summary({ unlocks: [sampleUnlock({ id: 'u1', sessionId: SESSION, workoutId: PLANK.id })] });
-    expect(modelOf(state)).toBe(WorkoutSessionSuccessModel.empty);
+    const model = await summary({ unlocks: [sampleUnlock({ id: 'u1', sessionId: SESSION, workoutId: PLANK.id })] });
+    expect(model).toBe(WorkoutSessionSuccessModel.empty);
   });
 
   it.each([
     ['the parent has no set in the session', [set(PLANK, 30)]],
     ['no set names a parent', [set(PUSH_UP, 12, { parentId: null })]],
   ])('has no parent when %s', async (_, history) => {
-    const model = modelOf(await summary({ history }));
+    const model = await summary({ history });
     expect(model.parentWorkout).toBeNull();
     expect([model.parentBestCount, model.parentTotalCount]).toEqual([0, 0]);
   });
 
   it('counts an unplanned skill in the sets and muscles but not in the reps or skills', async () => {
-    const model = modelOf(
-      await summary({
+    const model = await summary({
         history: [set(PUSH_UP, 5), set(ROW, 7)],
         muscleGroups: [group(1, 'Lats')],
         muscles: [link(ROW, 1, 'primary')],
-      }),
-    );
+    });
     expect(model.totalSets).toBe(2);
     expect(model.totalRepCount).toBe(5);
     expect(model.performedWorkouts.map((w) => w.id)).toEqual([PUSH_UP.id]);
@@ -115,8 +109,7 @@ describe('FetchWorkoutSuccess', () => {
   });
 
   it('ranks each muscle group once at its strongest strain, ties in first-met order', async () => {
-    const model = modelOf(
-      await summary({
+    const model = await summary({
         history: [set(PUSH_UP, 5), set(DIP, 5)],
         muscleGroups: [group(1, 'Chest'), group(2, 'Triceps'), group(3, 'Abs'), group(4, 'Shoulders'), group(5, 'Biceps')],
         muscles: [
@@ -129,8 +122,7 @@ describe('FetchWorkoutSuccess', () => {
           link(DIP, 3, 'primary'),
           link(DIP, 5, 'minimal'),
         ],
-      }),
-    );
+    });
     // Shoulders rank as primary but its strain text names no part.
     expect(model.primaryParts).toEqual([P.triceps, P.abs, P.chest]);
     expect(model.minimalParts).toEqual([P.biceps]);
@@ -141,10 +133,13 @@ describe('FetchWorkoutSuccess', () => {
     const reads = database.workoutHistoryDaoImpl;
     const getBySessionId = reads.getBySessionId.bind(reads);
     reads.getBySessionId = () => Promise.reject(new Error('disk gone'));
-    const holder = new FetchWorkoutSuccess(SESSION, planned(PUSH_UP), database);
-    expect((await settled(holder)).status).toBe('error');
+    const resource = fetchWorkoutSuccessProvider(SESSION, planned(PUSH_UP), database);
+    const stop = resource.subscribe(() => undefined);
+    expect((await settled(resource)).status).toBe('error');
     reads.getBySessionId = getBySessionId;
-    holder.retry();
-    expect(modelOf(await settled(holder)).totalSets).toBe(1);
+    resource.refresh();
+    const state = await settled(resource);
+    expect(state.status === 'data' && state.value.totalSets).toBe(1);
+    stop();
   });
 });

@@ -1,46 +1,24 @@
 import { AppDatabase } from '../../data/app-database';
 import { WorkoutMuscleEntity, type MuscleGroupEntity, type WorkoutEntity, type WorkoutHistoryEntity } from '../../data/entities';
 import { WorkoutMuscleDetails, type WorkoutDetailsForActivity } from '../../data/models';
-import { ValueNotifier, type Listener } from '../../utils/value-notifier';
 import { WorkoutSessionSuccessModel } from './workout-session-success-model';
 
 const STRAIN_WEIGHTS: Readonly<Record<string, number>> = { primary: 2, minimal: 1 };
 
 const strainWeight = (strain: string) => STRAIN_WEIGHTS[strain.toLowerCase()] ?? 0;
 
-export type SummaryState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'error'; readonly error: unknown }
-  | { readonly status: 'data'; readonly model: WorkoutSessionSuccessModel };
-
 interface MuscleGroupWithStrain {
   readonly muscleGroup: MuscleGroupEntity;
   readonly strain: string;
 }
 
-/**
- * Reads back what one session wrote and sums it up for the summary. Computed
- * once when made; `retry` computes it again. It only reads.
- */
+/** Reads back what one session wrote and sums it up for the summary. It only reads. */
 export class FetchWorkoutSuccess {
-  private readonly state = new ValueNotifier<SummaryState>({ status: 'loading' });
-  private run = 0;
-
   constructor(
     readonly sessionId: string,
     readonly workouts: readonly WorkoutDetailsForActivity[],
     private readonly database: AppDatabase = AppDatabase.instance,
-  ) {
-    this.load();
-  }
-
-  getState = (): SummaryState => this.state.value;
-
-  subscribe = (listener: Listener): (() => void) => this.state.subscribe(listener);
-
-  retry(): void {
-    this.load();
-  }
+  ) {}
 
   async build(): Promise<WorkoutSessionSuccessModel> {
     const rows = await this.database.workoutHistoryDaoImpl.getBySessionId(this.sessionId);
@@ -118,19 +96,6 @@ export class FetchWorkoutSuccess {
             muscleGroup,
           ),
       );
-  }
-
-  private load(): void {
-    const run = ++this.run;
-    this.state.value = { status: 'loading' };
-    this.build().then(
-      (model) => {
-        if (run === this.run) this.state.value = { status: 'data', model };
-      },
-      (error: unknown) => {
-        if (run === this.run) this.state.value = { status: 'error', error };
-      },
-    );
   }
 }
 

@@ -1,4 +1,5 @@
-export { FetchWorkoutSuccess, type SummaryState } from './fetch-workout-success';
+export { FetchWorkoutSuccess } from './fetch-workout-success';
+export { fetchWorkoutSuccessProvider } from './fetch-workout-success-provider';
 export {
   achievementBadge,
   masteryFactors,

@@ -9,7 +9,8 @@ import { textTheme } from '../../theme/text-theme';
 import { groupedCornersCss } from '../common/grouped-corners';
 import { WorkoutIcon } from '../common/workout-icon';
 import { SizeConfig } from '../../utils/size-config';
-import { ArrowDropDownIcon, ExpandLessIcon } from '../training-icons';
+import { ExpandLessIcon } from '../training-icons';
+import { DropDownIcon } from '../training-views/icons';
 import { connectorIsDone, stepStateOf, type StepState } from './step-state';
 
 interface SmartStepperProps {
@@ -138,7 +139,7 @@ export function SmartStepper({ currentStep, workouts, onStepTapped }: SmartStepp
             placeItems: 'center',
           }}
         >
-          <ArrowDropDownIcon color={scheme.onSecondaryContainer} />
+          <DropDownIcon color={scheme.onSecondaryContainer} />
         </span>
       </ButtonBase>
       <WorkoutsList open={listOpen} onClose={() => setListOpen(false)} currentStep={currentStep} workouts={workouts} />

@@ -1,10 +1,8 @@
 export {
-  ArrowDropDownIcon,
   ArrowForwardIcon,
   CheckIcon,
   ClearIcon,
   ExpandLessIcon,
-  LockIcon,
   PlayPauseIcon,
   ReplayIcon,
   StopIcon,

@@ -1,14 +1,5 @@
 import { Icon, type IconProps } from '../common/icons';
 
-/** A triangle pointing down. */
-export function ArrowDropDownIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M7 10h10l-5 5Z" />
-    </Icon>
-  );
-}
-
 /** An upward chevron. */
 export function ExpandLessIcon(props: IconProps) {
   return (
@@ -32,15 +23,6 @@ export function ArrowForwardIcon(props: IconProps) {
   return (
     <Icon {...props}>
       <path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4Z" />
-    </Icon>
-  );
-}
-
-/** A closed padlock. */
-export function LockIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M12 2a5 5 0 0 0-5 5v2H6a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-9a2 2 0 0 0-2-2h-1V7a5 5 0 0 0-5-5Zm-3 7V7a3 3 0 1 1 6 0v2Zm3 4a2 2 0 0 1 1 3.7V19h-2v-2.3A2 2 0 0 1 12 13Z" />
     </Icon>
   );
 }

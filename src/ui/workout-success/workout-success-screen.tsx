@@ -5,7 +5,7 @@ import { appReviewService } from '../../platform/platform-instances';
 import { useRouteEntry } from '../../router/route-entry-context';
 import { WorkoutRoute } from '../../router/routes';
 import { storeAtom } from '../../state/store-atom';
-import { FetchWorkoutSuccess, type WorkoutSessionSuccessModel } from '../../training/summary';
+import { fetchWorkoutSuccessProvider, type WorkoutSessionSuccessModel } from '../../training/summary';
 import { ErrorScreen } from '../common/error-screen';
 import { LoadingPart } from '../common/loading-part';
 import { MuscleInvolvement } from './muscle-involvement';
@@ -20,8 +20,9 @@ interface WorkoutSuccessScreenProps {
 
 /** What the session just ended did: mastery progress, unlocks, sets and muscles. */
 export function WorkoutSuccessScreen({ sessionId, workouts }: WorkoutSuccessScreenProps) {
-  const [holder] = useState(() => new FetchWorkoutSuccess(sessionId, workouts));
-  const state = useAtomValue(useMemo(() => storeAtom(holder), [holder]));
+  // One summary per screen, computed once for its whole life.
+  const [summary] = useState(() => fetchWorkoutSuccessProvider(sessionId, workouts));
+  const state = useAtomValue(useMemo(() => storeAtom(summary), [summary]));
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
@@ -31,8 +32,8 @@ export function WorkoutSuccessScreen({ sessionId, workouts }: WorkoutSuccessScre
   }, []);
 
   if (state.status === 'loading') return <LoadingPart />;
-  if (state.status === 'error') return <ErrorScreen onRetry={() => holder.retry()} />;
-  return <Summary model={state.model} workouts={workouts} />;
+  if (state.status === 'error') return <ErrorScreen onRetry={() => summary.refresh()} />;
+  return <Summary model={state.value} workouts={workouts} />;
 }
 
 function Summary({ model, workouts }: { model: WorkoutSessionSuccessModel; workouts: readonly WorkoutDetailsForActivity[] }) {
