@@ -16,19 +16,24 @@ async function family() {
   const database = await fixtureDatabase({});
   const router = new AppRouter(new LandingRoute());
   const made: WorkoutSession[] = [];
+  const disposed: WorkoutSession[] = [];
   const members = new WorkoutSessionFamily((key) => {
     const session = new WorkoutSession(key, { database, router });
-    vi.spyOn(session, 'dispose');
+    const dispose = session.dispose.bind(session);
+    session.dispose = () => {
+      disposed.push(session);
+      dispose();
+    };
     made.push(session);
     return session;
   });
-  return { members, made };
+  return { members, made, disposed };
 }
 
 const plan = () => [new WorkoutDetailsForActivity(sampleWorkout(), [], [], [10], [])];
 
 it('keeps one member per planned list and parent while it is held, and disposes it after', async () => {
-  const { members, made } = await family();
+  const { members, made, disposed } = await family();
   const workouts = plan();
   const session = members.get({ workouts, parentId: 1 });
   const release = members.hold({ workouts, parentId: 1 });
@@ -42,7 +47,7 @@ it('keeps one member per planned list and parent while it is held, and disposes 
 
   again();
   vi.runOnlyPendingTimers();
-  expect(session.dispose).toHaveBeenCalledOnce();
+  expect(disposed).toEqual([session]);
   expect(members.get({ workouts, parentId: 1 })).not.toBe(session);
   expect(made).toHaveLength(4);
 });

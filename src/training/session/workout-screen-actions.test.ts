@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WorkoutDetailsForActivity } from '../../data/models';
 import { fixtureDatabase, SKILL } from '../../data/testing';
-import { AppRouter, LandingRoute, WorkoutDetailsRoute, WorkoutRoute, WorkoutSuccessRoute } from '../../router';
+import type { WorkoutSuccessRoute } from '../../router';
+import { AppRouter, LandingRoute, WorkoutDetailsRoute, WorkoutRoute } from '../../router';
 import { StopwatchStatus } from '../../session/stopwatch-state';
 import { WorkoutSession } from '../../session/workout-session';
 import { Mutation } from '../../state/mutation';
