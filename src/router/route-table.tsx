@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { LandingPlaceholder } from './landing-placeholder';
 import { PlaceholderScreen } from './placeholder-screen';
-import type { PageRoute, PageRouteName, WorkoutSuccessRoute } from './routes';
+import type { PageRoute, PageRouteName, WorkoutRoute, WorkoutSuccessRoute } from './routes';
+import { WorkoutScreen } from '../ui/workout';
 import { WorkoutSuccessScreen } from '../ui/workout-success';
 
 type ScreenBuilder = (route: PageRoute<unknown>) => ReactNode;
@@ -14,7 +15,10 @@ export const routeTable: Record<PageRouteName, ScreenBuilder> = {
   AuthRoute: placeholder,
   MarkWorkoutCountRoute: placeholder,
   WorkoutAlertRoute: placeholder,
-  WorkoutRoute: placeholder,
+  WorkoutRoute: (route) => {
+    const { workouts, parentId } = (route as WorkoutRoute).args;
+    return <WorkoutScreen workouts={workouts} parentId={parentId} />;
+  },
   WorkoutDetailsRoute: placeholder,
   WorkoutSuccessRoute: (route) => {
     const { sessionId, workouts } = (route as WorkoutSuccessRoute).args;
