@@ -1,5 +1,6 @@
 // The session screen and its summary on the app's theme and router, over the shared fixture in the app's database.
 import { Provider as StateProvider, createStore } from 'jotai';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from '../../src/data/app-database';
 import { WorkoutEntity, type WorkoutFields } from '../../src/data/entities';
@@ -41,12 +42,15 @@ async function start(plan: readonly { id: number; sets: number[] }[]) {
 
 const store = createStore();
 SizeConfig.init({ width: window.innerWidth, height: window.innerHeight });
+// Strict, as the app runs in development: effects run twice and the session must survive it.
 createRoot(document.getElementById('root')!).render(
-  <StateProvider store={store}>
-    <AppThemeProvider notifier={themeNotifier()}>
-      <RouterView router={router} buildPage={buildPage} />
-    </AppThemeProvider>
-  </StateProvider>,
+  <StrictMode>
+    <StateProvider store={store}>
+      <AppThemeProvider notifier={themeNotifier()}>
+        <RouterView router={router} buildPage={buildPage} />
+      </AppThemeProvider>
+    </StateProvider>
+  </StrictMode>,
 );
 
 const harness = {

@@ -161,6 +161,7 @@ function WorkoutsList(props: {
       onClose={onClose}
       anchorReference="anchorPosition"
       anchorPosition={{ top: 0, left: 0 }}
+      marginThreshold={0}
       slotProps={{
         paper: {
           elevation: 0,

@@ -47,7 +47,7 @@ export function MuscleInvolvement({ model }: { model: WorkoutSessionSuccessModel
             />
           ))}
         </div>
-        <div style={{ display: 'flex', gap: 8, height: SizeConfig.height(260), justifyContent: 'center' }}>
+        <div style={{ display: 'flex', gap: 8, height: SizeConfig.height(260), justifyContent: 'center', alignItems: 'center' }}>
           {[ViewMaps.bodyFront, ViewMaps.bodyBack].map((map) => (
             <div key={map.name} style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', justifyContent: 'center' }}>
               <MusclePickerMap

@@ -55,15 +55,15 @@ export function WorkoutScreen({ workouts, parentId }: WorkoutScreenProps) {
   const resting = model.originalCooldownTime !== null;
   return (
     <div data-workout-screen style={{ position: 'relative', height: '100%', overflow: 'hidden', background: scheme.surface }}>
-      <header style={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
-        <SmartStepper currentStep={model.currentWorkoutIndex + 1} workouts={workouts} onStepTapped={ignoreStepTap} />
+      <header style={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 8, paddingRight: 12 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <SmartStepper currentStep={model.currentWorkoutIndex + 1} workouts={workouts} onStepTapped={ignoreStepTap} />
+        </div>
         <Button
           variant="contained"
           disableElevation
           onClick={() => actions.end()}
           sx={{
-            position: 'absolute',
-            right: '12px',
             minWidth: 0,
             borderRadius: '999px',
             background: scheme.errorContainer,
@@ -78,7 +78,8 @@ export function WorkoutScreen({ workouts, parentId }: WorkoutScreenProps) {
       <div
         data-main-area
         style={{
-          width: `min(100%, calc((78% - ${APP_BAR_HEIGHT + 32}px) * 5 / 7))`,
+          // Leaves room for the page dots and the bottom panel at its lowest.
+          width: `min(100%, calc((78vh - ${APP_BAR_HEIGHT + 32}px) * 5 / 7))`,
           aspectRatio: '5 / 7',
           margin: '0 auto',
         }}
