@@ -126,6 +126,20 @@ it('runs a session: stopwatch, sets through the sheet, rests, then the summary o
     'Unlocked Pull-up',
     'Unlocked Push-up',
   ]);
+
+  // A muscle chip picks its muscle out; tapped again it lets go.
+  const chest = page.getByRole('button', { name: 'Chest' });
+  await chest.click();
+  expect(await chest.getAttribute('aria-pressed')).toBe('true');
+  await chest.click();
+  expect(await chest.getAttribute('aria-pressed')).toBe('false');
+
+  // Repeat starts a fresh session of the same plan.
+  await page.getByRole('button', { name: 'Repeat' }).click();
+  await waitForTopRoute(page, 'WorkoutRoute');
+  expect(await timer().innerText()).toBe('00:00');
+  expect(await page.locator('[data-step-state="current"]').getAttribute('data-step')).toBe('1');
+  expect(await page.evaluate(() => (window as unknown as HarnessWindow).sessionHarness.routes())).toEqual(['LandingRoute', 'WorkoutRoute']);
   expect(errors).toEqual([]);
 });
 
