@@ -5,5 +5,6 @@ export { MemoryCrashReporter } from './memory-crash-reporter';
 export { appCrashReporter, appReviewService } from './platform-instances';
 export { LAST_REVIEW_PROMPT_KEY, ReviewService, webInAppReview, type InAppReview } from './review-service';
 export { enableEdgeToEdge, setSystemBarColor } from './system-ui';
+export { webScreenWakeLock, type ScreenWakeLock } from './screen-wake-lock';
 export { webSystemBrightness, type Brightness, type SystemBrightness } from './system-brightness';
 export { CRASH_LOG_KEY, WebCrashReporter } from './web-crash-reporter';

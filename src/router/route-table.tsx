@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { LandingScreen } from '../ui/landing/landing-screen';
 import { PlaceholderScreen } from './placeholder-screen';
-import type { PageRoute, PageRouteName, SkillWorkoutHistoryRoute } from './routes';
+import type { PageRoute, PageRouteName, SkillWorkoutHistoryRoute, WorkoutRoute, WorkoutSuccessRoute } from './routes';
 import { FullWorkoutHistoryScreen } from '../ui/full-workout-history';
 import { SkillWorkoutHistoryScreen } from '../ui/skill-workout-history';
+import { WorkoutScreen } from '../ui/workout';
+import { WorkoutSuccessScreen } from '../ui/workout-success';
 
 type ScreenBuilder = (route: PageRoute<unknown>) => ReactNode;
 
@@ -15,9 +17,15 @@ export const routeTable: Record<PageRouteName, ScreenBuilder> = {
   AuthRoute: placeholder,
   MarkWorkoutCountRoute: placeholder,
   WorkoutAlertRoute: placeholder,
-  WorkoutRoute: placeholder,
+  WorkoutRoute: (route) => {
+    const { workouts, parentId } = (route as WorkoutRoute).args;
+    return <WorkoutScreen workouts={workouts} parentId={parentId} />;
+  },
   WorkoutDetailsRoute: placeholder,
-  WorkoutSuccessRoute: placeholder,
+  WorkoutSuccessRoute: (route) => {
+    const { sessionId, workouts } = (route as WorkoutSuccessRoute).args;
+    return <WorkoutSuccessScreen sessionId={sessionId} workouts={workouts} />;
+  },
   SkillWorkoutHistoryRoute: (route) => {
     const { workoutId, workoutIcon } = (route as SkillWorkoutHistoryRoute).args;
     return <SkillWorkoutHistoryScreen workoutId={workoutId} workoutIcon={workoutIcon} />;

@@ -3,3 +3,4 @@ export { engineAtom, type DisposableEngine, type EngineAtom } from './engine-ato
 export { LiveQueryStore } from './live-query-store';
 export { Mutation, type MutationState } from './mutation';
 export { storeAtom, type ExternalStore } from './store-atom';
+export { CachedResource, futureLoad, liveQueryLoad, LOADING, ResourceFamily, type ResourceLoad } from './cached-resource';

@@ -1,6 +1,7 @@
 import type { LiveQuery } from '../db/live/live-query';
 import { ValueNotifier } from '../utils/value-notifier';
 import { AsyncValue } from './async-value';
+import { liveQueryLoad } from './cached-resource';
 import type { DisposableEngine } from './engine-atom';
 
 /**
@@ -12,10 +13,7 @@ export class LiveQueryStore<T> implements DisposableEngine<AsyncValue<T>> {
   private readonly unsubscribe: () => void;
 
   constructor(query: LiveQuery<T>) {
-    this.unsubscribe = query.subscribe({
-      next: (value) => (this.state.value = AsyncValue.data(value)),
-      error: (error) => (this.state.value = AsyncValue.error(error)),
-    });
+    this.unsubscribe = liveQueryLoad(() => query)((value) => (this.state.value = value));
   }
 
   getState = (): AsyncValue<T> => this.state.value;

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { toHourMinuteSecond } from './duration-text';
+import { toHourMinuteSecond, toMinuteSecond } from './duration-text';
 
 it.each([
   [0, '0s'],
@@ -17,4 +17,14 @@ it.each([
   [90061, '25h 1m'],
 ])('%d seconds read %s', (seconds, expected) => {
   expect(toHourMinuteSecond(seconds)).toBe(expected);
+});
+
+it.each([
+  [0, '00:00'],
+  [45, '00:45'],
+  [90, '01:30'],
+  [1500, '25:00'],
+  [6000, '100:00'],
+])('%d seconds as minutes and seconds read %s', (seconds, expected) => {
+  expect(toMinuteSecond(seconds)).toBe(expected);
 });

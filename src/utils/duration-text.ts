@@ -9,3 +9,9 @@ export function toHourMinuteSecond(totalSeconds: number): string {
   if (minutes < 1) return `${seconds}s`;
   return `${minutes}m ${seconds}s`;
 }
+
+/** Seconds as zero-padded minutes and seconds, "01:30"; minutes grow past 59. */
+export function toMinuteSecond(totalSeconds: number): string {
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return `${twoDigits(Math.trunc(totalSeconds / 60))}:${twoDigits(totalSeconds % 60)}`;
+}

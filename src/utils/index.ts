@@ -1,7 +1,7 @@
 export { AppException, errorText, isExactlyAppException } from './app-exception';
 export { AppStrings, plural } from './app-strings';
 export { Debouncer } from './debouncer';
-export { toHourMinuteSecond } from './duration-text';
+export { toHourMinuteSecond, toMinuteSecond } from './duration-text';
 export { formattedDate, formattedTime, humanized, toRelativeTime } from './human-readable-date';
 export { keepAliveAtom, type ValueSource } from './keep-alive-atom';
 export { PageKeys } from './page-keys';

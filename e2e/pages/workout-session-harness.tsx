@@ -1,0 +1,65 @@
+// The session screen and its summary on the app's theme and router, over the shared fixture in the app's database.
+import { Provider as StateProvider, createStore } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppDatabase } from '../../src/data/app-database';
+import { WorkoutEntity, type WorkoutFields } from '../../src/data/entities';
+import { SKILL, smallCatalogue, writeFixture } from '../../src/data/testing/fixture';
+import { appRouter, LandingRoute, PlaceholderScreen, RouterView, WorkoutRoute, WorkoutSuccessRoute, type PageRoute } from '../../src/router';
+import { AppThemeProvider, themeNotifier } from '../../src/theme';
+import { SizeConfig } from '../../src/utils/size-config';
+import { WorkoutScreen } from '../../src/ui/workout';
+import { WorkoutSuccessScreen } from '../../src/ui/workout-success';
+
+const database = AppDatabase.instance;
+const router = appRouter();
+
+// Only the two screens under test are real; the page below them stays a placeholder.
+function buildPage(route: PageRoute<unknown>) {
+  if (route instanceof WorkoutRoute) return <WorkoutScreen workouts={route.args.workouts} parentId={route.args.parentId} />;
+  if (route instanceof WorkoutSuccessRoute) return <WorkoutSuccessScreen sessionId={route.args.sessionId} workouts={route.args.workouts} />;
+  return <PlaceholderScreen name={route.name} />;
+}
+
+/** The fixture without unlock rows and without remote icons, so nothing reaches the network. */
+function records() {
+  const catalogue = smallCatalogue();
+  return {
+    ...catalogue,
+    workouts: catalogue.workouts?.map((workout) => new WorkoutEntity({ ...(workout as WorkoutFields), iconUrl: null })),
+    unlocks: [],
+    history: [],
+  };
+}
+
+async function start(plan: readonly { id: number; sets: number[] }[]) {
+  await AppDatabase.deleteAllData();
+  await writeFixture(database, records());
+  const details = await database.workoutDaoImpl.getWorkoutDetailsForActivity(plan.map((exercise) => exercise.id));
+  const workouts = plan.map(({ id, sets }) => details.find((exercise) => exercise.workout.id === id)!.copyWith(sets));
+  router.replaceAll([new LandingRoute(), new WorkoutRoute(workouts, plan[0]!.id)]);
+}
+
+const store = createStore();
+SizeConfig.init({ width: window.innerWidth, height: window.innerHeight });
+// Strict, as the app runs in development: effects run twice and the session must survive it.
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <StateProvider store={store}>
+      <AppThemeProvider notifier={themeNotifier()}>
+        <RouterView router={router} buildPage={buildPage} />
+      </AppThemeProvider>
+    </StateProvider>
+  </StrictMode>,
+);
+
+const harness = {
+  SKILL,
+  start,
+  routes: () => router.entries.map((entry) => entry.route.name),
+  back: () => router.back(),
+};
+
+export type WorkoutSessionHarness = typeof harness;
+
+Object.assign(window, { sessionHarness: harness });

@@ -1,0 +1,12 @@
+export { WorkoutScreenActions, type SetSheetOpener } from './workout-screen-actions';
+export {
+  endLeadsToSummary,
+  nextUnlocksOf,
+  restFillHeight,
+  sessionVideoUrl,
+  setSheetStart,
+  showsSkipButton,
+  skipButtonLines,
+  splitFormCues,
+} from './workout-screen-rules';
+export { workoutProvider, WorkoutSessionFamily } from './workout-provider';

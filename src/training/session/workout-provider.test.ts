@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { WorkoutDetailsForActivity } from '../../data/models';
+import { fixtureDatabase, sampleWorkout } from '../../data/testing';
+import { AppRouter, LandingRoute } from '../../router';
+import { WorkoutSession } from '../../session/workout-session';
+import { WorkoutSessionFamily } from './workout-provider';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function family() {
+  const database = await fixtureDatabase({});
+  const router = new AppRouter(new LandingRoute());
+  const made: WorkoutSession[] = [];
+  const disposed: WorkoutSession[] = [];
+  const members = new WorkoutSessionFamily((key) => {
+    const session = new WorkoutSession(key, { database, router });
+    const dispose = session.dispose.bind(session);
+    session.dispose = () => {
+      disposed.push(session);
+      dispose();
+    };
+    made.push(session);
+    return session;
+  });
+  return { members, made, disposed };
+}
+
+const plan = () => [new WorkoutDetailsForActivity(sampleWorkout(), [], [], [10], [])];
+
+it('keeps one member per planned list and parent while it is held, and disposes it after', async () => {
+  const { members, made, disposed } = await family();
+  const workouts = plan();
+  const session = members.get({ workouts, parentId: 1 });
+  const release = members.hold({ workouts, parentId: 1 });
+  // A screen that lets go and takes hold again at once keeps its member.
+  release();
+  const again = members.hold({ workouts, parentId: 1 });
+  vi.runOnlyPendingTimers();
+  expect(members.get({ workouts, parentId: 1 })).toBe(session);
+  expect(members.get({ workouts: plan(), parentId: 1 })).not.toBe(session);
+  expect(members.get({ workouts, parentId: 2 })).not.toBe(session);
+
+  again();
+  vi.runOnlyPendingTimers();
+  expect(disposed).toEqual([session]);
+  expect(members.get({ workouts, parentId: 1 })).not.toBe(session);
+  expect(made).toHaveLength(4);
+});

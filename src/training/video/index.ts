@@ -1,0 +1,1 @@
+export { browserObjectUrls, CachedVideoLoader, type CachedVideoState, type ObjectUrls, type VideoMediaCache, type VideoSource } from './cached-video-loader';

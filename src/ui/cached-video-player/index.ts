@@ -1,0 +1,1 @@
+export { CachedVideoPlayer, type CachedVideoPlayerProps } from './cached-video-player';

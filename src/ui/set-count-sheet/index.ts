@@ -1,0 +1,1 @@
+export { showSetWorkoutCountBottomSheet, type SetWorkoutCountOptions } from './set-workout-count-sheet';

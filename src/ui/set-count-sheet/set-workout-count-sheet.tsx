@@ -1,0 +1,141 @@
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { appRouter, type AppRouter } from '../../router';
+import { SetCountModel } from '../../training/set-count';
+import { ChoseChipBtn, Counter } from '../common';
+import { cssTextStyle, textTheme } from '../../theme';
+import { GrabHandle } from '../training-views/grab-handle';
+import { MinusIcon, PlusIcon } from '../training-views/icons';
+
+export interface SetWorkoutCountOptions {
+  /** Allow a count of 0 (the session records a set that was not done). */
+  readonly allowZero?: boolean;
+  /** The starting value; 10 when absent. */
+  readonly count?: number | null;
+  /** Called by "Remove Set", which then closes the sheet. */
+  readonly onRemoveSet?: () => void;
+  readonly router?: AppRouter;
+}
+
+/**
+ * Opens the sheet in which the user chooses one set's count, and returns at
+ * once. "Set" reports the count and leaves closing to the caller.
+ */
+export function showSetWorkoutCountBottomSheet(
+  showRemove: boolean,
+  isHold: boolean,
+  onSave: (count: number) => void,
+  options: SetWorkoutCountOptions = {},
+): void {
+  const router = options.router ?? appRouter();
+  void router.showSheet(() => (
+    <SetWorkoutCountBottomSheet
+      start={SetCountModel.start({ isHold, allowZero: options.allowZero, count: options.count })}
+      showRemove={showRemove}
+      onSave={onSave}
+      onRemoveSet={() => {
+        options.onRemoveSet?.();
+        router.pop();
+      }}
+    />
+  ));
+}
+
+function SetWorkoutCountBottomSheet(props: {
+  start: SetCountModel;
+  showRemove: boolean;
+  onSave: (count: number) => void;
+  onRemoveSet: () => void;
+}) {
+  const scheme = useTheme().palette.scheme;
+  const [model, setModel] = useState(props.start);
+  const stepButton = (label: string, icon: React.ReactNode, change: () => SetCountModel, name: string) => (
+    <Button
+      aria-label={name}
+      onClick={() => setModel(change())}
+      sx={{
+        width: 71,
+        minWidth: 71,
+        height: 56,
+        borderRadius: '16px',
+        background: scheme.secondaryContainer,
+        color: scheme.onSecondaryContainer,
+        textTransform: 'none',
+        ...cssTextStyle(textTheme.labelLarge),
+        '&:hover': { background: scheme.secondaryContainer },
+      }}
+    >
+      {model.isHold ? label : icon}
+    </Button>
+  );
+  return (
+    <section
+      data-sheet="set-count"
+      aria-label={model.title}
+      style={{
+        minHeight: 270,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        padding: '12px 16px 24px',
+        background: scheme.surfaceContainer,
+        borderRadius: '28px 28px 0 0',
+      }}
+    >
+      <GrabHandle />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <Typography variant="titleLarge" component="h2" sx={{ flex: 1 }}>
+          {model.title}
+        </Typography>
+        {props.showRemove && (
+          <Button variant="text" onClick={props.onRemoveSet} sx={{ textTransform: 'none' }}>
+            Remove Set
+          </Button>
+        )}
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => props.onSave(model.selectedCount)}
+          sx={{ textTransform: 'none', background: scheme.primaryContainer, color: scheme.onPrimaryContainer }}
+        >
+          Set
+        </Button>
+      </div>
+      <div style={{ display: 'grid', gridAutoFlow: 'column', gridAutoColumns: '1fr', gap: 12 }}>
+        {model.presets.map((preset) => (
+          <div key={preset} style={{ display: 'grid', height: 40 }}>
+            <ChoseChipBtn
+              selected={model.isSelected(preset)}
+              onTap={() => setModel(model.choose(preset))}
+              label={model.presetLabel(preset)}
+              borderRadius={12}
+            />
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 16 }}>
+        {stepButton('- 1s', <MinusIcon />, () => model.decrement(), 'Less')}
+        <div
+          data-testid="set-count-value"
+          style={{
+            width: 178,
+            height: 76,
+            borderRadius: 38,
+            background: scheme.secondaryContainer,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <Counter
+            text={model.displayValue}
+            style={{ ...cssTextStyle(textTheme.displaySmall), color: scheme.onSecondaryContainer }}
+          />
+        </div>
+        {stepButton('+ 1s', <PlusIcon />, () => model.increment(), 'More')}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,2 @@
+export { SmartStepper } from './smart-stepper';
+export { connectorIsDone, stepStateOf, type StepState } from './step-state';

@@ -1,0 +1,9 @@
+export {
+  ArrowForwardIcon,
+  CheckIcon,
+  ClearIcon,
+  ExpandLessIcon,
+  PlayPauseIcon,
+  ReplayIcon,
+  StopIcon,
+} from './training-icons';

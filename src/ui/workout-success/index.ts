@@ -1,0 +1,1 @@
+export { WorkoutSuccessScreen } from './workout-success-screen';

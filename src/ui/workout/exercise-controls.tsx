@@ -1,0 +1,93 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import type { StopwatchState } from '../../session/stopwatch-state';
+import { StopwatchStatus } from '../../session/stopwatch-state';
+import type { WorkoutNotifierModel } from '../../session/workout-notifier-model';
+import { cssTextStyle } from '../../theme/mui-theme';
+import { textTheme } from '../../theme/text-theme';
+import { skipButtonLines } from '../../training/session';
+import { PageKeys } from '../../utils/page-keys';
+import { ArrowForwardIcon, PlayPauseIcon, StopIcon } from '../training-icons';
+import { FadeIn } from './fade-in';
+import { useTween } from './use-tween';
+
+const KEYS = PageKeys.workoutScreenKeys;
+
+interface StopwatchRowProps {
+  readonly stopwatch: StopwatchState;
+  readonly onPlayPause: () => void;
+  readonly onStop: () => void;
+}
+
+/** Play or pause, the set's time, and stop, which asks for the set's count. */
+export function StopwatchRow({ stopwatch, onPlayPause, onStop }: StopwatchRowProps) {
+  const scheme = useTheme().palette.scheme;
+  const running = stopwatch.status === StopwatchStatus.running;
+  const iconProgress = useTween(running ? 1 : 0, 250);
+  const round = { width: 62, height: 62, borderRadius: '50%', flex: 'none' } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <ButtonBase
+        data-testid={KEYS.playPauseButton}
+        data-status={stopwatch.status}
+        aria-label={running ? 'Pause' : 'Play'}
+        onClick={onPlayPause}
+        sx={{ ...round, background: scheme.secondaryContainer }}
+      >
+        <PlayPauseIcon progress={iconProgress} size={24} color={scheme.onSecondaryContainer} />
+      </ButtonBase>
+      <div
+        data-testid={KEYS.timerDisplay}
+        style={{
+          flex: 1,
+          height: 82,
+          borderRadius: 28,
+          background: scheme.secondaryContainer,
+          display: 'grid',
+          placeItems: 'center',
+          ...cssTextStyle(textTheme.displaySmall),
+          color: scheme.onSecondaryContainer,
+        }}
+      >
+        <FadeIn key={stopwatch.formattedTime} durationMs={150}>
+          {stopwatch.formattedTime}
+        </FadeIn>
+      </div>
+      <ButtonBase data-testid={KEYS.stopButton} aria-label="Stop" onClick={onStop} sx={{ ...round, background: scheme.tertiaryContainer }}>
+        <StopIcon size={24} color={scheme.onTertiaryContainer} />
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** During a rest: starts the coming set at once. */
+export function SkipRestButton({ model, onSkip }: { model: WorkoutNotifierModel; onSkip: () => void }) {
+  const scheme = useTheme().palette.scheme;
+  const { upper, lower } = skipButtonLines(model);
+  return (
+    <ButtonBase
+      data-skip-rest
+      onClick={onSkip}
+      sx={{
+        width: '100%',
+        minHeight: 82,
+        borderRadius: '24px',
+        background: scheme.primaryContainer,
+        color: scheme.onPrimaryContainer,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        padding: '12px 16px 12px 20px',
+        textAlign: 'left',
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={cssTextStyle(textTheme.labelLarge)}>{upper}</span>
+        <span style={{ ...cssTextStyle(textTheme.titleLarge), fontWeight: 700 }}>{lower}</span>
+      </span>
+      <span style={{ width: 48, height: 48, borderRadius: '50%', background: scheme.onPrimaryContainer, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <ArrowForwardIcon size={24} color={scheme.primaryContainer} />
+      </span>
+    </ButtonBase>
+  );
+}

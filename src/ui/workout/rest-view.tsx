@@ -1,0 +1,70 @@
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import type { WorkoutNotifierModel } from '../../session/workout-notifier-model';
+import { cssTextStyle } from '../../theme/mui-theme';
+import { textTheme } from '../../theme/text-theme';
+import { restFillHeight } from '../../training/session';
+import { toMinuteSecond } from '../../utils/duration-text';
+
+interface RestViewProps {
+  readonly model: WorkoutNotifierModel;
+  readonly onSubtract: () => void;
+  readonly onAdd: () => void;
+}
+
+/** The rest between sets: the seconds left over a fill that rises as the rest runs out. */
+export function RestView({ model, onSubtract, onAdd }: RestViewProps) {
+  const scheme = useTheme().palette.scheme;
+  const pill = {
+    borderRadius: '999px',
+    borderColor: scheme.outline,
+    color: scheme.onSurface,
+    textTransform: 'none',
+    ...cssTextStyle(textTheme.labelLarge),
+  } as const;
+  return (
+    <section
+      data-rest-view
+      style={{
+        position: 'relative',
+        height: '100%',
+        margin: '0 4%',
+        borderRadius: 24,
+        overflow: 'hidden',
+        background: scheme.surfaceContainer,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        data-rest-fill
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: restFillHeight(model.cooldownProgress),
+          background: scheme.tertiaryContainer,
+          transition: 'height 1s linear',
+        }}
+      />
+      <span style={{ ...cssTextStyle(textTheme.headlineSmall), color: scheme.onSurface, position: 'relative' }}>Rest</span>
+      <span
+        data-rest-time
+        style={{ ...cssTextStyle(textTheme.displayLarge), fontSize: 92, lineHeight: 1.1, color: scheme.onSurface, position: 'relative' }}
+      >
+        {toMinuteSecond(model.currentCooldownTime ?? 0)}
+      </span>
+      <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', justifyContent: 'space-between' }}>
+        <Button variant="outlined" sx={pill} onClick={onSubtract}>
+          {'\u2212 10s'}
+        </Button>
+        <Button variant="outlined" sx={pill} onClick={onAdd}>
+          + 10s
+        </Button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,130 @@
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { WorkoutDetailsForActivity } from '../../data/models';
+import { webScreenWakeLock } from '../../platform/screen-wake-lock';
+import { useRouteEntry } from '../../router/route-entry-context';
+import { workoutStateMutation } from '../../session/workout-state-mutation';
+import { cssTextStyle } from '../../theme/mui-theme';
+import { textTheme } from '../../theme/text-theme';
+import { nextUnlocksOf, showsSkipButton, WorkoutScreenActions } from '../../training/session';
+import { LoadingPart } from '../common/loading-part';
+import { showSetWorkoutCountBottomSheet } from '../set-count-sheet';
+import { SmartStepper } from '../smart-stepper';
+import { BottomPanel } from './bottom-panel';
+import { ExercisePages, PAGE_COUNT } from './exercise-pages';
+import { SkipRestButton, StopwatchRow } from './exercise-controls';
+import { FadeIn } from './fade-in';
+import { NextSkillToUnlock } from './next-skill-to-unlock';
+import { RestView } from './rest-view';
+import { useStoreValue, useWorkoutSession } from './use-workout-session';
+
+const wakeLock = webScreenWakeLock();
+const APP_BAR_HEIGHT = 56;
+const VIDEO_PAGE = 1;
+const ignoreStepTap = () => undefined;
+
+interface WorkoutScreenProps {
+  readonly workouts: readonly WorkoutDetailsForActivity[];
+  readonly parentId?: number;
+}
+
+/** A guided session: the current exercise, the stopwatch, the rest between sets. */
+export function WorkoutScreen({ workouts, parentId }: WorkoutScreenProps) {
+  const scheme = useTheme().palette.scheme;
+  const { router, entry } = useRouteEntry();
+  const session = useWorkoutSession(workouts, parentId);
+  const model = useStoreValue(session.workout);
+  const stopwatch = useStoreValue(session.stopwatch);
+  const recording = useStoreValue(workoutStateMutation).status === 'pending';
+  const [actions] = useState(
+    () =>
+      new WorkoutScreenActions(session, router, (showRemove, isHold, onSave, options) =>
+        showSetWorkoutCountBottomSheet(showRemove, isHold, onSave, { ...options, router }),
+      ),
+  );
+  const [page, setPage] = useState(VIDEO_PAGE);
+
+  useEffect(() => wakeLock.keepAwake(), []);
+  useEffect(() => {
+    // The session is left only by END or by the summary.
+    router.setBackInterceptor(entry.key, { takesBack: true, takeBack: () => undefined });
+    return () => router.setBackInterceptor(entry.key, null);
+  }, [router, entry.key]);
+
+  const resting = model.originalCooldownTime !== null;
+  return (
+    <div data-workout-screen style={{ position: 'relative', height: '100%', overflow: 'hidden', background: scheme.surface }}>
+      <header style={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 8, paddingRight: 12 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <SmartStepper currentStep={model.currentWorkoutIndex + 1} workouts={workouts} onStepTapped={ignoreStepTap} />
+        </div>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => actions.end()}
+          sx={{
+            minWidth: 0,
+            borderRadius: '999px',
+            background: scheme.errorContainer,
+            color: scheme.onErrorContainer,
+            ...cssTextStyle(textTheme.labelLarge),
+            '&:hover': { background: scheme.errorContainer },
+          }}
+        >
+          END
+        </Button>
+      </header>
+      <div
+        data-main-area
+        style={{
+          // Leaves room for the page dots and the bottom panel at its lowest.
+          width: `min(100%, calc((78vh - ${APP_BAR_HEIGHT + 32}px) * 5 / 7))`,
+          aspectRatio: '5 / 7',
+          margin: '0 auto',
+        }}
+      >
+        {resting ? (
+          <FadeIn key="rest" durationMs={300} style={{ height: '100%' }}>
+            <RestView model={model} onSubtract={() => actions.subtractCooldownTime()} onAdd={() => actions.addCooldownTime()} />
+          </FadeIn>
+        ) : (
+          <FadeIn key={`pages-${model.currentWorkoutIndex}-${model.currentSetIndex}`} durationMs={300} style={{ height: '100%' }}>
+            <ExercisePages exercise={model.currentWorkout} page={page} onPageChanged={setPage} />
+          </FadeIn>
+        )}
+      </div>
+      {!resting && <PageIndicator page={page} />}
+      <BottomPanel>
+        {showsSkipButton(model) ? (
+          <SkipRestButton model={model} onSkip={() => actions.skipCooldown()} />
+        ) : (
+          <StopwatchRow stopwatch={stopwatch} onPlayPause={() => actions.togglePlay()} onStop={() => actions.stop()} />
+        )}
+        <NextSkillToUnlock unlocks={nextUnlocksOf(workouts)} />
+      </BottomPanel>
+      {recording && <LoadingPart transparent />}
+    </div>
+  );
+}
+
+function PageIndicator({ page }: { page: number }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <div data-page-indicator style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: '8px 0' }}>
+      {Array.from({ length: PAGE_COUNT }, (_, index) => (
+        <span
+          key={index}
+          data-active={index === page}
+          style={{
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            background: index === page ? scheme.onSecondaryContainer : scheme.secondaryContainer,
+            transition: 'background-color 300ms',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
