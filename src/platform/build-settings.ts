@@ -4,6 +4,10 @@ export interface BuildSettings {
   readonly crashReportEndpoint: string;
   /** The app's store listing, opened by "rate the app". */
   readonly storeListingUrl: string;
+  /** Where "Send Feedback" writes to. */
+  readonly feedbackEmail: string;
+  /** The host of the maker's web site, which serves the terms of use and the privacy policy. */
+  readonly websiteHost: string;
   readonly googleServerClientId: string;
   readonly firebase: FirebaseOptions;
 }
@@ -26,6 +30,8 @@ export function readBuildSettings(env: Env): BuildSettings {
   return {
     crashReportEndpoint: text('VITE_CRASH_REPORT_ENDPOINT'),
     storeListingUrl: text('VITE_STORE_LISTING_URL'),
+    feedbackEmail: text('VITE_FEEDBACK_EMAIL'),
+    websiteHost: text('VITE_WEBSITE_HOST'),
     googleServerClientId: text('VITE_GOOGLE_SERVER_CLIENT_ID'),
     firebase: {
       apiKey: text('VITE_FIREBASE_API_KEY'),

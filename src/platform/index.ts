@@ -7,3 +7,4 @@ export { LAST_REVIEW_PROMPT_KEY, ReviewService, webInAppReview, type InAppReview
 export { enableEdgeToEdge, setSystemBarColor } from './system-ui';
 export { webSystemBrightness, type Brightness, type SystemBrightness } from './system-brightness';
 export { CRASH_LOG_KEY, WebCrashReporter } from './web-crash-reporter';
+export { loadPackageInfo, type PackageInfo } from './package-info';

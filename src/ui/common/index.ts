@@ -14,3 +14,4 @@ export { ScaffoldMessenger, scaffoldMessengerKey, showSnack } from './scaffold-m
 export { SkillLevelIndicator, type LevelItem } from './skill-level-indicator';
 export { SnackHost } from './snack-host';
 export { WorkoutIcon } from './workout-icon';
+export { Icon, type IconProps } from './icons';
