@@ -15,3 +15,4 @@ export { SkillLevelIndicator, type LevelItem } from './skill-level-indicator';
 export { SnackHost } from './snack-host';
 export { WorkoutIcon } from './workout-icon';
 export { Icon, type IconProps } from './icons';
+export { cornerRadiusCss } from './container-corners';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { humanizeVariantName, isSelectedSwatch, parseThemeMode, shownVariant, themeModeTitle } from './theme-choices';
+import { humanizeVariantName, isSelectedSwatch, parseThemeMode, shownVariant, themeModeOption } from './theme-choices';
 
 describe('the theme mode', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('the theme mode', () => {
     [3, 'System'],
     [-1, 'System'],
   ])('stored %i reads %s', (mode, title) => {
-    expect(themeModeTitle(mode)).toBe(title);
+    expect(themeModeOption(mode).label).toBe(title);
   });
 
   it('reads the menu values as integers and refuses anything else', () => {

@@ -7,11 +7,13 @@ export const THEME_MODE_OPTIONS = [
   { value: '2', label: 'Dark' },
 ] as const;
 
-/** The stored mode's name; a value that is neither light nor dark reads as following the system. */
-export function themeModeTitle(mode: number): string {
-  if (mode === ThemeMode.light) return 'Light';
-  if (mode === ThemeMode.dark) return 'Dark';
-  return 'System';
+export type ThemeModeOption = (typeof THEME_MODE_OPTIONS)[number];
+
+/** The stored mode's menu entry; a value that is neither light nor dark reads as following the system. */
+export function themeModeOption(mode: number): ThemeModeOption {
+  if (mode === ThemeMode.light) return THEME_MODE_OPTIONS[1];
+  if (mode === ThemeMode.dark) return THEME_MODE_OPTIONS[2];
+  return THEME_MODE_OPTIONS[0];
 }
 
 /** The menu value as a mode; anything unexpected is refused rather than stored. */

@@ -23,7 +23,7 @@ describe('with nothing stored', () => {
     const { state } = await makeState();
     expect(state.getState()).toMatchObject({
       isDark: false,
-      modeTitle: 'System',
+      mode: { label: 'System' },
       variant: 'tonalSpot',
       variantLabel: 'Tonal Spot',
       fontFamily: 'Manrope',
@@ -43,7 +43,7 @@ describe('changing a setting', () => {
   it('stores it and tells its readers, also when the theme itself stays the same', async () => {
     const { state, preferences, heard } = await makeState('light');
     state.changeThemeMode('1');
-    expect(state.getState()).toMatchObject({ modeTitle: 'Light', isDark: false });
+    expect(state.getState()).toMatchObject({ mode: { label: 'Light' }, isDark: false });
     expect(heard).toHaveBeenCalledOnce();
     expect(await preferences.getIntData(ThemePrefKeys.themeMode)).toBe(1);
   });
@@ -82,7 +82,7 @@ describe('the platform brightness', () => {
     expect(state.getState().isDark).toBe(true);
     expect(heard).toHaveBeenCalledOnce();
     state.changeThemeMode('2');
-    expect(state.getState()).toMatchObject({ isDark: true, modeTitle: 'Dark' });
+    expect(state.getState()).toMatchObject({ isDark: true, mode: { label: 'Dark' } });
   });
 
   it('is picked up on the next read after nobody listened', async () => {
@@ -100,6 +100,6 @@ it('shows tonal spot for a stored variant that matches none, and keeps the store
   const notifier = new ThemeNotifier({ preferences, platformBrightness: () => 'light' });
   await notifier.initialize();
   const state = new ThemeSettingsState(notifier, () => PALETTE);
-  expect(state.getState()).toMatchObject({ variant: 'tonalSpot', variantLabel: 'Tonal Spot', modeTitle: 'System' });
+  expect(state.getState()).toMatchObject({ variant: 'tonalSpot', variantLabel: 'Tonal Spot', mode: { label: 'System' } });
   expect(notifier.variantName).toBe('pastel');
 });

@@ -2,7 +2,14 @@ import { colorPalette, FONT_FAMILY_NAMES, type SchemeVariantName, type ThemeNoti
 import type { ExternalStore } from '../../state';
 import type { Listener } from '../../utils';
 import { swatchColors, type SwatchColors } from './swatch-colors';
-import { humanizeVariantName, isSelectedSwatch, parseThemeMode, shownVariant, themeModeTitle } from './theme-choices';
+import {
+  humanizeVariantName,
+  isSelectedSwatch,
+  parseThemeMode,
+  shownVariant,
+  themeModeOption,
+  type ThemeModeOption,
+} from './theme-choices';
 
 export interface Swatch {
   /** The seed as a 32-bit ARGB value. */
@@ -14,7 +21,8 @@ export interface Swatch {
 /** Everything the theme and font rows show. */
 export interface ThemeChoices {
   readonly isDark: boolean;
-  readonly modeTitle: string;
+  /** The menu entry of the stored mode. */
+  readonly mode: ThemeModeOption;
   readonly swatches: readonly Swatch[];
   readonly variant: SchemeVariantName;
   readonly variantLabel: string;
@@ -107,7 +115,7 @@ export class ThemeSettingsState implements ExternalStore<ThemeChoices> {
     const variant = shownVariant(notifier.variantName);
     return {
       isDark: brightness === 'dark',
-      modeTitle: themeModeTitle(notifier.themeMode),
+      mode: themeModeOption(notifier.themeMode),
       swatches: palette.map((color, i) => ({
         color,
         colors: colors[i]!,
@@ -132,7 +140,7 @@ export class ThemeSettingsState implements ExternalStore<ThemeChoices> {
 function sameChoices(a: ThemeChoices, b: ThemeChoices): boolean {
   return (
     a.isDark === b.isDark &&
-    a.modeTitle === b.modeTitle &&
+    a.mode === b.mode &&
     a.variant === b.variant &&
     a.fontFamily === b.fontFamily &&
     a.swatches.length === b.swatches.length &&
