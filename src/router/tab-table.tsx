@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SettingsScreen } from '../ui/settings';
 import { PlaceholderScreen } from './placeholder-screen';
 import type { LandingTabName } from './routes';
 
@@ -7,5 +8,5 @@ export const tabTable: Record<LandingTabName, () => ReactNode> = {
   HomeRoute: () => <PlaceholderScreen name="HomeRoute" />,
   SkillListRoute: () => <PlaceholderScreen name="SkillListRoute" />,
   SkillTreeRoute: () => <PlaceholderScreen name="SkillTreeRoute" />,
-  SettingsRoute: () => <PlaceholderScreen name="SettingsRoute" />,
+  SettingsRoute: () => <SettingsScreen />,
 };

@@ -7,7 +7,7 @@ export interface CachedPhoto {
   /** An address of the cached file that the page can show. */
   readonly address: string;
   /** Frees the address once the avatar no longer shows it. */
-  release(): void;
+  readonly release: () => void;
 }
 
 /** The cached copy of the photo, or none when it is not cached or cannot be read. */

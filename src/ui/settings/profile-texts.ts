@@ -1,12 +1,8 @@
-import type { DateTime } from '../../shared/date-time';
+import type { UserEntity } from '../../auth';
 import { formattedDate } from '../../utils';
 
 /** What the profile card reads of the signed-in user. */
-export interface ProfileUser {
-  readonly displayName?: string | null;
-  readonly photoUrl?: string | null;
-  readonly createdAt?: DateTime | null;
-}
+export type ProfileUser = Partial<Pick<UserEntity, 'displayName' | 'photoUrl' | 'createdAt'>>;
 
 export function profileName(user: ProfileUser | null): string {
   return user?.displayName || 'Guest User';
