@@ -19,11 +19,20 @@ export function DeleteAlertDialog({ onDelete }: { onDelete: () => void }) {
           variant="contained"
           disableElevation
           onClick={() => appRouter().pop()}
-          sx={{ background: scheme.secondaryContainer, color: scheme.onSecondaryContainer, typography: 'labelLarge' }}
+          sx={{
+            background: scheme.secondaryContainer,
+            color: scheme.onSecondaryContainer,
+            typography: 'labelLarge',
+            textTransform: 'none',
+          }}
         >
           Keep Account
         </Button>
-        <Button variant="text" onClick={onDelete} sx={{ color: scheme.onErrorContainer, typography: 'labelLarge' }}>
+        <Button
+          variant="text"
+          onClick={onDelete}
+          sx={{ color: scheme.onErrorContainer, typography: 'labelLarge', textTransform: 'none' }}
+        >
           Delete Account
         </Button>
       </div>

@@ -28,7 +28,11 @@ export function ProfileSection({ user, onLogout }: { user: ProfileUser | null; o
           {joinedText(user)}
         </Typography>
       </div>
-      <Button variant="text" onClick={onLogout} sx={{ color: scheme.primary, typography: 'labelLarge' }}>
+      <Button
+        variant="text"
+        onClick={onLogout}
+        sx={{ color: scheme.primary, typography: 'labelLarge', textTransform: 'none' }}
+      >
         Logout
       </Button>
     </section>

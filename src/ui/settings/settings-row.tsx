@@ -29,6 +29,7 @@ export function SettingsRow({ icon, title, borderType, onTap, leadsSomewhere = t
         sx={{
           width: '100%',
           height: '100%',
+          font: 'inherit',
           padding: '0 12px',
           gap: '16px',
           justifyContent: 'flex-start',
