@@ -64,3 +64,51 @@ it('applies the chosen theme mode, colour, variant and font at once and keeps th
   expect(await page.getByRole('button', { name: 'Theme colour #2e7d32' }).getAttribute('aria-pressed')).toBe('true');
   await context.close();
 });
+
+interface HarnessWindow {
+  settingsHarness: { signIn(email: string, name: string): Promise<void> };
+}
+
+async function signIn(page: Page, email: string) {
+  await page.evaluate((address) => (window as unknown as HarnessWindow).settingsHarness.signIn(address, 'Settings Tester'), email);
+  await page.getByText('Settings Tester').waitFor();
+}
+
+it('shows the signed-in user, from the cached photo after a reload, and logs out to the onboarding page', async () => {
+  const context = await launchProfile(newProfileDir());
+  const page = await context.newPage();
+  await openSettings(page);
+  await signIn(page, 'settings-logout@example.com');
+  expect(await page.getByText(/^Joined from \d\d [A-Z][a-z]{2} \d{4}$/).isVisible()).toBe(true);
+  await page.reload();
+  await page.getByText('Settings Tester').waitFor();
+  const photo = page.getByRole('region', { name: 'Profile' }).locator('img');
+  await expect.poll(() => photo.getAttribute('src')).toMatch(/^blob:/);
+
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await page.getByText('Log out?').waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Log out?').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+  await page.locator('[data-left-to="AuthRoute"]').waitFor({ state: 'attached' });
+  await context.close();
+});
+
+it('keeps the account on "Keep Account" and deletes it on "Delete Account", ending on the onboarding page', async () => {
+  const context = await launchProfile(newProfileDir());
+  const page = await context.newPage();
+  await openSettings(page);
+  await signIn(page, 'settings-delete@example.com');
+
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByText('Delete account permanently?').waitFor();
+  await page.getByRole('button', { name: 'Keep Account' }).click();
+  await page.getByText('Delete account permanently?').waitFor({ state: 'detached' });
+  expect(await page.getByText('Settings Tester').isVisible()).toBe(true);
+
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete Account' }).click();
+  await page.locator('[data-left-to="AuthRoute"]').waitFor({ state: 'attached' });
+  await context.close();
+});
