@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { SettingsScreen } from '../ui/settings';
 import { PlaceholderScreen } from './placeholder-screen';
 import type { LandingTabName } from './routes';
+import { SettingsScreen } from '../ui/settings';
 
 /** The page of every landing tab; a tab not built yet shows a placeholder. */
 export const tabTable: Record<LandingTabName, () => ReactNode> = {

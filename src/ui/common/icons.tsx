@@ -6,7 +6,6 @@ export interface IconProps {
   readonly style?: CSSProperties;
 }
 
-/** A 24 by 24 drawing in one colour, scaled to the size. */
 export function Icon({ size = 24, color = 'currentColor', style, children }: IconProps & { children: React.ReactNode }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" style={style}>
