@@ -107,8 +107,18 @@ it('keeps the account on "Keep Account" and deletes it on "Delete Account", endi
   await page.getByText('Delete account permanently?').waitFor({ state: 'detached' });
   expect(await page.getByText('Settings Tester').isVisible()).toBe(true);
 
+  // The deletion waits at the backend until the page has been seen blocked.
+  let releaseDeletion = () => {};
+  const deletionHeld = new Promise<void>((resolve) => (releaseDeletion = resolve));
+  await page.route('**/rest/v1/rpc/delete_user_account', async (route) => {
+    await deletionHeld;
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete Account' }).click();
+  await page.locator('[data-loading-part]').waitFor();
+  expect(await page.locator('[aria-busy="true"]').evaluate((element) => (element as HTMLElement).inert)).toBe(true);
+  releaseDeletion();
   await page.locator('[data-left-to="AuthRoute"]').waitFor({ state: 'attached' });
   await context.close();
 });
