@@ -122,3 +122,22 @@ it('keeps the account on "Keep Account" and deletes it on "Delete Account", endi
   await page.locator('[data-left-to="AuthRoute"]').waitFor({ state: 'attached' });
   await context.close();
 });
+
+it('runs the forced re-sync from "Resync data" and closes it with "OK"', async () => {
+  const context = await launchProfile(newProfileDir());
+  const page = await context.newPage();
+  await openSettings(page);
+  await signIn(page, 'settings-resync@example.com');
+  await page.getByRole('button', { name: 'Resync data' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Please wait, We are syncing the data').waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click({ timeout: 30_000 });
+  await dialog.waitFor({ state: 'detached' });
+  expect(await page.getByText('App Settings').isVisible()).toBe(true);
+  // Opened without a remote version: only the re-sync's own mark is stored.
+  const stored = await page.evaluate(() =>
+    ['force_sync_version', 'app_meta_data_version'].map((key) => localStorage.getItem(`prefs/${key}`)),
+  );
+  expect(stored).toEqual(['1', null]);
+  await context.close();
+});
