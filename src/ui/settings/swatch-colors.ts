@@ -1,4 +1,5 @@
-import { buildTheme, type AppTheme } from '../../theme';
+import type { Brightness } from '../../platform';
+import { buildTheme } from '../../theme';
 
 export interface SwatchColors {
   readonly primaryContainerColor: string;
@@ -7,7 +8,7 @@ export interface SwatchColors {
 }
 
 /** A swatch shows three roles of its seed's default-variant scheme at the current brightness. */
-export function swatchColors(seed: number, brightness: AppTheme['brightness']): SwatchColors {
+export function swatchColors(seed: number, brightness: Brightness): SwatchColors {
   const { colorScheme } = buildTheme({ seedColor: seed, brightness, variantName: 'tonalSpot', fontFamily: '' });
   return {
     primaryContainerColor: colorScheme.primaryContainer,

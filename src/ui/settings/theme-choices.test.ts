@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { humanizeVariantName, isSelectedSwatch, parseThemeMode, shownVariant, themeModeOption } from './theme-choices';
+import { humanizeVariantName, isSelectedSwatch, parseThemeMode, themeModeOption } from './theme-choices';
 
 describe('the theme mode', () => {
   it.each([
@@ -27,12 +27,6 @@ describe('variant names', () => {
     ['ABC', 'A B C'],
   ])('%j reads %j', (name, label) => {
     expect(humanizeVariantName(name)).toBe(label);
-  });
-
-  it('shows tonal spot for a stored name that matches no variant', () => {
-    expect(shownVariant('rainbow')).toBe('rainbow');
-    expect(shownVariant('Rainbow')).toBe('tonalSpot');
-    expect(shownVariant('')).toBe('tonalSpot');
   });
 });
 

@@ -1,4 +1,4 @@
-import { SCHEME_VARIANT_NAMES, ThemeMode, type SchemeVariantName } from '../../theme';
+import { ThemeMode } from '../../theme';
 
 /** The mode menu: values as the menu carries them, read as integers when chosen. */
 export const THEME_MODE_OPTIONS = [
@@ -28,11 +28,6 @@ export function humanizeVariantName(name: string): string {
   if (name === '') return '';
   const spaced = name.replace(/[A-Z]/g, (capital) => ` ${capital}`).trim();
   return spaced.charAt(0).toUpperCase() + spaced.slice(1);
-}
-
-/** The variant the menu shows for a stored name: tonal spot when the name matches none. */
-export function shownVariant(storedName: string): SchemeVariantName {
-  return SCHEME_VARIANT_NAMES.find((variant) => variant === storedName) ?? 'tonalSpot';
 }
 
 /** Swatches and the stored seed compare as 32-bit ARGB values. */

@@ -1,4 +1,11 @@
-import { colorPalette, FONT_FAMILY_NAMES, type SchemeVariantName, type ThemeNotifier } from '../../theme';
+import {
+  colorPalette,
+  FONT_FAMILY_NAMES,
+  resolveVariant,
+  type SchemeVariantName,
+  type ThemeNotifier,
+} from '../../theme';
+import type { Brightness } from '../../platform';
 import type { ExternalStore } from '../../state';
 import type { Listener } from '../../utils';
 import { swatchColors, type SwatchColors } from './swatch-colors';
@@ -6,7 +13,6 @@ import {
   humanizeVariantName,
   isSelectedSwatch,
   parseThemeMode,
-  shownVariant,
   themeModeOption,
   type ThemeModeOption,
 } from './theme-choices';
@@ -39,14 +45,13 @@ export interface ThemeChoices {
 export class ThemeSettingsState implements ExternalStore<ThemeChoices> {
   private readonly listeners = new Set<Listener>();
   private snapshot: ThemeChoices | undefined;
-  private swatchCache: { brightness: string; colors: readonly SwatchColors[] } | undefined;
+  private swatchCache: { brightness: Brightness; colors: readonly SwatchColors[] } | undefined;
+  private stopListening: (() => void) | undefined;
 
   constructor(
     private readonly notifier: ThemeNotifier,
     private readonly palette: () => readonly number[] = colorPalette,
   ) {}
-
-  private stopListening: (() => void) | undefined;
 
   /** The same object until something it shows changes. */
   getState = (): ThemeChoices => {
@@ -112,7 +117,8 @@ export class ThemeSettingsState implements ExternalStore<ThemeChoices> {
     const brightness = notifier.value.brightness;
     const palette = this.palette();
     const colors = this.swatchColorsAt(brightness, palette);
-    const variant = shownVariant(notifier.variantName);
+    // A stored name that matches no variant shows tonal spot; the stored name stays.
+    const variant = resolveVariant(notifier.variantName);
     return {
       isDark: brightness === 'dark',
       mode: themeModeOption(notifier.themeMode),
@@ -129,7 +135,7 @@ export class ThemeSettingsState implements ExternalStore<ThemeChoices> {
   }
 
   /** Twenty-two schemes are worth generating once per brightness only. */
-  private swatchColorsAt(brightness: 'light' | 'dark', palette: readonly number[]): readonly SwatchColors[] {
+  private swatchColorsAt(brightness: Brightness, palette: readonly number[]): readonly SwatchColors[] {
     if (this.swatchCache?.brightness !== brightness) {
       this.swatchCache = { brightness, colors: palette.map((color) => swatchColors(color, brightness)) };
     }
