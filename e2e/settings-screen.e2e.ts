@@ -66,7 +66,7 @@ it('applies the chosen theme mode, colour, variant and font at once and keeps th
 });
 
 interface HarnessWindow {
-  settingsHarness: { signIn(email: string, name: string): Promise<void> };
+  settingsHarness: { signIn(email: string, name: string): Promise<void>; photoCached(): Promise<boolean> };
 }
 
 async function signIn(page: Page, email: string) {
@@ -80,6 +80,9 @@ it('shows the signed-in user, from the cached photo after a reload, and logs out
   await openSettings(page);
   await signIn(page, 'settings-logout@example.com');
   expect(await page.getByText(/^Joined from \d\d [A-Z][a-z]{2} \d{4}$/).isVisible()).toBe(true);
+  // The photo is downloaded in the background; once it is cached, the card shows the cached file.
+  const photoCached = () => page.evaluate(() => (window as unknown as HarnessWindow).settingsHarness.photoCached());
+  await expect.poll(photoCached).toBe(true);
   await page.reload();
   await page.getByText('Settings Tester').waitFor();
   const photo = page.getByRole('region', { name: 'Profile' }).locator('img');

@@ -2,7 +2,7 @@
 import { createStore, Provider as StateProvider } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { authNotifier } from '../../src/auth';
-import { webSystemBrightness } from '../../src/platform';
+import { CustomCacheManager, webSystemBrightness } from '../../src/platform';
 import { appRouter, RouterView } from '../../src/router';
 import { buildSupabaseSettings, SupabaseConfig } from '../../src/sync/supabase-config';
 import { AppThemeProvider, themeNotifier } from '../../src/theme';
@@ -44,4 +44,11 @@ async function signIn(email: string, name: string): Promise<void> {
   await authNotifier().invalidate();
 }
 
-Object.assign(window, { settingsHarness: { signIn } });
+/** Whether the signed-in user's photo has reached the media cache (its download is not awaited). */
+async function photoCached(): Promise<boolean> {
+  const state = authNotifier().getState();
+  const url = state.status === 'data' ? state.user?.photoUrl : null;
+  return url ? (await CustomCacheManager.instance.getFileFromCache(url)) !== null : false;
+}
+
+Object.assign(window, { settingsHarness: { signIn, photoCached } });
