@@ -2,9 +2,13 @@
 export interface BuildSettings {
   /** Where crash reports are sent; none keeps them on the device only. */
   readonly crashReportEndpoint: string;
+  /** Where "Send Feedback" writes to. */
+  readonly feedbackEmail: string;
   /** The app's store listing, opened by "rate the app". */
   readonly storeListingUrl: string;
   readonly googleServerClientId: string;
+  /** The host of the product's web site, which holds the terms of use and the privacy policy. */
+  readonly websiteHost: string;
   readonly firebase: FirebaseOptions;
 }
 
@@ -25,8 +29,10 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
   return {
     crashReportEndpoint: text('VITE_CRASH_REPORT_ENDPOINT'),
+    feedbackEmail: text('VITE_FEEDBACK_EMAIL'),
     storeListingUrl: text('VITE_STORE_LISTING_URL'),
     googleServerClientId: text('VITE_GOOGLE_SERVER_CLIENT_ID'),
+    websiteHost: text('VITE_WEBSITE_HOST'),
     firebase: {
       apiKey: text('VITE_FIREBASE_API_KEY'),
       appId: text('VITE_FIREBASE_APP_ID'),

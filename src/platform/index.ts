@@ -8,3 +8,4 @@ export { enableEdgeToEdge, setSystemBarColor } from './system-ui';
 export { webScreenWakeLock, type ScreenWakeLock } from './screen-wake-lock';
 export { webSystemBrightness, type Brightness, type SystemBrightness } from './system-brightness';
 export { CRASH_LOG_KEY, WebCrashReporter } from './web-crash-reporter';
+export { loadPackageInfo, type PackageInfo } from './package-info';

@@ -10,3 +10,4 @@ export { TEXT_STYLE_NAMES, textTheme, type TextStyle, type TextStyleName } from 
 export { themeNotifier } from './theme-instance';
 export { ThemeNotifier } from './theme-notifier';
 export { DEFAULT_FONT_FAMILY, DEFAULT_SEED_COLOR, ThemeMode, ThemePrefKeys } from './theme-settings';
+export { resolveVariant } from './scheme-variant';

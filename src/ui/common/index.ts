@@ -16,3 +16,4 @@ export { SkillLevelIndicator, type LevelItem } from './skill-level-indicator';
 export { SnackHost } from './snack-host';
 export { assetUrl, TintedPicture } from './tinted-picture';
 export { WorkoutIcon } from './workout-icon';
+export { cornerRadiusCss } from './container-corners';

@@ -1,0 +1,103 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Mutation } from '../state/mutation';
+import { AppException } from '../utils/app-exception';
+import { AuthNotifier } from './auth-notifier';
+import type { AuthRepository } from './auth-repository';
+import type { AuthState } from './auth-state';
+import { UserEntity } from './user-entity';
+
+const ada = new UserEntity({ id: 'u1', email: 'ada@example.com', provider: 'google', photoUrl: 'https://media/ada.svg' });
+const noPhoto = ada.copyWith({ photoUrl: null });
+
+function setUp(repository: Partial<AuthRepository> = {}) {
+  const fake: AuthRepository = {
+    signInWithGoogle: () => Promise.resolve(ada),
+    getCurrentUser: () => Promise.resolve(null),
+    signOut: () => Promise.resolve(),
+    deleteAccount: () => Promise.resolve(),
+    ...repository,
+  };
+  const prefetchPhoto = vi.fn(() => Promise.resolve());
+  const mutation = new Mutation('authMutaion');
+  const notifier = new AuthNotifier({ repository: () => fake, prefetchPhoto, mutation });
+  const states: AuthState[] = [];
+  notifier.subscribe(() => states.push(notifier.getState()));
+  return { notifier, prefetchPhoto, mutation, states };
+}
+
+describe('AuthNotifier', () => {
+  it('restores no user when nothing is stored', async () => {
+    const { notifier, prefetchPhoto } = setUp();
+    expect(notifier.getState()).toEqual({ status: 'loading' });
+    expect(await notifier.settledUser()).toBeNull();
+    expect(notifier.getState()).toEqual({ status: 'data', user: null });
+    expect(prefetchPhoto).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a photo', ada, ['https://media/ada.svg']],
+    ['without a photo', noPhoto, []],
+  ])('restores a stored user %s, fetching the photo only when there is one', async (_case, user, fetched) => {
+    const { notifier, prefetchPhoto } = setUp({ getCurrentUser: () => Promise.resolve(user) });
+    expect(await notifier.settledUser()).toBe(user);
+    expect(prefetchPhoto.mock.calls.map(([url]: unknown[]) => url)).toEqual(fetched);
+  });
+
+  it('signs in through loading, and a failed photo download does not touch the value', async () => {
+    const { notifier, prefetchPhoto, states } = setUp();
+    prefetchPhoto.mockRejectedValue(new Error('offline'));
+    await notifier.settledUser();
+    await notifier.signInWithGoogle();
+    await Promise.resolve();
+    expect(states.slice(-2)).toEqual([{ status: 'loading' }, { status: 'data', user: ada }]);
+  });
+
+  it.each([
+    [new AppException('Google sign-in was cancelled'), 'Google sign-in was cancelled'],
+    [new Error('socket closed'), 'Failed to sign in with Google'],
+  ])('ends a failed sign-in (%s) in the error state, and a new attempt goes through loading', async (failure, message) => {
+    const signInWithGoogle = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue(ada);
+    const { notifier, states } = setUp({ signInWithGoogle });
+    await notifier.settledUser();
+    await notifier.signInWithGoogle();
+    expect(notifier.getState()).toEqual({ status: 'error', error: new AppException(message) });
+    await notifier.signInWithGoogle();
+    expect(states.slice(-2)).toEqual([{ status: 'loading' }, { status: 'data', user: ada }]);
+  });
+
+  it('keeps a sign-in that ends before the restore', async () => {
+    let restore: (user: UserEntity | null) => void = () => undefined;
+    const { notifier } = setUp({ getCurrentUser: () => new Promise((resolve) => (restore = resolve)) });
+    await notifier.signInWithGoogle();
+    restore(null);
+    await Promise.resolve();
+    expect(notifier.getState()).toEqual({ status: 'data', user: ada });
+  });
+
+  it.each(['signOut', 'deleteAccount'] as const)('%s inside the mutation ends with no user', async (operation) => {
+    const { notifier, mutation } = setUp({ getCurrentUser: () => Promise.resolve(ada) });
+    await notifier.settledUser();
+    const run = notifier[operation]();
+    expect(mutation.getState()).toEqual({ status: 'pending' });
+    await run;
+    expect(mutation.getState()).toEqual({ status: 'success' });
+    expect(notifier.getState()).toEqual({ status: 'data', user: null });
+  });
+
+  it('leaves the user signed in when signing out fails, and hands the failure on', async () => {
+    const failure = new AppException('Too many requests. Please try again later');
+    const { notifier, mutation } = setUp({ getCurrentUser: () => Promise.resolve(ada), signOut: () => Promise.reject(failure) });
+    await notifier.settledUser();
+    await expect(notifier.signOut()).rejects.toBe(failure);
+    expect(mutation.getState()).toEqual({ status: 'error', error: failure });
+    expect(notifier.getState()).toEqual({ status: 'data', user: ada });
+  });
+
+  it('builds again from the stored session when invalidated', async () => {
+    const getCurrentUser = vi.fn().mockResolvedValueOnce(null).mockResolvedValue(ada);
+    const { notifier, states } = setUp({ getCurrentUser });
+    await notifier.settledUser();
+    await notifier.invalidate();
+    expect(states.slice(-2)).toEqual([{ status: 'loading' }, { status: 'data', user: ada }]);
+  });
+});

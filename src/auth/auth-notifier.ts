@@ -1,0 +1,118 @@
+import { debugLog } from '../shared/debug-log';
+import type { Mutation } from '../state/mutation';
+import { AppException } from '../utils/app-exception';
+import { ValueNotifier, type Listener } from '../utils/value-notifier';
+import type { AuthRepository } from './auth-repository';
+import { AUTH_LOADING, authData, type AuthState } from './auth-state';
+import type { UserEntity } from './user-entity';
+
+export interface AuthNotifierDeps {
+  /** A fresh repository for every operation. */
+  readonly repository: () => AuthRepository;
+  /** Starts keeping the profile photo in the media cache. */
+  readonly prefetchPhoto: (url: string) => Promise<unknown>;
+  /** Sign-out and account deletion run inside it. */
+  readonly mutation: Mutation;
+}
+
+/**
+ * The one holder of the signed-in user. It restores the user with its first
+ * listener, signs in with Google, and signs out or deletes the account inside
+ * the auth mutation.
+ */
+export class AuthNotifier {
+  private readonly state = new ValueNotifier<AuthState>(AUTH_LOADING);
+  private built = false;
+  /** Counts the changes of the value, so a restore that ends after a newer change is dropped. */
+  private generation = 0;
+
+  constructor(private readonly deps: AuthNotifierDeps) {}
+
+  getState = (): AuthState => this.state.value;
+
+  /** The first listener restores the stored session. */
+  subscribe = (listener: Listener): (() => void) => {
+    const unsubscribe = this.state.subscribe(listener);
+    if (!this.built) void this.build();
+    return unsubscribe;
+  };
+
+  /** The user once the value has settled: the restored or signed-in user, or null (also after a failed sign-in). */
+  async settledUser(): Promise<UserEntity | null> {
+    if (!this.built) void this.build();
+    const settled = (state: AuthState) => (state.status === 'data' ? state.user : null);
+    if (this.state.value.status !== 'loading') return settled(this.state.value);
+    return new Promise((resolve) => {
+      const unsubscribe = this.state.subscribe(() => {
+        if (this.state.value.status === 'loading') return;
+        unsubscribe();
+        resolve(settled(this.state.value));
+      });
+    });
+  }
+
+  /** Builds the value again from the stored session: loading, then data. */
+  invalidate(): Promise<void> {
+    return this.build();
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    const generation = this.set(AUTH_LOADING);
+    try {
+      const user = await this.deps.repository().signInWithGoogle();
+      debugLog(() => `Successfully signed in with Google: ${user.email}`);
+      this.prefetch(user);
+      this.setIfCurrent(generation, authData(user));
+    } catch (error) {
+      const failure = error instanceof AppException ? error : new AppException('Failed to sign in with Google');
+      this.setIfCurrent(generation, { status: 'error', error: failure });
+    }
+  }
+
+  signOut(): Promise<void> {
+    return this.endSession((repository) => repository.signOut());
+  }
+
+  deleteAccount(): Promise<void> {
+    return this.endSession((repository) => repository.deleteAccount());
+  }
+
+  private async build(): Promise<void> {
+    this.built = true;
+    const generation = this.set(AUTH_LOADING);
+    const user = await this.restoreSession();
+    this.prefetch(user);
+    this.setIfCurrent(generation, authData(user));
+  }
+
+  private async restoreSession(): Promise<UserEntity | null> {
+    try {
+      const user = await this.deps.repository().getCurrentUser();
+      if (user) debugLog(() => `Session restored successfully for user: ${user.email}`);
+      return user;
+    } catch {
+      return null;
+    }
+  }
+
+  private endSession(operation: (repository: AuthRepository) => Promise<void>): Promise<void> {
+    return this.deps.mutation.run(async () => {
+      await operation(this.deps.repository());
+      this.set(authData(null));
+    });
+  }
+
+  /** The photo download runs on its own; its failure leaves the value alone. */
+  private prefetch(user: UserEntity | null): void {
+    if (user?.photoUrl) this.deps.prefetchPhoto(user.photoUrl).catch(() => undefined);
+  }
+
+  private set(next: AuthState): number {
+    this.state.value = next;
+    return ++this.generation;
+  }
+
+  private setIfCurrent(generation: number, next: AuthState): void {
+    if (generation === this.generation) this.set(next);
+  }
+}

@@ -1,0 +1,29 @@
+import type { Atom } from 'jotai';
+import { CustomCacheManager } from '../platform/media-cache';
+import { Mutation } from '../state/mutation';
+import { storeAtom } from '../state/store-atom';
+import { AuthNotifier } from './auth-notifier';
+import { AuthRepositoryImpl } from './auth-repository-impl';
+import type { AuthState } from './auth-state';
+
+/** Sign-out and account deletion: the settings screen blocks input while either runs. */
+export const authMutaion = new Mutation('authMutaion');
+
+let shared: AuthNotifier | undefined;
+
+/** The process-wide sign-in state holder; it lives as long as the page. */
+export function authNotifier(): AuthNotifier {
+  shared ??= new AuthNotifier({
+    repository: () => new AuthRepositoryImpl(),
+    prefetchPhoto: (url) => CustomCacheManager.instance.downloadFile(url),
+    mutation: authMutaion,
+  });
+  return shared;
+}
+
+/** The sign-in state as screens read it; never disposed, so the user stays in memory. */
+export const authProvider: Atom<AuthState> = storeAtom({
+  getState: () => authNotifier().getState(),
+  subscribe: (listener) => authNotifier().subscribe(listener),
+});
+authProvider.debugLabel = 'authProvider';

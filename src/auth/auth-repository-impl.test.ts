@@ -1,0 +1,51 @@
+import { AuthApiError, type SupabaseClient } from '@supabase/supabase-js';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
+import { AppRouter } from '../router/app-router';
+import { LandingRoute } from '../router/routes';
+import { AppException } from '../utils/app-exception';
+import { AuthRepositoryImpl } from './auth-repository-impl';
+import { GoogleAuthDs } from './google-auth-ds';
+import type { GoogleSignInPlatform } from './google-sign-in-platform';
+
+const google: GoogleSignInPlatform = {
+  initialize: () => Promise.resolve(),
+  signOut: () => Promise.resolve(),
+  authenticate: () => Promise.reject(new Error('not used')),
+  disconnect: () => Promise.resolve(),
+};
+
+function setUp(signOutError: AuthApiError | null, router = new AppRouter(new LandingRoute())) {
+  const client = { auth: { signOut: vi.fn(() => Promise.resolve({ error: signOutError })) } } as unknown as SupabaseClient;
+  const deleteAllData = vi.fn(() => Promise.resolve());
+  const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
+  const repository = new AuthRepositoryImpl({
+    googleAuthDs: new GoogleAuthDs(google, ''),
+    client: () => client,
+    deleteAllData,
+    preferences: () => preferences,
+    router: () => router,
+  });
+  return { repository, deleteAllData, preferences, router };
+}
+
+describe('AuthRepositoryImpl.signOut', () => {
+  it('stops at a failed backend sign-out: nothing wiped, no navigation', async () => {
+    const { repository, deleteAllData, preferences, router } = setUp(new AuthApiError('Rate limited', 429, 'over_request_rate_limit'));
+    await preferences.storeStringLocally('font_family', 'Geist');
+    await expect(repository.signOut()).rejects.toThrow(new AppException('Too many requests. Please try again later'));
+    expect(deleteAllData).not.toHaveBeenCalled();
+    expect(await preferences.getStringData('font_family')).toBe('Geist');
+    expect(router.entries.map((entry) => entry.route.name)).toEqual(['LandingRoute']);
+  });
+
+  it('completes even when the final navigation fails', async () => {
+    const router = new AppRouter(new LandingRoute());
+    vi.spyOn(router, 'replaceAll').mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    const { repository, deleteAllData } = setUp(null, router);
+    await expect(repository.signOut()).resolves.toBeUndefined();
+    expect(deleteAllData).toHaveBeenCalledOnce();
+  });
+});

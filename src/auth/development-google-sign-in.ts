@@ -1,0 +1,67 @@
+import { GoogleSignInException, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
+
+export interface DevelopmentGoogleSignInOptions {
+  /** The local backend's base address. */
+  readonly backendUrl: string;
+  readonly publishableKey: string;
+  readonly fetch?: typeof fetch;
+}
+
+/** The development provider issues ID tokens only, no access tokens. */
+const noAuthorization = { authorizationForScopes: () => Promise.resolve(null) };
+
+/**
+ * Google Sign-In without Google: the local backend's development identity
+ * provider issues the ID token, which the backend's auth accepts like Google's.
+ */
+export class DevelopmentGoogleSignIn implements GoogleSignInPlatform {
+  private readonly fetch: typeof fetch;
+
+  constructor(private readonly options: DevelopmentGoogleSignInOptions) {
+    this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  }
+
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  signOut(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  disconnect(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async authenticate(): Promise<GoogleAccount> {
+    let response: Response;
+    // An empty body: the backend answers for its development account.
+    try {
+      response = await this.fetch(new URL('/dev/v1/id-token', this.options.backendUrl), {
+        method: 'POST',
+        headers: { apikey: this.options.publishableKey, 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+    } catch (error) {
+      throw new GoogleSignInException('unknownError', `the development identity provider cannot be reached (${String(error)})`);
+    }
+    const body = (await response.json().catch(() => ({}))) as { id_token?: unknown; message?: unknown };
+    if (!response.ok || typeof body.id_token !== 'string') {
+      const reason = typeof body.message === 'string' ? body.message : `status ${response.status}`;
+      throw new GoogleSignInException('providerConfigurationError', `the development identity provider refused: ${reason}`);
+    }
+    return { email: emailOf(body.id_token), authentication: { idToken: body.id_token, nonce: '' }, authorizationClient: noAuthorization };
+  }
+}
+
+/** The e-mail claim of an ID token, read without checking it (the backend checks the token). */
+function emailOf(idToken: string): string {
+  try {
+    const payload = idToken.split('.')[1] ?? '';
+    const json = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
+    const claims = JSON.parse(json) as { email?: unknown };
+    return typeof claims.email === 'string' ? claims.email : '';
+  } catch {
+    return '';
+  }
+}

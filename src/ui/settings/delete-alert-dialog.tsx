@@ -1,0 +1,46 @@
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { appRouter } from '../../router';
+
+/** Asks once more before the account and all its data are deleted. */
+export function DeleteAlertDialog({ onDelete }: { onDelete: () => void }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <div data-delete-alert-dialog style={{ padding: 24, borderRadius: 28 }}>
+      <Typography variant="headlineSmall" component="h2">
+        Delete account permanently?
+      </Typography>
+      <Typography variant="bodyMedium" sx={{ marginTop: 2, whiteSpace: 'pre-line' }}>
+        {'This will permanently delete your account and all saved data. \n\nThis action cannot be undone.'}
+      </Typography>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => appRouter().pop()}
+          sx={{
+            background: scheme.secondaryContainer,
+            color: scheme.onSecondaryContainer,
+            typography: 'labelLarge',
+            textTransform: 'none',
+          }}
+        >
+          Keep Account
+        </Button>
+        <Button
+          variant="text"
+          onClick={onDelete}
+          sx={{ color: scheme.onErrorContainer, typography: 'labelLarge', textTransform: 'none' }}
+        >
+          Delete Account
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the deletion dialog on the root stack; resolves when it closes. */
+export async function showDeleteAlertDialog(onDelete: () => void): Promise<void> {
+  await appRouter().showDialog(() => <DeleteAlertDialog onDelete={onDelete} />);
+}

@@ -1,0 +1,42 @@
+import { useAtomValue } from 'jotai';
+import { cssTextStyle, fontStack, loadFontFamily, textTheme } from '../../theme';
+import { CustomContainer } from '../common';
+import { MenuPill } from './menu-pill';
+import { TextFieldsIcon } from './settings-icons';
+import { ListTileTitle } from './settings-texts';
+import { themeSettings } from './theme-settings-instance';
+import { useTheme } from '@mui/material/styles';
+
+/** Each family's entry is drawn in that family, so the menu loads them all when it opens. */
+function loadEveryFamily(families: readonly string[]): void {
+  for (const family of families) loadFontFamily(family).catch(() => {});
+}
+
+export function FontStyleRow() {
+  const scheme = useTheme().palette.scheme;
+  const { state, choicesAtom } = themeSettings();
+  const { fontFamily, fontFamilies } = useAtomValue(choicesAtom);
+  const options = fontFamilies.map((family) => ({
+    value: family,
+    label: family,
+    style: { ...cssTextStyle(textTheme.bodyMedium), fontFamily: fontStack(family) },
+  }));
+  return (
+    <CustomContainer borderType="full">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 44 }}>
+        <TextFieldsIcon color={scheme.onSurface} />
+        <ListTileTitle>Font Style</ListTileTitle>
+        <span style={{ flex: 1 }} />
+        <MenuPill
+          label="Font Style"
+          value={fontFamily}
+          shown={fontFamily}
+          options={options}
+          itemHeight={48}
+          onOpen={() => loadEveryFamily(fontFamilies)}
+          onChange={(family) => state.changeFontFamily(family)}
+        />
+      </div>
+    </CustomContainer>
+  );
+}

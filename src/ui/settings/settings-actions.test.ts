@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SettingsActions, type SettingsActionsDeps } from './settings-actions';
+
+function makeActions(overrides: Partial<SettingsActionsDeps> = {}) {
+  const calls: string[] = [];
+  const record = (name: string) => () => {
+    calls.push(name);
+    return Promise.resolve();
+  };
+  let logoutActions: { onConfirm: () => void; onCancel: () => void } | undefined;
+  let onDelete: (() => void) | undefined;
+  const deps: SettingsActionsDeps = {
+    pop: () => void calls.push('pop'),
+    signOut: record('signOut'),
+    deleteAccount: record('deleteAccount'),
+    restoreUser: record('restoreUser'),
+    showLogoutDialog: (actions) => {
+      logoutActions = actions;
+      return Promise.resolve();
+    },
+    showDeleteDialog: (action) => {
+      onDelete = action;
+      return Promise.resolve();
+    },
+    showForceSyncDialog: record('forceSync'),
+    openStoreListing: record('storeListing'),
+    launchUrl: (url) => record(`launch ${url}`)(),
+    feedbackEmail: 'team@example.com',
+    websiteHost: 'example.com',
+    ...overrides,
+  };
+  const actions = new SettingsActions(deps);
+  return { actions, calls, logoutActions: () => logoutActions!, onDelete: () => onDelete! };
+}
+
+describe('logging out', () => {
+  it('closes the confirmation and then signs out without waiting', async () => {
+    let finish = () => {};
+    const signOut = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { actions, calls, logoutActions } = makeActions({ signOut });
+    await actions.logout();
+    logoutActions().onConfirm();
+    expect(calls).toEqual(['pop']);
+    expect(signOut).toHaveBeenCalledOnce();
+    finish();
+  });
+
+  it('only closes the confirmation when cancelled', async () => {
+    const { actions, calls, logoutActions } = makeActions();
+    await actions.logout();
+    logoutActions().onCancel();
+    expect(calls).toEqual(['pop']);
+  });
+});
+
+it('deleting closes the dialog and then deletes the account', async () => {
+  const { actions, calls, onDelete } = makeActions();
+  await actions.deleteAccount();
+  expect(calls).toEqual([]);
+  onDelete()();
+  expect(calls).toEqual(['pop', 'deleteAccount']);
+});
+
+it('opens the re-sync only while the screen is shown', async () => {
+  const { actions, calls } = makeActions();
+  await actions.resync(() => false);
+  expect(calls).toEqual([]);
+  await actions.resync(() => true);
+  expect(calls).toEqual(['forceSync']);
+});
+
+it('opens the links: feedback mail, store listing, terms of use and privacy policy', async () => {
+  const { actions, calls } = makeActions();
+  await actions.sendFeedback();
+  await actions.rateApp();
+  await actions.openTermsOfUse();
+  await actions.openPrivacyPolicy();
+  expect(calls).toEqual([
+    'launch mailto:team@example.com',
+    'storeListing',
+    'launch https://example.com/terms-of-use',
+    'launch https://example.com/privacy-policy',
+  ]);
+});

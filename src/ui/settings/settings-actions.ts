@@ -1,0 +1,68 @@
+import { feedbackLink, siteLink } from './settings-links';
+
+export interface SettingsActionsDeps {
+  /** Closes the dialog on top. */
+  readonly pop: () => void;
+  readonly signOut: () => Promise<void>;
+  readonly deleteAccount: () => Promise<void>;
+  /** Builds the sign-in state again from the stored session. */
+  readonly restoreUser: () => Promise<void>;
+  readonly showLogoutDialog: (actions: { onConfirm: () => void; onCancel: () => void }) => Promise<void>;
+  readonly showDeleteDialog: (onDelete: () => void) => Promise<void>;
+  readonly showForceSyncDialog: () => Promise<void>;
+  readonly openStoreListing: () => Promise<void>;
+  readonly launchUrl: (url: string) => Promise<void>;
+  readonly feedbackEmail: string;
+  readonly websiteHost: string;
+}
+
+/**
+ * What the settings rows do. Sign-out and deletion run in the auth mutation,
+ * which blocks the screen; nobody waits for them here, so a failure goes to
+ * the handler of uncaught errors.
+ */
+export class SettingsActions {
+  constructor(private readonly deps: SettingsActionsDeps) {}
+
+  logout(): Promise<void> {
+    return this.deps.showLogoutDialog({
+      onCancel: () => this.deps.pop(),
+      onConfirm: () => {
+        this.deps.pop();
+        void this.deps.signOut();
+      },
+    });
+  }
+
+  deleteAccount(): Promise<void> {
+    return this.deps.showDeleteDialog(() => {
+      this.deps.pop();
+      void this.deps.deleteAccount();
+    });
+  }
+
+  retryUser(): Promise<void> {
+    return this.deps.restoreUser();
+  }
+
+  /** Opens the re-sync only while the screen is still shown, and waits for it to close. */
+  async resync(isShown: () => boolean): Promise<void> {
+    if (isShown()) await this.deps.showForceSyncDialog();
+  }
+
+  sendFeedback(): Promise<void> {
+    return this.deps.launchUrl(feedbackLink(this.deps.feedbackEmail));
+  }
+
+  rateApp(): Promise<void> {
+    return this.deps.openStoreListing();
+  }
+
+  openTermsOfUse(): Promise<void> {
+    return this.deps.launchUrl(siteLink(this.deps.websiteHost, '/terms-of-use'));
+  }
+
+  openPrivacyPolicy(): Promise<void> {
+    return this.deps.launchUrl(siteLink(this.deps.websiteHost, '/privacy-policy'));
+  }
+}

@@ -1,0 +1,121 @@
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { authMutaion, authProvider } from '../../auth';
+import { loadPackageInfo, type PackageInfo } from '../../platform';
+import { ErrorScreen, LoadingPart } from '../common';
+import { FontStyleRow } from './font-style-row';
+import { ProfileSection } from './profile-section';
+import type { ProfileUser } from './profile-texts';
+import { settingsActions } from './settings-actions-instance';
+import { BlockIcon, CloudSyncIcon, DocumentIcon, SendIcon, StarIcon } from './settings-icons';
+import { SettingsRow } from './settings-row';
+import { ListTileSubTitle } from './settings-texts';
+import { ThemeBlock } from './theme-block';
+
+/** The settings tab: profile, theme and font, re-sync, account deletion, links and the version. */
+export function SettingsScreen() {
+  const auth = useAtomValue(authProvider);
+  const mutation = useSyncExternalStore(authMutaion.subscribe, authMutaion.getState);
+  if (auth.status === 'loading') return <LoadingPart />;
+  if (auth.status === 'error') return <ErrorScreen onRetry={() => void settingsActions().retryUser()} />;
+  const busy = mutation.status === 'pending';
+  return (
+    <div data-settings-screen style={{ position: 'relative', minHeight: '100%' }}>
+      <div inert={busy} aria-busy={busy}>
+        <SettingsPage user={auth.user} />
+      </div>
+      {busy && <LoadingPart transparent />}
+    </div>
+  );
+}
+
+function usePackageInfo(): PackageInfo | null {
+  const [info, setInfo] = useState<PackageInfo | null>(null);
+  useEffect(() => {
+    let shown = true;
+    loadPackageInfo().then(
+      (loaded) => shown && setInfo(loaded),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return info;
+}
+
+function useIsShown(): () => boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return () => shown.current;
+}
+
+function SettingsPage({ user }: { user: ProfileUser | null }) {
+  const scheme = useTheme().palette.scheme;
+  const actions = settingsActions();
+  const info = usePackageInfo();
+  const isShown = useIsShown();
+  const icon = { color: scheme.onSurface };
+  return (
+    <main
+      style={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        background: scheme.surface,
+        padding: '16px 16px 24px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+      }}
+    >
+      <ProfileSection user={user} onLogout={() => void actions.logout()} />
+      <ListTileSubTitle>App Settings</ListTileSubTitle>
+      <ThemeBlock />
+      <FontStyleRow />
+      <SettingsRow
+        borderType="full"
+        icon={<CloudSyncIcon {...icon} />}
+        title="Resync data"
+        onTap={() => void actions.resync(isShown)}
+      />
+      <SettingsRow
+        borderType="bottom"
+        color={scheme.errorContainer}
+        splash={false}
+        leadsSomewhere={false}
+        icon={<BlockIcon color={scheme.onErrorContainer} />}
+        title="Delete Account"
+        onTap={() => void actions.deleteAccount()}
+      />
+      <ListTileSubTitle>More</ListTileSubTitle>
+      <SettingsRow borderType="top" icon={<SendIcon {...icon} />} title="Send Feedback" onTap={() => void actions.sendFeedback()} />
+      <SettingsRow borderType="full" icon={<StarIcon {...icon} />} title="Rate the App" onTap={() => void actions.rateApp()} />
+      <SettingsRow
+        borderType="full"
+        icon={<DocumentIcon {...icon} />}
+        title="Terms of Use"
+        onTap={() => void actions.openTermsOfUse()}
+      />
+      <SettingsRow
+        borderType="bottom"
+        icon={<DocumentIcon {...icon} />}
+        title="Privacy Policy"
+        onTap={() => void actions.openPrivacyPolicy()}
+      />
+      <Typography
+        variant="labelMedium"
+        component="p"
+        sx={{ color: scheme.secondary, textAlign: 'center', marginTop: 2 }}
+      >
+        {`App Version: ${info?.version ?? ''}`}
+      </Typography>
+    </main>
+  );
+}

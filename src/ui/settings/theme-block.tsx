@@ -1,0 +1,59 @@
+import { useTheme } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import { SCHEME_VARIANT_NAMES, type SchemeVariantName } from '../../theme';
+import { CustomContainer } from '../common';
+import { ColorSwatch } from './color-swatch';
+import { DarkLightIcon } from './dark-light-icon';
+import { MenuPill } from './menu-pill';
+import { ListTileTitle } from './settings-texts';
+import { humanizeVariantName, THEME_MODE_OPTIONS } from './theme-choices';
+import { themeSettings } from './theme-settings-instance';
+
+const VARIANT_OPTIONS = SCHEME_VARIANT_NAMES.map((variant) => ({ value: variant, label: humanizeVariantName(variant) }));
+
+/** Theme mode, theme colour and scheme variant, one group. */
+export function ThemeBlock() {
+  const scheme = useTheme().palette.scheme;
+  const { state, choicesAtom } = themeSettings();
+  const choices = useAtomValue(choicesAtom);
+  const panel = { background: scheme.surfaceContainerLow, padding: 12 };
+  return (
+    <CustomContainer borderType="top">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 44 }}>
+          <DarkLightIcon isDark={choices.isDark} />
+          <ListTileTitle>Theme</ListTileTitle>
+          <span style={{ flex: 1 }} />
+          <MenuPill
+            label="Theme"
+            value={choices.mode.value}
+            shown={choices.mode.label}
+            options={THEME_MODE_OPTIONS}
+            onChange={(value) => state.changeThemeMode(value)}
+          />
+        </div>
+        <section aria-label="Theme Colour" style={{ ...panel, borderRadius: '16px 16px 4px 4px' }}>
+          <ListTileTitle>Theme Colour</ListTileTitle>
+          <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingTop: 12 }}>
+            {choices.swatches.map((swatch) => (
+              <ColorSwatch key={swatch.color} swatch={swatch} onTap={() => state.changeColor(swatch.color)} />
+            ))}
+          </div>
+        </section>
+        <div
+          style={{ ...panel, borderRadius: '4px 4px 16px 16px', display: 'flex', alignItems: 'center', gap: 16 }}
+        >
+          <ListTileTitle>Theme Variant</ListTileTitle>
+          <span style={{ flex: 1 }} />
+          <MenuPill<SchemeVariantName>
+            label="Theme Variant"
+            value={choices.variant}
+            shown={choices.variantLabel}
+            options={VARIANT_OPTIONS}
+            onChange={(variant) => state.changeVariant(variant)}
+          />
+        </div>
+      </div>
+    </CustomContainer>
+  );
+}
