@@ -27,3 +27,12 @@ it('runs again for a call after the previous one fired', () => {
   vi.advanceTimersByTime(200);
   expect(action).toHaveBeenCalledTimes(2);
 });
+
+it('drops the waiting action on cancel', () => {
+  const debouncer = new Debouncer(200);
+  const action = vi.fn();
+  debouncer.run(action);
+  debouncer.cancel();
+  vi.advanceTimersByTime(400);
+  expect(action).not.toHaveBeenCalled();
+});

@@ -1,0 +1,2 @@
+export { parallelismFor, Queue, queueRemainingItemsNotifier } from './queue';
+export { QueueType } from './queue-type';
