@@ -5,6 +5,8 @@ export interface BuildSettings {
   /** The app's store listing, opened by "rate the app". */
   readonly storeListingUrl: string;
   readonly googleServerClientId: string;
+  /** The host of the product's web site, which holds the terms of use and the privacy policy. */
+  readonly websiteHost: string;
   readonly firebase: FirebaseOptions;
 }
 
@@ -27,6 +29,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     crashReportEndpoint: text('VITE_CRASH_REPORT_ENDPOINT'),
     storeListingUrl: text('VITE_STORE_LISTING_URL'),
     googleServerClientId: text('VITE_GOOGLE_SERVER_CLIENT_ID'),
+    websiteHost: text('VITE_WEBSITE_HOST'),
     firebase: {
       apiKey: text('VITE_FIREBASE_API_KEY'),
       appId: text('VITE_FIREBASE_APP_ID'),

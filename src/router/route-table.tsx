@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { AuthScreen } from '../ui/auth';
+import { SplashScreen } from '../ui/splash';
 import { LandingPlaceholder } from './landing-placeholder';
 import { PlaceholderScreen } from './placeholder-screen';
 import type { PageRoute, PageRouteName } from './routes';
@@ -9,8 +11,8 @@ const placeholder: ScreenBuilder = (route) => <PlaceholderScreen name={route.nam
 
 /** The screen of every page route; a screen not built yet shows a placeholder. */
 export const routeTable: Record<PageRouteName, ScreenBuilder> = {
-  SplashRoute: placeholder,
-  AuthRoute: placeholder,
+  SplashRoute: () => <SplashScreen />,
+  AuthRoute: () => <AuthScreen />,
   MarkWorkoutCountRoute: placeholder,
   WorkoutAlertRoute: placeholder,
   WorkoutRoute: placeholder,
