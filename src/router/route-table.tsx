@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { AuthScreen } from '../ui/auth';
+import { MarkWorkoutCountScreen } from '../ui/mark-workout-count';
 import { SplashScreen } from '../ui/splash';
 import { LandingPlaceholder } from './landing-placeholder';
 import { PlaceholderScreen } from './placeholder-screen';
-import type { PageRoute, PageRouteName } from './routes';
+import type { MarkWorkoutCountRouteArgs, PageRoute, PageRouteName } from './routes';
 
 type ScreenBuilder = (route: PageRoute<unknown>) => ReactNode;
 
@@ -13,7 +14,7 @@ const placeholder: ScreenBuilder = (route) => <PlaceholderScreen name={route.nam
 export const routeTable: Record<PageRouteName, ScreenBuilder> = {
   SplashRoute: () => <SplashScreen />,
   AuthRoute: () => <AuthScreen />,
-  MarkWorkoutCountRoute: placeholder,
+  MarkWorkoutCountRoute: (route) => <MarkWorkoutCountScreen name={(route.args as MarkWorkoutCountRouteArgs).name} />,
   WorkoutAlertRoute: placeholder,
   WorkoutRoute: placeholder,
   WorkoutDetailsRoute: placeholder,

@@ -68,6 +68,8 @@ export function AuthScreen() {
 
   const onPointerDown = (event: PointerEvent) => {
     if (!event.isPrimary) return;
+    // A swipe takes over from a page turn still scrolling.
+    scrollingTo.current = null;
     const hold = longPress.current;
     hold.held = false;
     clearTimeout(hold.timer);

@@ -8,7 +8,7 @@ export { CustomExpansionTile } from './custom-expansion-tile';
 export { displayErrorMessage, FALLBACK_ERROR_MESSAGE } from './error-message';
 export { ErrorScreen } from './error-screen';
 export { ExpressiveLoadingIndicator } from './expressive-loading-indicator';
-export { ErrorOutlineIcon, ExpandMoreIcon, FitnessIcon, RefreshIcon } from './icons';
+export { AddIcon, ErrorOutlineIcon, ExpandMoreIcon, FitnessIcon, InfoOutlineIcon, RefreshIcon, RemoveIcon } from './icons';
 export { LoadingPart } from './loading-part';
 export { PrimaryButton } from './primary-button';
 export { ScaffoldMessenger, scaffoldMessengerKey, showSnack } from './scaffold-messenger';
