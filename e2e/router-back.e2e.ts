@@ -14,7 +14,8 @@ afterAll(async () => {
 async function openApp(): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 779 } });
   await page.goto(inject('baseUrl'));
-  await waitForTopRoute(page, 'SplashRoute');
+  // Signed out: the splash hands over to onboarding, and the stack is the test's from then on.
+  await waitForTopRoute(page, 'AuthRoute');
   return page;
 }
 
@@ -73,6 +74,7 @@ it('starts again at the splash page on a reload', async () => {
   await waitForTopRoute(page, 'FullWorkoutHistoryRoute');
   await page.reload();
   await waitForTopRoute(page, 'SplashRoute');
-  expect(await drawnRoutes(page)).toEqual(['SplashRoute']);
+  await waitForTopRoute(page, 'AuthRoute');
+  expect(await drawnRoutes(page)).toEqual(['AuthRoute']);
   await page.close();
 });
