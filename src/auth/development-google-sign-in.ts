@@ -1,4 +1,4 @@
-import { GoogleSignInException, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
+import { GoogleSignInException, NO_AUTHORIZATION, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
 import { emailClaim } from './id-token-email';
 
 export interface DevelopmentGoogleSignInOptions {
@@ -7,9 +7,6 @@ export interface DevelopmentGoogleSignInOptions {
   readonly publishableKey: string;
   readonly fetch?: typeof fetch;
 }
-
-/** The development provider issues ID tokens only, no access tokens. */
-const noAuthorization = { authorizationForScopes: () => Promise.resolve(null) };
 
 /**
  * Google Sign-In without Google: the local backend's development identity
@@ -51,6 +48,6 @@ export class DevelopmentGoogleSignIn implements GoogleSignInPlatform {
       const reason = typeof body.message === 'string' ? body.message : `status ${response.status}`;
       throw new GoogleSignInException('providerConfigurationError', `the development identity provider refused: ${reason}`);
     }
-    return { email: emailClaim(body.id_token), authentication: { idToken: body.id_token, nonce: '' }, authorizationClient: noAuthorization };
+    return { email: emailClaim(body.id_token), authentication: { idToken: body.id_token, nonce: '' }, authorizationClient: NO_AUTHORIZATION };
   }
 }

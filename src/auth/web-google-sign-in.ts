@@ -1,5 +1,5 @@
 import { emailClaim } from './id-token-email';
-import { GoogleSignInException, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
+import { GoogleSignInException, NO_AUTHORIZATION, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
 
 const AUTHORIZE_URL = 'https://accounts.google.com/o/oauth2/v2/auth';
 const POPUP_POLL_MS = 500;
@@ -24,8 +24,6 @@ export interface WebGoogleSignInDeps {
   readonly setInterval: (action: () => void, milliseconds: number) => unknown;
   readonly clearInterval: (handle: unknown) => void;
 }
-
-const noAuthorization = { authorizationForScopes: () => Promise.resolve(null) };
 
 /**
  * Google's own sign-in in a popup (OpenID Connect, ID token only): no script
@@ -69,7 +67,7 @@ export class WebGoogleSignIn implements GoogleSignInPlatform {
     if (!popup) throw new GoogleSignInException('uiUnavailable', 'the sign-in window could not be opened');
     const answer = await this.answerOf(popup, state);
     const idToken = answer.get('id_token');
-    if (idToken) return { email: emailClaim(idToken), authentication: { idToken, nonce }, authorizationClient: noAuthorization };
+    if (idToken) return { email: emailClaim(idToken), authentication: { idToken, nonce }, authorizationClient: NO_AUTHORIZATION };
     const error = answer.get('error');
     if (error === 'access_denied') throw new GoogleSignInException('canceled');
     throw new GoogleSignInException('unknownError', answer.get('error_description') ?? error ?? 'no ID token in the answer');
@@ -117,12 +115,13 @@ export function browserGoogleSignIn(baseUrl: string): WebGoogleSignIn {
       window.addEventListener('message', onMessage);
       return () => window.removeEventListener('message', onMessage);
     },
-    randomText: () => [...crypto.getRandomValues(new Uint8Array(32))].map((byte) => byte.toString(16).padStart(2, '0')).join(''),
-    sha256Hex: async (text) => {
-      const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-      return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-    },
+    randomText: () => hex(crypto.getRandomValues(new Uint8Array(32))),
+    sha256Hex: async (text) => hex(new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)))),
     setInterval: (action, milliseconds) => window.setInterval(action, milliseconds),
     clearInterval: (handle) => window.clearInterval(handle as number),
   });
+}
+
+function hex(bytes: Uint8Array): string {
+  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
