@@ -46,6 +46,8 @@ export function GetStartedSection({ onSignIn }: { onSignIn: () => void }) {
             borderRadius: '12px',
             backgroundColor: scheme.surfaceContainerLowest,
             opacity: showPanel ? 0 : 1,
+            // Fading out, it must not take the panel's taps.
+            pointerEvents: showPanel ? 'none' : 'auto',
             transition: 'opacity 150ms ease-out',
           }}
         >

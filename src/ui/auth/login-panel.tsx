@@ -34,15 +34,21 @@ export function LoginPanel({ onSignIn }: { onSignIn: () => void }) {
       <p style={{ ...cssTextStyle(textTheme.bodySmall), margin: '8px 0 0', textAlign: 'center', color: scheme.secondary }}>
         By proceeding to use Tarnloft, you agree to our
         <br />
-        <a role="link" tabIndex={0} style={link} onClick={() => launchUrl(websitePage('/terms-of-use'))}>
-          terms of use
-        </a>
+        <LegalLink style={link} path="/terms-of-use" label="terms of use" />
         {' and '}
-        <a role="link" tabIndex={0} style={link} onClick={() => launchUrl(websitePage('/privacy-policy'))}>
-          privacy policy
-        </a>
+        <LegalLink style={link} path="/privacy-policy" label="privacy policy" />
         .
       </p>
     </section>
+  );
+}
+
+/** A page of the product's web site, opened outside the app by click or Enter. */
+function LegalLink({ style, path, label }: { style: CSSProperties; path: string; label: string }) {
+  const open = () => launchUrl(websitePage(path));
+  return (
+    <a role="link" tabIndex={0} style={style} onClick={open} onKeyDown={(event) => event.key === 'Enter' && open()}>
+      {label}
+    </a>
   );
 }
