@@ -34,7 +34,7 @@ export default defineConfig({
       workbox: {
         // The app shell, the SQLite WASM and the default font start the app offline;
         // the other fonts are cached the first time they are chosen.
-        globPatterns: ['**/*.{js,css,html,wasm,svg,png,webmanifest}', 'assets/manrope-latin-*.woff2'],
+        globPatterns: ['**/*.{js,css,html,wasm,svg,png,webp,webmanifest}', 'assets/manrope-latin-*.woff2'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The first visit is served by the worker at once, so it can start offline next time.
         clientsClaim: true,

@@ -14,8 +14,8 @@ it('renders the app at the design size', async () => {
   const page = await browser.newPage({ viewport: { width: 360, height: 779 } });
   await page.goto(inject('baseUrl'));
   expect(await page.title()).toBe('Skill Progressions');
-  await expect.poll(() => page.textContent('main')).toContain('SplashRoute');
-  const box = await page.locator('[data-route="SplashRoute"]').boundingBox();
+  await page.locator('[data-route="AuthRoute"]').waitFor();
+  const box = await page.locator('[data-route="AuthRoute"]').boundingBox();
   expect(box).toMatchObject({ width: 360, height: 779 });
   await page.close();
 });

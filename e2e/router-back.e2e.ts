@@ -15,7 +15,8 @@ afterAll(async () => {
 async function openApp(): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 779 } });
   await page.goto(inject('baseUrl'));
-  await waitForTopRoute(page, 'SplashRoute');
+  // Signed out: the splash hands over to onboarding, and the stack is the test's from then on.
+  await waitForTopRoute(page, 'AuthRoute');
   // The landing screen would otherwise open the forced re-sync over everything.
   await markLocalMirrorCurrent(page);
   return page;
@@ -76,6 +77,7 @@ it('starts again at the splash page on a reload', async () => {
   await waitForTopRoute(page, 'FullWorkoutHistoryRoute');
   await page.reload();
   await waitForTopRoute(page, 'SplashRoute');
-  expect(await drawnRoutes(page)).toEqual(['SplashRoute']);
+  await waitForTopRoute(page, 'AuthRoute');
+  expect(await drawnRoutes(page)).toEqual(['AuthRoute']);
   await page.close();
 });

@@ -19,7 +19,8 @@ interface Report {
 async function openApp(): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 779 } });
   await page.goto(inject('baseUrl'));
-  await waitForTopRoute(page, 'SplashRoute');
+  // Signed out: the splash hands over to onboarding, and the stack is the test's from then on.
+  await waitForTopRoute(page, 'AuthRoute');
   return page;
 }
 
@@ -71,8 +72,8 @@ it('reports an error of a timer and of a promise as fatal, and goes on running',
     [true, 'late failure'],
     [true, 'lost promise'],
   ]);
-  await withModule(page, MODULES.router, `void m.appRouter().push(new m.AuthRoute());`);
-  await waitForTopRoute(page, 'AuthRoute');
-  expect(await drawnRoutes(page)).toEqual(['SplashRoute', 'AuthRoute']);
+  await withModule(page, MODULES.router, `void m.appRouter().push(new m.FullWorkoutHistoryRoute());`);
+  await waitForTopRoute(page, 'FullWorkoutHistoryRoute');
+  expect(await drawnRoutes(page)).toEqual(['AuthRoute', 'FullWorkoutHistoryRoute']);
   await page.close();
 });

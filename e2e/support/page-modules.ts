@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 /** Source addresses of the app's rooms, as the dev server serves them to the page. */
 export const MODULES = {
+  auth: '/src/auth/index.ts',
+  database: '/src/data/app-database.ts',
   router: '/src/router/index.ts',
   theme: '/src/theme/index.ts',
 } as const;

@@ -15,8 +15,12 @@ const google: GoogleSignInPlatform = {
   disconnect: () => Promise.resolve(),
 };
 
-function setUp(signOutError: AuthApiError | null, router = new AppRouter(new LandingRoute())) {
-  const client = { auth: { signOut: vi.fn(() => Promise.resolve({ error: signOutError })) } } as unknown as SupabaseClient;
+function setUp(
+  signOutError: AuthApiError | null,
+  router = new AppRouter(new LandingRoute()),
+  getSession: () => Promise<unknown> = () => Promise.resolve({ data: { session: null } }),
+) {
+  const client = { auth: { signOut: vi.fn(() => Promise.resolve({ error: signOutError })), getSession } } as unknown as SupabaseClient;
   const deleteAllData = vi.fn(() => Promise.resolve());
   const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
   const repository = new AuthRepositoryImpl({
@@ -47,5 +51,23 @@ describe('AuthRepositoryImpl.signOut', () => {
     const { repository, deleteAllData } = setUp(null, router);
     await expect(repository.signOut()).resolves.toBeUndefined();
     expect(deleteAllData).toHaveBeenCalledOnce();
+  });
+});
+
+describe('AuthRepositoryImpl.getCurrentUser', () => {
+  const storedUser = { id: 'u1', aud: 'authenticated', email: 'ada@example.com', app_metadata: {}, user_metadata: {}, created_at: '2026-01-01T00:00:00Z' };
+
+  it('names the provider of the stored record, or "unknown"', async () => {
+    const withProvider = setUp(null, undefined, () =>
+      Promise.resolve({ data: { session: { user: { ...storedUser, app_metadata: { provider: 'google' } } } } }),
+    );
+    expect((await withProvider.repository.getCurrentUser())?.provider).toBe('google');
+    const without = setUp(null, undefined, () => Promise.resolve({ data: { session: { user: storedUser } } }));
+    expect((await without.repository.getCurrentUser())?.provider).toBe('unknown');
+  });
+
+  it('gives null for a broken stored session', async () => {
+    const { repository } = setUp(null, undefined, () => Promise.reject(new Error('corrupt storage')));
+    expect(await repository.getCurrentUser()).toBeNull();
   });
 });

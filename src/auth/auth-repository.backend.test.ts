@@ -1,34 +1,10 @@
 import { sql } from 'kysely';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../backend/test-support/test-backend';
 import type { AppDatabase } from '../data/app-database';
-import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
-import { fixtureDatabase } from '../data/testing';
-import { AppRouter } from '../router/app-router';
-import { LandingRoute } from '../router/routes';
-import { createBackendClient } from '../sync/supabase-config';
 import { AppException } from '../utils/app-exception';
-import { AuthRepositoryImpl } from './auth-repository-impl';
-import { DevelopmentGoogleSignIn } from './development-google-sign-in';
-import { GoogleAuthDs } from './google-auth-ds';
 import { isNewUser } from './new-user';
-
-/** A client made the app's way over a session store of its own. */
-function appClient(backend: TestBackend) {
-  const stored = new Map<string, string>();
-  const client = createBackendClient({
-    url: backend.url,
-    publishableKey: backend.settings.publishableKey,
-    realtimeTransport: WebSocket,
-    storage: {
-      getItem: (key) => stored.get(key) ?? null,
-      setItem: (key, value) => void stored.set(key, value),
-      removeItem: (key) => void stored.delete(key),
-    },
-  });
-  return { client, stored };
-}
+import { backendDevice, type DevelopmentSignIn } from './testing/backend-device';
 
 async function rowCounts(database: AppDatabase): Promise<number[]> {
   const counts: number[] = [];
@@ -49,21 +25,7 @@ describe.each(databaseKinds)('the auth repository against the backend on %s', (k
   });
   afterAll(() => backend.close());
 
-  /** A device: its backend client, local database, preferences and router, signing in with the development account. */
-  async function device(signIn: Partial<ConstructorParameters<typeof DevelopmentGoogleSignIn>[0]> = {}) {
-    const { client, stored } = appClient(backend);
-    const database = await fixtureDatabase();
-    const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
-    await preferences.storeIntData('seed_color', 0xff1565c0);
-    const router = new AppRouter(new LandingRoute());
-    const googleAuthDs = new GoogleAuthDs(
-      new DevelopmentGoogleSignIn({ backendUrl: backend.url, publishableKey: backend.settings.publishableKey, ...signIn }),
-      '',
-    );
-    const repository = () =>
-      new AuthRepositoryImpl({ googleAuthDs, client: () => client, deleteAllData: () => database.deleteAllData(), preferences: () => preferences, router: () => router });
-    return { client, stored, database, preferences, router, repository };
-  }
+  const device = (signIn: DevelopmentSignIn = {}) => backendDevice(backend, signIn);
 
   async function accountIds(email: string): Promise<string[]> {
     const { rows } = await backend.db.query<{ id: string }>('select id::text from auth.users where email = $1', [email]);

@@ -1,4 +1,5 @@
-import { GoogleSignInException, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
+import { GoogleSignInException, NO_AUTHORIZATION, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
+import { emailClaim } from './id-token-email';
 
 export interface DevelopmentGoogleSignInOptions {
   /** The local backend's base address. */
@@ -6,9 +7,6 @@ export interface DevelopmentGoogleSignInOptions {
   readonly publishableKey: string;
   readonly fetch?: typeof fetch;
 }
-
-/** The development provider issues ID tokens only, no access tokens. */
-const noAuthorization = { authorizationForScopes: () => Promise.resolve(null) };
 
 /**
  * Google Sign-In without Google: the local backend's development identity
@@ -50,18 +48,6 @@ export class DevelopmentGoogleSignIn implements GoogleSignInPlatform {
       const reason = typeof body.message === 'string' ? body.message : `status ${response.status}`;
       throw new GoogleSignInException('providerConfigurationError', `the development identity provider refused: ${reason}`);
     }
-    return { email: emailOf(body.id_token), authentication: { idToken: body.id_token, nonce: '' }, authorizationClient: noAuthorization };
-  }
-}
-
-/** The e-mail claim of an ID token, read without checking it (the backend checks the token). */
-function emailOf(idToken: string): string {
-  try {
-    const payload = idToken.split('.')[1] ?? '';
-    const json = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
-    const claims = JSON.parse(json) as { email?: unknown };
-    return typeof claims.email === 'string' ? claims.email : '';
-  } catch {
-    return '';
+    return { email: emailClaim(body.id_token), authentication: { idToken: body.id_token, nonce: '' }, authorizationClient: NO_AUTHORIZATION };
   }
 }

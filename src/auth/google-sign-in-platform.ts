@@ -20,6 +20,9 @@ export interface GoogleAuthorizationClient {
   authorizationForScopes(scopes: readonly string[]): Promise<GoogleAuthorization | null>;
 }
 
+/** For sign-ins that yield an ID token only: no access token can be had without prompting. */
+export const NO_AUTHORIZATION: GoogleAuthorizationClient = { authorizationForScopes: () => Promise.resolve(null) };
+
 /** The Google Sign-In service of the platform; each build supplies one (development, web). */
 export interface GoogleSignInPlatform {
   initialize(serverClientId: string): Promise<void>;

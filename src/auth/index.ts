@@ -17,3 +17,16 @@ export {
 } from './google-sign-in-platform';
 export { isNewUser, NEW_USER_WINDOW_SECONDS } from './new-user';
 export { UserEntity, type UserFields } from './user-entity';
+export { browserGoogleSignIn, WebGoogleSignIn, type PopupWindow, type WebGoogleSignInDeps } from './web-google-sign-in';
+export { followSignIn, type SignInNavigationDeps } from './sign-in-navigation';
+export { SPLASH_DELAY_MS, SplashRedirect } from './splash-redirect';
+export {
+  appStartingLevel,
+  markWorkoutCountMutableProvider,
+  QUICK_OPTIONS,
+  StartingLevel,
+  startingSkillIds,
+  type StartingLevelDeps,
+  type StartingLevelState,
+  type StartingLevelStep,
+} from './starting-level';

@@ -4,6 +4,7 @@ export { CustomCacheManager, MAX_CACHE_OBJECTS, MEDIA_CACHE_KEY, STALE_PERIOD_MS
 export { MemoryCrashReporter } from './memory-crash-reporter';
 export { appCrashReporter, appReviewService } from './platform-instances';
 export { LAST_REVIEW_PROMPT_KEY, ReviewService, webInAppReview, type InAppReview } from './review-service';
+export { browserUrlOpener, launchUrl, type UrlOpener } from './launch-url';
 export { enableEdgeToEdge, setSystemBarColor } from './system-ui';
 export { webScreenWakeLock, type ScreenWakeLock } from './screen-wake-lock';
 export { webSystemBrightness, type Brightness, type SystemBrightness } from './system-brightness';

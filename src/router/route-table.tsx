@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { LandingScreen } from '../ui/landing/landing-screen';
-import { PlaceholderScreen } from './placeholder-screen';
-import type { PageRoute, PageRouteName, SkillWorkoutHistoryRoute, WorkoutRoute, WorkoutSuccessRoute } from './routes';
+import { AuthScreen } from '../ui/auth';
 import { FullWorkoutHistoryScreen } from '../ui/full-workout-history';
+import { LandingScreen } from '../ui/landing/landing-screen';
+import { MarkWorkoutCountScreen } from '../ui/mark-workout-count';
 import { SkillWorkoutHistoryScreen } from '../ui/skill-workout-history';
+import { SplashScreen } from '../ui/splash';
 import { WorkoutScreen } from '../ui/workout';
 import { WorkoutSuccessScreen } from '../ui/workout-success';
+import { PlaceholderScreen } from './placeholder-screen';
+import type { MarkWorkoutCountRouteArgs, PageRoute, PageRouteName, SkillWorkoutHistoryRoute, WorkoutRoute, WorkoutSuccessRoute } from './routes';
 
 type ScreenBuilder = (route: PageRoute<unknown>) => ReactNode;
 
@@ -13,9 +16,9 @@ const placeholder: ScreenBuilder = (route) => <PlaceholderScreen name={route.nam
 
 /** The screen of every page route; a screen not built yet shows a placeholder. */
 export const routeTable: Record<PageRouteName, ScreenBuilder> = {
-  SplashRoute: placeholder,
-  AuthRoute: placeholder,
-  MarkWorkoutCountRoute: placeholder,
+  SplashRoute: () => <SplashScreen />,
+  AuthRoute: () => <AuthScreen />,
+  MarkWorkoutCountRoute: (route) => <MarkWorkoutCountScreen name={(route.args as MarkWorkoutCountRouteArgs).name} />,
   WorkoutAlertRoute: placeholder,
   WorkoutRoute: (route) => {
     const { workouts, parentId } = (route as WorkoutRoute).args;

@@ -56,3 +56,33 @@ export function FitnessIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** A plus sign. */
+export function AddIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <rect x="11" y="5" width="2" height="14" rx="1" />
+      <rect x="5" y="11" width="14" height="2" rx="1" />
+    </Icon>
+  );
+}
+
+/** A minus sign. */
+export function RemoveIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <rect x="5" y="11" width="14" height="2" rx="1" />
+    </Icon>
+  );
+}
+
+/** A ring with an "i". */
+export function InfoOutlineIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 2a8 8 0 1 1 0 16 8 8 0 0 1 0-16Z" />
+      <rect x="11" y="10.5" width="2" height="7" rx="1" />
+      <circle cx="12" cy="7.5" r="1.25" />
+    </Icon>
+  );
+}

@@ -1,7 +1,4 @@
-/** The address of one of the app's own files under public/assets. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
+import { assetUrl } from './asset-url';
 
 /** One of the app's SVG pictures, drawn in a single colour (its shape as a mask). */
 export function TintedPicture(props: {

@@ -5,7 +5,7 @@ import { themeNotifier } from '../../theme';
 import { showAppAlertDialog } from '../common';
 import { showForceSyncDialog } from '../force-sync';
 import { showDeleteAlertDialog } from './delete-alert-dialog';
-import { launchUrl } from './launch-url';
+import { launchUrl } from '../../platform/launch-url';
 import { SettingsActions } from './settings-actions';
 
 let instance: SettingsActions | undefined;

@@ -1,4 +1,4 @@
-import { feedbackLink, siteLink } from './settings-links';
+import { feedbackLink, siteLink } from '../../platform/site-links';
 
 export interface SettingsActionsDeps {
   /** Closes the dialog on top. */

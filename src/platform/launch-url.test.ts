@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../../utils';
+import { AppException } from '../utils/app-exception';
 import { browserUrlOpener, launchUrl } from './launch-url';
-import { feedbackLink, siteLink } from './settings-links';
+import { feedbackLink, siteLink } from './site-links';
 
 describe('launching an address', () => {
   it('fails with the address when the platform cannot open it', async () => {

@@ -1,0 +1,89 @@
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './support/chromium';
+import { drawnRoutes, MODULES, waitForTopRoute, withModule } from './support/page-modules';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** A device whose development sign-in picks an account of its own, so this test's account is new. */
+async function device(email: string, name: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 779 } });
+  await context.route('**/dev/v1/id-token', (route) => route.continue({ postData: JSON.stringify({ email, name }) }));
+  return { context, page: await context.newPage() };
+}
+
+it('takes a signed-out launch through onboarding and the starting level to the landing screen, and restores it', async () => {
+  const { context, page } = await device(`first-${randomUUID()}@example.com`, 'Ada Onboard');
+  await page.goto(inject('baseUrl'));
+  await waitForTopRoute(page, 'AuthRoute');
+  expect(await drawnRoutes(page)).toEqual(['AuthRoute']);
+  await page.getByText('Train. Track. Level Up.').waitFor();
+
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+
+  await waitForTopRoute(page, 'DialogRoute');
+  expect(await drawnRoutes(page)).toEqual(['MarkWorkoutCountRoute', 'DialogRoute']);
+  await page.getByRole('button', { name: 'OK' }).click({ timeout: 30_000 });
+  await waitForTopRoute(page, 'MarkWorkoutCountRoute');
+  await page.getByText('Ready to begin, Ada Onboard?').waitFor();
+  await page.screenshot({ path: '/tmp/starting-level.png' });
+
+  // Push-ups 10, then pull-ups 4: the push-up skills only.
+  await page.getByRole('button', { name: '10', exact: true }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('How many strict pull-ups can you complete?').waitFor();
+  await page.getByRole('button', { name: 'Fewer' }).click();
+  await page.getByRole('button', { name: 'Start Training' }).click();
+  await waitForTopRoute(page, 'LandingRoute');
+  expect(await drawnRoutes(page)).toEqual(['LandingRoute']);
+
+  const unlocked = await withModule<number[]>(
+    page,
+    MODULES.database,
+    `const rows = await m.AppDatabase.instance.userWorkoutUnlockDaoImpl.getByWorkoutId([68, 65, 64, 63, 62, 186, 74, 77, 71, 190, 99, 82, 197, 29]);
+     return rows.map((row) => row.workoutId).sort((a, b) => a - b);`,
+  );
+  expect(unlocked).toEqual([62, 63, 64, 65, 68, 71, 74, 77, 82, 99, 186, 190, 197]);
+
+  await page.reload();
+  await waitForTopRoute(page, 'LandingRoute');
+  expect(await drawnRoutes(page)).toEqual(['LandingRoute']);
+  await context.close();
+});
+
+it('shows a refused sign-in as a snack and keeps the panel open', async () => {
+  const { context, page } = await device('not an address', 'Nobody');
+  await page.goto(inject('baseUrl'));
+  await waitForTopRoute(page, 'AuthRoute');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByText('Google sign-in failed: the development identity provider refused: email must be an e-mail address').waitFor();
+  await page.screenshot({ path: '/tmp/onboarding-panel.png' });
+  expect(await drawnRoutes(page)).toEqual(['AuthRoute']);
+  await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
+  await context.close();
+});
+
+it('turns the onboarding pages by tap, and back only from a later page', async () => {
+  const { context, page } = await device(`pages-${randomUUID()}@example.com`, 'Pages');
+  await page.goto(inject('baseUrl'));
+  await waitForTopRoute(page, 'AuthRoute');
+  const title = () => page.locator('[data-onboarding] h1').textContent();
+  await page.mouse.click(60, 300);
+  expect(await title()).toBe('Train. Track. Level Up.');
+  await page.mouse.click(300, 300);
+  await expect.poll(title).toBe('Master Your Body Weight.');
+  await page.mouse.click(300, 300);
+  await page.mouse.click(300, 300);
+  await expect.poll(title).toBe('Train. Track. Level Up.');
+  await context.close();
+});

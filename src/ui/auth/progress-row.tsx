@@ -1,0 +1,42 @@
+const TRACK = 'rgba(0, 0, 0, 0.3)';
+const KEYFRAMES = '@keyframes onboarding-progress { from { width: 0 } to { width: 100% } }';
+
+interface ProgressRowProps {
+  readonly pageCount: number;
+  readonly currentPage: number;
+  /** Changes whenever the current page's progress starts again from 0. */
+  readonly runKey: number;
+  readonly paused: boolean;
+  readonly seconds: number;
+  readonly onComplete: () => void;
+}
+
+/** One segment per page: done pages white, the current one filling up, later ones the bare track. */
+export function ProgressRow({ pageCount, currentPage, runKey, paused, seconds, onComplete }: ProgressRowProps) {
+  return (
+    <div style={{ display: 'flex', padding: '26px 16px' }}>
+      <style>{KEYFRAMES}</style>
+      {Array.from({ length: pageCount }, (_, page) => (
+        <div
+          key={page}
+          data-progress-segment={page}
+          style={{ flex: 1, height: 3, margin: '0 8px', borderRadius: 1.5, overflow: 'hidden', background: page < currentPage ? '#fff' : TRACK }}
+        >
+          {page === currentPage && (
+            <div
+              key={runKey}
+              data-progress-bar
+              onAnimationEnd={onComplete}
+              style={{
+                height: '100%',
+                background: '#fff',
+                animation: `onboarding-progress ${seconds}s linear forwards`,
+                animationPlayState: paused ? 'paused' : 'running',
+              }}
+            />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { MarkWorkoutCountScreen } from './mark-workout-count-screen';

@@ -1,0 +1,66 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { appStartingLevel, markWorkoutCountMutableProvider } from '../../auth';
+import { fontStack, loadFontFamily } from '../../theme/font-families';
+import { cssTextStyle } from '../../theme/mui-theme';
+import { textTheme } from '../../theme/text-theme';
+import { AppStrings } from '../../utils/app-strings';
+import { InfoOutlineIcon } from '../common/icons';
+import { LoadingPart } from '../common/loading-part';
+import { showForceSyncDialog } from '../force-sync';
+import { CountCard } from './count-card';
+import { StepIndicator } from './step-indicator';
+
+const HEADER_FONT = 'Funnel Display';
+
+/** The starting level of a new user: the first forced re-sync, then push-ups and pull-ups in two steps. */
+export function MarkWorkoutCountScreen({ name }: { name: string }) {
+  const scheme = useTheme().palette.scheme;
+  const [level] = useState(() => appStartingLevel((remoteDataVersion) => showForceSyncDialog({ remoteDataVersion })));
+  const state = useSyncExternalStore(level.subscribe, level.getState);
+  const pending = useSyncExternalStore(markWorkoutCountMutableProvider.subscribe, () => markWorkoutCountMutableProvider.isPending);
+  const mounted = useRef(false);
+  const synced = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadFontFamily(HEADER_FONT).catch(() => undefined);
+    // After the first frame, once: a second mount of the same screen must not open it again.
+    if (!synced.current) {
+      synced.current = true;
+      void level.runInitialSync(() => mounted.current);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [level]);
+
+  const accent = scheme.tertiary || scheme.secondary;
+  const count = state.step === 0 ? state.pushUpCount : state.pullUpCount;
+  return (
+    <main style={{ position: 'relative', height: '100%', background: scheme.surface, color: scheme.onSurface }}>
+      <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '32px 16px 16px' }}>
+        <h1 style={{ margin: 0, fontFamily: fontStack(HEADER_FONT), fontWeight: 600, fontSize: 28, color: scheme.primary }}>
+          {AppStrings.readyToBegin(name)}
+        </h1>
+        <p style={{ ...cssTextStyle(textTheme.bodyLarge), fontSize: 16, margin: 0 }}>Let&apos;s find your starting point.</p>
+        <div style={{ height: 52 }} />
+        <StepIndicator step={state.step} accent={accent} onFirstStep={() => level.goToNextStep(0)} />
+        <div style={{ height: 22 }} />
+        <CountCard
+          key={state.step}
+          level={level}
+          step={state.step}
+          count={count}
+          // Not awaited: a failed write leaves the screen as it is and reaches the app's handler of uncaught errors.
+          onStartTraining={() => void level.startTraining()}
+        />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 16, ...cssTextStyle(textTheme.labelSmall) }}>
+          <InfoOutlineIcon size={20} />
+          Be honest with your reps — it helps you progress safely.
+        </div>
+      </div>
+      {pending && <LoadingPart transparent />}
+    </main>
+  );
+}

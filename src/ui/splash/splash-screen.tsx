@@ -1,0 +1,24 @@
+import { useTheme } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { authProvider, SplashRedirect } from '../../auth';
+import { assetUrl } from '../common/asset-url';
+
+/** The first page of every launch: the app icon until the sign-in state settles, then onboarding or landing. */
+export function SplashScreen() {
+  const scheme = useTheme().palette.scheme;
+  const state = useAtomValue(authProvider);
+  const [redirect] = useState(() => new SplashRedirect());
+  useEffect(() => redirect.follow(state), [redirect, state]);
+  return (
+    <main style={{ height: '100%', display: 'grid', placeItems: 'center', background: scheme.surface }}>
+      <div style={{ width: 125, height: 125, padding: 4, boxSizing: 'border-box', borderRadius: '50%', background: '#000' }}>
+        <img
+          src={assetUrl('assets/appIcon.png')}
+          alt="Skill Progressions"
+          style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }}
+        />
+      </div>
+    </main>
+  );
+}
