@@ -1,2 +1,4 @@
+export { AsyncValue } from './async-value';
+export { liveQueryAtom, type LiveQueryLife } from './live-query-atom';
 export { Mutation, type MutationState } from './mutation';
 export { storeAtom, type ExternalStore } from './store-atom';
