@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 
-interface IconProps {
+export interface IconProps {
   readonly size?: number;
   readonly color?: string;
   readonly style?: CSSProperties;
 }
 
-function Icon({ size = 24, color = 'currentColor', style, children }: IconProps & { children: React.ReactNode }) {
+export function Icon({ size = 24, color = 'currentColor', style, children }: IconProps & { children: React.ReactNode }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" style={style}>
       {children}

@@ -1,13 +1,15 @@
 export { AppAlertDialog, showAppAlertDialog } from './app-alert-dialog';
+export { AssetIcon, assetUrl } from './asset-icon';
 export { ChoseChipBtn } from './chose-chip-btn';
 export { containerCorners, type BorderType } from './container-corners';
+export { groupCornerRadiusCss } from './group-corners';
 export { Counter } from './counter';
 export { CustomContainer } from './custom-container';
 export { CustomExpansionTile } from './custom-expansion-tile';
 export { displayErrorMessage, FALLBACK_ERROR_MESSAGE } from './error-message';
 export { ErrorScreen } from './error-screen';
 export { ExpressiveLoadingIndicator } from './expressive-loading-indicator';
-export { ErrorOutlineIcon, ExpandMoreIcon, FitnessIcon, RefreshIcon } from './icons';
+export { ErrorOutlineIcon, ExpandMoreIcon, FitnessIcon, Icon, RefreshIcon, type IconProps } from './icons';
 export { LoadingPart } from './loading-part';
 export { PrimaryButton } from './primary-button';
 export { ScaffoldMessenger, scaffoldMessengerKey, showSnack } from './scaffold-messenger';
