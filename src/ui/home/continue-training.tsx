@@ -47,6 +47,7 @@ export function ContinueTraining() {
                 minHeight={36}
                 minWidth={82}
                 borderRadius={18}
+                foregroundColor={scheme.onPrimaryContainer}
                 onPress={() => void appRouter().push(new WorkoutAlertRoute(continueTrainingIds(workout), workout.id))}
               >
                 Continue

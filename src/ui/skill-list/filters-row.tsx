@@ -12,7 +12,7 @@ export function FiltersRow({ model }: { model: SkillListModel }) {
     <div
       role="toolbar"
       aria-label="Skill filters"
-      style={{ display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '4px 16px 8px', scrollbarWidth: 'none' }}
+      style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '8px 16px 12px', scrollbarWidth: 'none' }}
     >
       <ChoseChipBtn
         selected={false}

@@ -31,17 +31,15 @@ export function SkillListScreen() {
   const sections = result.status === 'data' ? result.value : [];
 
   const scrollRef = useRef<HTMLDivElement>(null);
-  const headerRef = useRef<HTMLDivElement>(null);
   const titles = useRef(new Map<string, HTMLElement>());
   const [header, setHeader] = useState<CategoryHeaderState>(HIDDEN_HEADER);
 
   const updateCurrentCategory = () => {
     const scroller = scrollRef.current;
     if (!scroller) return;
-    // The header's bottom edge, or where it will lie once it shows at the top of the list.
-    const threshold = header.visible && headerRef.current
-      ? headerRef.current.getBoundingClientRect().bottom
-      : scroller.getBoundingClientRect().top + HEADER_EXTENT;
+    // Where the header's bottom edge lies while it is pinned at the top of the list. Its own edge is not
+    // used: before the list has scrolled far enough to pin it, it sits lower and would keep itself shown.
+    const threshold = scroller.getBoundingClientRect().top + HEADER_EXTENT;
     const tops = sections.map(({ category }) => {
       const title = titles.current.get(category.name);
       return [category.name, title?.isConnected ? title.getBoundingClientRect().top : null] as const;
@@ -62,14 +60,14 @@ export function SkillListScreen() {
       </header>
       <div ref={scrollRef} onScroll={updateCurrentCategory} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <FiltersRow model={model} />
-        <PinnedCategoryHeader state={header} headerRef={headerRef} />
+        <PinnedCategoryHeader state={header} />
         {result.status === 'loading' && (
           <div style={{ position: 'relative', flex: 1 }}>
             <LoadingPart />
           </div>
         )}
         {result.status === 'error' && (
-          <Typography variant="bodyMedium" role="alert" sx={{ padding: '16px', color: scheme.error }}>
+          <Typography variant="bodyMedium" role="alert" sx={{ flex: 'none', padding: '16px', color: scheme.error }}>
             {`Error: ${errorText(result.error)}`}
           </Typography>
         )}
@@ -90,7 +88,7 @@ function SkillSections(props: {
   const { sections, header, titleRef } = props;
   const favourites = favouritesOf(sections);
   return (
-    <div style={{ paddingBottom: 16 }}>
+    <div style={{ flex: 'none', paddingBottom: 16 }}>
       {favourites.length > 0 && <FavouritesStrip favourites={favourites} />}
       {sections.map(({ category, workouts }) => (
         <section key={category.id ?? category.name} aria-label={category.name} data-category={category.name}>
@@ -113,13 +111,12 @@ function SkillSections(props: {
 }
 
 /** Stays at the top of the list area; takes no room in the list, so nothing moves when it shows or hides. */
-function PinnedCategoryHeader({ state, headerRef }: { state: CategoryHeaderState; headerRef: React.Ref<HTMLDivElement> }) {
+function PinnedCategoryHeader({ state }: { state: CategoryHeaderState }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div style={{ position: 'sticky', top: 0, height: 0, zIndex: 1, overflow: 'visible' }}>
+    <div style={{ position: 'sticky', top: 0, flex: 'none', height: 0, zIndex: 1, overflow: 'visible' }}>
       {state.visible && (
         <div
-          ref={headerRef}
           data-pinned-header
           style={{ ...sectionTitleStyle, height: HEADER_EXTENT, background: scheme.surface, color: scheme.onSurface }}
         >

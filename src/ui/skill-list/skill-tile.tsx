@@ -24,6 +24,7 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
         <span style={{ width: SizeConfig.width(228), display: 'flex', flexDirection: 'column', gap: 4 }}>
           <Typography
             variant="titleSmall"
+            data-skill-name
             sx={{ color: scheme.onSurface, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           >
             {workout.name}
