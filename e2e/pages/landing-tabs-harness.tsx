@@ -59,6 +59,11 @@ const ready = (async () => {
 const harness = {
   ready: () => ready.then(() => undefined),
   skillId,
+  async recommended(name: string) {
+    const [workout] = await database.workoutDaoImpl.getWorkoutByIds([await skillId(name)]);
+    return [...workout!.recommendedWorkouts];
+  },
+  back: () => appRouter().pop(),
   topRoute: () => {
     const { route } = appRouter().top;
     return { name: route.name, args: JSON.parse(JSON.stringify(route.kind === 'page' ? (route.args ?? null) : null)) as unknown };

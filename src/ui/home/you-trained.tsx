@@ -122,7 +122,7 @@ function StatisticsCard({ groups }: { groups: readonly WorkoutHistorytodayOrWeek
           ] as const
         ).map(([label, colour]) => (
           <span key={label} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-            <span aria-hidden="true" style={{ width: 10, height: 10, borderRadius: '50%', background: colour }} />
+            <span aria-hidden="true" data-legend={label} style={{ width: 10, height: 10, borderRadius: '50%', background: colour }} />
             <Typography variant="labelMedium" sx={{ color: scheme.onSurfaceVariant }}>
               {label}
             </Typography>
