@@ -3,9 +3,7 @@ import type { TabsRouter } from './tabs-router';
 
 export const TabsRouterContext = createContext<TabsRouter | null>(null);
 
-/** The tabs of the landing page the calling view is a tab of (a tab switching to another tab). */
-export function useTabsRouter(): TabsRouter {
-  const tabs = useContext(TabsRouterContext);
-  if (!tabs) throw new Error('useTabsRouter is used outside a tab of the landing page');
-  return tabs;
+/** The tabs of the landing page the calling view is a tab of, or null outside the landing page. */
+export function useTabsRouter(): TabsRouter | null {
+  return useContext(TabsRouterContext);
 }

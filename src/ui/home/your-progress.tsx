@@ -22,6 +22,7 @@ export function YourProgress() {
   if (mastered.status !== 'data') return null;
   const showMastered = () => {
     skillListNotifier.selectMasterStatus();
+    if (!tabs) throw new Error('The home screen is shown outside the landing tabs');
     tabs.setActiveIndex(SKILLS_TAB);
   };
   return (
