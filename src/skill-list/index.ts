@@ -1,4 +1,5 @@
 // The skill-list filter selection, its query key and the live lists the skills tab, filter sheet and home screen read.
+export { favouriteSkills } from './favourite-skills';
 export { SKILL_STATUSES, SkillListModel } from './skill-list-model';
 export { SkillListNotifier } from './skill-list-notifier';
 export {

@@ -1,15 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { WorkoutBaseDetails, WorkoutCategoryBasedWorkouts } from '../../data/models';
+import type { WorkoutBaseDetails } from '../../data/models';
 import { WorkoutIcon } from '../common/workout-icon';
 import { openWorkoutDetails } from './open-workout-details';
 import { SectionTitle } from './section-title';
-
-/** Every favourite of the shown result, in list order; a favourite also stays in its own section. */
-export function favouritesOf(sections: readonly WorkoutCategoryBasedWorkouts[]): WorkoutBaseDetails[] {
-  return sections.flatMap((section) => section.workouts.filter((item) => item.isFavorite));
-}
 
 export function FavouritesStrip({ favourites }: { favourites: readonly WorkoutBaseDetails[] }) {
   const scheme = useTheme().palette.scheme;

@@ -3,13 +3,13 @@ import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import type { WorkoutCategoryBasedWorkouts } from '../../data/models';
-import { skillListProvider, watchSkillListProvider, WorkoutFilter } from '../../skill-list';
+import { favouriteSkills, skillListProvider, watchSkillListProvider, WorkoutFilter } from '../../skill-list';
 import { errorText } from '../../utils/app-exception';
 import { groupCornerRadiusCss } from '../common/group-corners';
 import { LoadingPart } from '../common/loading-part';
 import { currentCategory, HEADER_EXTENT, HIDDEN_HEADER, nextHeaderState, type CategoryHeaderState } from './category-header';
 import { EmptyScreen } from './empty-screen';
-import { FavouritesStrip, favouritesOf } from './favourites-strip';
+import { FavouritesStrip } from './favourites-strip';
 import { FiltersRow } from './filters-row';
 import { openWorkoutDetails } from './open-workout-details';
 import { SectionTitle, sectionTitleStyle } from './section-title';
@@ -86,7 +86,7 @@ function SkillSections(props: {
   titleRef: (name: string) => (element: HTMLElement | null) => void;
 }) {
   const { sections, header, titleRef } = props;
-  const favourites = favouritesOf(sections);
+  const favourites = favouriteSkills(sections);
   return (
     <div style={{ flex: 'none', paddingBottom: 16 }}>
       {favourites.length > 0 && <FavouritesStrip favourites={favourites} />}
