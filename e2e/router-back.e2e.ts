@@ -66,7 +66,7 @@ it('closes a dialog with Back and sends Back from another tab to Home', async ()
   await page.goBack();
   await page.getByText('A dialog').waitFor({ state: 'detached' });
   await page.goBack();
-  await page.locator('[data-tab-index="0"]:not([hidden])').waitFor();
+  await page.locator('[data-screen="HomeScreen"]').waitFor();
   expect(await drawnRoutes(page)).toEqual(['LandingRoute']);
   await page.close();
 });

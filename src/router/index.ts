@@ -10,3 +10,4 @@ export * from './routes';
 export { tabTable } from './tab-table';
 export { TabsHost } from './tabs-host';
 export { HOME_TAB, TabsRouter } from './tabs-router';
+export { TabsRouterContext, useTabsRouter } from './tabs-router-context';

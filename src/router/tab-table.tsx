@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from './placeholder-screen';
+import { HomeScreen } from '../ui/home';
+import { SkillListScreen } from '../ui/skill-list';
 import type { LandingTabName } from './routes';
 import { SkillTreeScreen } from '../ui/skill-tree';
 import { SettingsScreen } from '../ui/settings';
 
-/** The page of every landing tab; a tab not built yet shows a placeholder. */
+/** The page of every landing tab. */
 export const tabTable: Record<LandingTabName, () => ReactNode> = {
-  HomeRoute: () => <PlaceholderScreen name="HomeRoute" />,
-  SkillListRoute: () => <PlaceholderScreen name="SkillListRoute" />,
+  HomeRoute: () => <HomeScreen />,
+  SkillListRoute: () => <SkillListScreen />,
   SkillTreeRoute: () => <SkillTreeScreen />,
   SettingsRoute: () => <SettingsScreen />,
 };

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useRouteEntry } from './route-entry-context';
 import type { TabsRouter } from './tabs-router';
+import { TabsRouterContext } from './tabs-router-context';
 
 const FADE = 'tab-fade-in 300ms ease';
 
@@ -28,15 +29,15 @@ export function TabsHost({ tabs, buildTab }: { tabs: TabsRouter; buildTab: (inde
   }, [router, entry.key, tabs]);
 
   return (
-    <>
+    <TabsRouterContext.Provider value={tabs}>
       <style>{'@keyframes tab-fade-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
       {Array.from({ length: tabs.tabCount }, (_, index) =>
         tabs.wasShown(index) ? (
-          <div key={index} data-tab-index={index} hidden={index !== active} style={index === active ? { height: '100%', animation: FADE } : undefined}>
+          <div key={index} data-tab-index={index} hidden={index !== active} style={{ height: '100%', animation: index === active ? FADE : undefined }}>
             {buildTab(index)}
           </div>
         ) : null,
       )}
-    </>
+    </TabsRouterContext.Provider>
   );
 }

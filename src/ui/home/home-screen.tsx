@@ -1,0 +1,42 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { DEFAULT_PERIOD, formatDayHeader, getTimeOfDay, type ActivityPeriod } from '../../home';
+import { appRouter } from '../../router/app-router-instance';
+import { FullWorkoutHistoryRoute } from '../../router/routes';
+import { ContinueTraining } from './continue-training';
+import { HistoryIcon, TimeOfDayIcon } from './home-icons';
+import { YouTrained } from './you-trained';
+import { YourProgress } from './your-progress';
+
+/** The home tab: skills to continue, the period's training and the number of mastered skills. */
+export function HomeScreen() {
+  const scheme = useTheme().palette.scheme;
+  const [period, setPeriod] = useState<ActivityPeriod>(DEFAULT_PERIOD);
+  // Taken at every render, not on a timer.
+  const now = new Date();
+  return (
+    <main data-screen="HomeScreen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: scheme.surface }}>
+      <header style={{ flex: 'none', height: 56, display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
+        <TimeOfDayIcon timeOfDay={getTimeOfDay(now)} color={scheme.onSurface} />
+        <Typography variant="titleLarge" component="h1" sx={{ color: scheme.onSurface }}>
+          {formatDayHeader(now)}
+        </Typography>
+        <Button
+          variant="outlined"
+          startIcon={<HistoryIcon size={18} />}
+          onClick={() => void appRouter().push(new FullWorkoutHistoryRoute())}
+          sx={{ marginInlineStart: 'auto', borderRadius: '20px', textTransform: 'none' }}
+        >
+          History
+        </Button>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: 24 }}>
+        <ContinueTraining />
+        <YouTrained period={period} onPeriodChange={setPeriod} />
+        <YourProgress />
+      </div>
+    </main>
+  );
+}

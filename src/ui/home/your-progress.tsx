@@ -1,0 +1,84 @@
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import type { UserUnlockedWorkouts } from '../../data/models';
+import { avatarStripLayout, fetchMasteredWorkoutsProvider } from '../../home';
+import { useTabsRouter } from '../../router/tabs-router-context';
+import { skillListNotifier } from '../../skill-list';
+import { SizeConfig } from '../../utils/size-config';
+import { TintedPicture } from '../common/tinted-picture';
+import { WorkoutIcon } from '../common/workout-icon';
+import { HomeSectionTitle } from './home-section-title';
+import { MoreIcon, ArrowForwardIcon } from './home-icons';
+
+const SKILLS_TAB = 1;
+
+/** How many skills are mastered, with a shortcut to them in the skills tab. */
+export function YourProgress() {
+  const scheme = useTheme().palette.scheme;
+  const tabs = useTabsRouter();
+  const mastered = useAtomValue(fetchMasteredWorkoutsProvider);
+  if (mastered.status !== 'data') return null;
+  const showMastered = () => {
+    skillListNotifier.selectMasterStatus();
+    if (!tabs) throw new Error('The home screen is shown outside the landing tabs');
+    tabs.setActiveIndex(SKILLS_TAB);
+  };
+  return (
+    <section aria-label="Your Progress">
+      <HomeSectionTitle>Your Progress</HomeSectionTitle>
+      <div style={{ margin: '0 16px', padding: 16, borderRadius: 16, background: scheme.surfaceContainerHigh, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <TintedPicture asset="assets/images/master.svg" color={scheme.tertiary} width={18} height={18} />
+          <Typography variant="titleSmall" sx={{ fontWeight: 700, color: scheme.onSurface }}>
+            Master In
+          </Typography>
+          <IconButton aria-label="Show mastered skills" onClick={showMastered} sx={{ marginInlineStart: 'auto' }}>
+            <ArrowForwardIcon size={18} color={scheme.onSurfaceVariant} />
+          </IconButton>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Typography variant="headlineSmall" data-mastered-count sx={{ color: scheme.primary }}>
+            {`${mastered.value.length} Workouts`}
+          </Typography>
+          <AvatarStrip mastered={mastered.value} ringColor={scheme.surfaceContainerHigh} />
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function AvatarStrip({ mastered, ringColor }: { mastered: readonly UserUnlockedWorkouts[]; ringColor: string }) {
+  const scheme = useTheme().palette.scheme;
+  const layout = avatarStripLayout(mastered.length, SizeConfig.screenWidth);
+  return (
+    <div data-avatar-strip style={{ position: 'relative', flex: 'none', width: layout.width, height: layout.height }}>
+      {layout.avatars.map((avatar) => (
+        <span
+          key={avatar.skillIndex}
+          data-avatar={avatar.kind}
+          style={{
+            position: 'absolute',
+            left: avatar.left,
+            top: 0,
+            boxSizing: 'border-box',
+            width: layout.avatarSize,
+            height: layout.avatarSize,
+            display: 'grid',
+            placeItems: 'center',
+            borderRadius: '50%',
+            border: `2px solid ${ringColor}`,
+            background: scheme.surfaceContainerHighest,
+          }}
+        >
+          {avatar.kind === 'more' ? (
+            <MoreIcon size={18} color={scheme.onSurface} />
+          ) : (
+            <WorkoutIcon iconUrl={mastered[avatar.skillIndex]!.workout.iconUrl} size={18} color={scheme.onSurface} />
+          )}
+        </span>
+      ))}
+    </div>
+  );
+}

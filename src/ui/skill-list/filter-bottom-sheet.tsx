@@ -1,0 +1,173 @@
+import Button from '@mui/material/Button';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import { appRouter } from '../../router/app-router-instance';
+import {
+  getDifficultyLevelsProvider,
+  SKILL_STATUSES,
+  skillListNotifier,
+  skillListProvider,
+  watchCategoryProvider,
+} from '../../skill-list';
+import type { AsyncValue } from '../../state/async-value';
+import { SizeConfig } from '../../utils/size-config';
+import { ChoseChipBtn } from '../common/chose-chip-btn';
+import { CustomExpansionTile } from '../common/custom-expansion-tile';
+import { LoadingPart } from '../common/loading-part';
+import { CheckIcon, CloseIcon } from './skill-list-icons';
+
+/** The sheet may take up to this share of the screen's height. */
+const MAX_HEIGHT_SHARE = 0.75;
+
+/** Opens the filter sheet over the current screen; resolves when it closes. */
+export async function showFitterModalBottomSheet(): Promise<void> {
+  await appRouter().showSheet(() => <FilterBottomSheet />);
+}
+
+interface ChipItem {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}
+
+/** The full editor of the skill-list filters; every chip acts at once, "Apply" only closes the sheet. */
+export function FilterBottomSheet() {
+  const scheme = useTheme().palette.scheme;
+  const model = useAtomValue(skillListProvider);
+  const levels = useAtomValue(getDifficultyLevelsProvider);
+  const categories = useAtomValue(watchCategoryProvider);
+  const close = () => appRouter().pop();
+
+  const statusChips: ChipItem[] = SKILL_STATUSES.map((status) => ({
+    label: status,
+    selected: model.selectedStatus === status,
+    onTap: () => skillListNotifier.selectStatus(status),
+  }));
+
+  return (
+    <div
+      data-filter-sheet
+      style={{
+        height: SizeConfig.screenHeight * MAX_HEIGHT_SHARE,
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: '28px 28px 0 0',
+        overflow: 'hidden',
+        background: scheme.surfaceContainerLow,
+      }}
+    >
+      {/* The sheet draws its own rounded box: the surface it lies on stays see-through. */}
+      <GlobalStyles styles={{ '.MuiDrawer-paper:has([data-filter-sheet])': { background: 'transparent', boxShadow: 'none' } }} />
+      <div aria-hidden="true" style={{ alignSelf: 'center', width: 32, height: 4, margin: '16px 0 8px', borderRadius: 2, background: scheme.onSurfaceVariant, opacity: 0.4 }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px 8px' }}>
+        <Typography variant="titleLarge" component="h2" sx={{ color: scheme.onSurface }}>
+          Filters
+        </Typography>
+        <IconButton aria-label="Close" onClick={close} sx={{ background: scheme.surfaceContainerHighest }}>
+          <CloseIcon size={20} color={scheme.onSurface} />
+        </IconButton>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 32 }}>
+        <ExpansionSection title="Muscle Groups" chips={statusChips} />
+        <AsyncSection
+          title="Difficulty Level"
+          value={levels}
+          chips={(list) => list.map((level) => idChip(level, model.selectedDifficultyIds, (id) => skillListNotifier.selectDifficulty(id)))}
+        />
+        <AsyncSection
+          title="Category"
+          value={categories}
+          chips={(list) => list.map((category) => idChip(category, model.selectedCategoryIds, (id) => skillListNotifier.selectCategory(id)))}
+        />
+      </div>
+      <div style={{ display: 'flex', gap: 12, padding: '12px 16px', paddingBottom: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+        <SheetButton
+          onClick={() => skillListNotifier.clearAll()}
+          background={model.hasAnyFilter ? scheme.errorContainer : scheme.surfaceDim}
+          color={model.hasAnyFilter ? scheme.onErrorContainer : scheme.onSurface}
+          icon={<CloseIcon size={18} color="currentColor" />}
+          data-any-filter={model.hasAnyFilter}
+        >
+          Clear All Filter
+        </SheetButton>
+        <SheetButton onClick={close} background={scheme.primaryContainer} color={scheme.onPrimaryContainer}>
+          Apply
+        </SheetButton>
+      </div>
+    </div>
+  );
+}
+
+/** A chip of a catalogue row, selected while its id is chosen; a row without an id cannot be chosen. */
+function idChip(row: { id: number | null; name: string }, selectedIds: readonly number[], toggle: (id: number) => void): ChipItem {
+  const { id, name } = row;
+  return { label: name, selected: id !== null && selectedIds.includes(id), onTap: () => id !== null && toggle(id) };
+}
+
+/** A catalogue section: a see-through loading view while it loads, nothing at all when it failed. */
+function AsyncSection<T>(props: { title: string; value: AsyncValue<readonly T[]>; chips: (list: readonly T[]) => ChipItem[] }) {
+  const { title, value, chips } = props;
+  if (value.status === 'error') return null;
+  if (value.status === 'loading') {
+    return (
+      <div style={{ position: 'relative', height: 96 }}>
+        <LoadingPart transparent />
+      </div>
+    );
+  }
+  return <ExpansionSection title={title} chips={chips(value.value)} />;
+}
+
+function ExpansionSection({ title, chips }: { title: string; chips: readonly ChipItem[] }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <CustomExpansionTile title={title} initiallyExpanded>
+      <div role="group" aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8, padding: '4px 16px 16px' }}>
+        {chips.map((chip) => (
+          <ChoseChipBtn
+            key={chip.label}
+            label={chip.label}
+            selected={chip.selected}
+            onTap={chip.onTap}
+            icon={chip.selected ? <CheckIcon size={18} color={scheme.onSecondaryContainer} /> : undefined}
+          />
+        ))}
+      </div>
+    </CustomExpansionTile>
+  );
+}
+
+function SheetButton(props: {
+  children: ReactNode;
+  onClick: () => void;
+  background: string;
+  color: string;
+  icon?: ReactNode;
+  'data-any-filter'?: boolean;
+}) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={props.onClick}
+      startIcon={props.icon}
+      data-any-filter={props['data-any-filter']}
+      sx={{
+        flex: 1,
+        minHeight: 48,
+        borderRadius: '24px',
+        textTransform: 'none',
+        background: props.background,
+        color: props.color,
+        transition: 'background-color 200ms, color 200ms',
+        '&:hover': { background: props.background },
+      }}
+    >
+      {props.children}
+    </Button>
+  );
+}

@@ -1,0 +1,34 @@
+import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
+import { ChoseChipBtn } from '../common/chose-chip-btn';
+import { SKILL_STATUSES, skillListNotifier, type SkillListModel } from '../../skill-list';
+import { showFitterModalBottomSheet } from './filter-bottom-sheet';
+import { FilterListIcon } from './skill-list-icons';
+
+/** The "Filters" chip that opens the sheet, then one chip per status. */
+export function FiltersRow({ model }: { model: SkillListModel }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <div
+      role="toolbar"
+      aria-label="Skill filters"
+      style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '8px 16px 12px', scrollbarWidth: 'none' }}
+    >
+      <ChoseChipBtn
+        selected={false}
+        label="Filters"
+        icon={<FilterListIcon size={18} color={scheme.onSurfaceVariant} />}
+        onTap={() => void showFitterModalBottomSheet()}
+      />
+      <Divider orientation="vertical" flexItem sx={{ marginBlock: '6px' }} />
+      {SKILL_STATUSES.map((status) => (
+        <ChoseChipBtn
+          key={status}
+          label={status}
+          selected={model.selectedStatus === status}
+          onTap={() => skillListNotifier.selectStatus(status)}
+        />
+      ))}
+    </div>
+  );
+}
