@@ -1,0 +1,60 @@
+import type { Atom } from 'jotai';
+import { AppDatabase } from '../data/app-database';
+import type { DifficultyLevelEntity, WorkoutCategoryEntity } from '../data/entities';
+import type { WorkoutCategoryBasedWorkouts } from '../data/models';
+import type { AsyncValue } from '../state/async-value';
+import { liveQueryAtom } from '../state/live-query-atom';
+import { storeAtom } from '../state/store-atom';
+import type { SkillListModel } from './skill-list-model';
+import { SkillListNotifier } from './skill-list-notifier';
+import type { WorkoutFilter } from './workout-filter';
+
+/** A recent selection shows again at once when it comes back within this time. */
+export const SKILL_LIST_KEEP_ALIVE_SECONDS = 300;
+
+export interface SkillListProviders {
+  /** The selection's rules; the screens call it and read `skillListProvider`. */
+  readonly skillListNotifier: SkillListNotifier;
+  readonly skillListProvider: Atom<SkillListModel>;
+  /** One member, and one live query, per distinct filter. */
+  readonly watchSkillListProvider: (filter: WorkoutFilter) => Atom<AsyncValue<WorkoutCategoryBasedWorkouts[]>>;
+  readonly watchCategoryProvider: Atom<AsyncValue<WorkoutCategoryEntity[]>>;
+  readonly getDifficultyLevelsProvider: Atom<AsyncValue<DifficultyLevelEntity[]>>;
+}
+
+export function createSkillListProviders(database: () => AppDatabase): SkillListProviders {
+  const skillListNotifier = new SkillListNotifier();
+  const skillListProvider = storeAtom(skillListNotifier);
+  skillListProvider.debugLabel = 'skillListProvider';
+
+  const members = new Map<string, Atom<AsyncValue<WorkoutCategoryBasedWorkouts[]>>>();
+  const watchSkillListProvider = (filter: WorkoutFilter) => {
+    let member = members.get(filter.key);
+    if (!member) {
+      member = liveQueryAtom(
+        () =>
+          database().workoutDaoImpl.watchWorkoutList(
+            filter.categoryIds,
+            filter.difficultyIds,
+            filter.searchQuery,
+            filter.workoutStatus,
+          ),
+        { keepAliveSeconds: SKILL_LIST_KEEP_ALIVE_SECONDS },
+      );
+      member.debugLabel = `watchSkillListProvider(${filter.toString()})`;
+      members.set(filter.key, member);
+    }
+    return member;
+  };
+
+  const watchCategoryProvider = liveQueryAtom(() => database().workoutCategoryDaoImpl.watchAll(), 'keptAlive');
+  watchCategoryProvider.debugLabel = 'watchCategoryProvider';
+  const getDifficultyLevelsProvider = liveQueryAtom(() => database().difficultyLevelDaoImpl.watchAll(), 'keptAlive');
+  getDifficultyLevelsProvider.debugLabel = 'getDifficultyLevelsProvider';
+
+  return { skillListNotifier, skillListProvider, watchSkillListProvider, watchCategoryProvider, getDifficultyLevelsProvider };
+}
+
+/** The app's providers, over the process-wide database. */
+export const { skillListNotifier, skillListProvider, watchSkillListProvider, watchCategoryProvider, getDifficultyLevelsProvider } =
+  createSkillListProviders(() => AppDatabase.instance);
