@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CachedResource, futureLoad, ResourceFamily, type AsyncValue, type ResourceLoad } from './cached-resource';
+import type { AsyncValue } from './async-value';
+import { CachedResource, futureLoad, ResourceFamily, type ResourceLoad } from './cached-resource';
 
 /** A load that counts its starts and stops and lets the test emit. */
 function manualLoad() {

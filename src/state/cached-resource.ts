@@ -1,16 +1,10 @@
 import type { Atom } from 'jotai';
 import type { LiveQuery } from '../db/live/live-query';
 import { ValueNotifier } from '../utils/value-notifier';
+import { AsyncValue } from './async-value';
 import type { ExternalStore } from './store-atom';
 import { storeAtom } from './store-atom';
 
-/** The three states of a value that arrives later. */
-export type AsyncValue<T> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'error'; readonly error: unknown }
-  | { readonly status: 'data'; readonly value: T };
-
-export const LOADING: AsyncValue<never> = Object.freeze({ status: 'loading' });
 
 /** Starts producing values and returns how to stop. */
 export type ResourceLoad<T> = (emit: (value: AsyncValue<T>) => void) => () => void;
@@ -20,11 +14,11 @@ export function liveQueryLoad<T>(open: () => LiveQuery<T>): ResourceLoad<T> {
   return (emit) => {
     try {
       return open().subscribe({
-        next: (value) => emit({ status: 'data', value }),
-        error: (error) => emit({ status: 'error', error }),
+        next: (value) => emit(AsyncValue.data(value)),
+        error: (error) => emit(AsyncValue.error(error)),
       });
     } catch (error) {
-      emit({ status: 'error', error });
+      emit(AsyncValue.error(error));
       return () => {};
     }
   };
@@ -37,8 +31,8 @@ export function futureLoad<T>(run: () => Promise<T>): ResourceLoad<T> {
     Promise.resolve()
       .then(run)
       .then(
-        (value) => live && emit({ status: 'data', value }),
-        (error: unknown) => live && emit({ status: 'error', error }),
+        (value) => live && emit(AsyncValue.data(value)),
+        (error: unknown) => live && emit(AsyncValue.error(error)),
       );
     return () => {
       live = false;
@@ -52,7 +46,7 @@ export function futureLoad<T>(run: () => Promise<T>): ResourceLoad<T> {
  * finds the value as it was; after it the load stops and the value is gone.
  */
 export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
-  private readonly state = new ValueNotifier<AsyncValue<T>>(LOADING);
+  private readonly state = new ValueNotifier<AsyncValue<T>>(AsyncValue.loading);
   private listeners = 0;
   private stop: (() => void) | null = null;
   private release: ReturnType<typeof setTimeout> | undefined;
@@ -89,17 +83,17 @@ export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
   refresh(): void {
     this.stop?.();
     this.stop = null;
-    this.state.value = LOADING;
+    this.state.value = AsyncValue.loading;
     if (this.listeners > 0) this.start();
   }
 
   /** Replaces the value with a new one (a notifier publishing an edit). */
   publish(value: T): void {
-    this.state.value = { status: 'data', value };
+    this.state.value = AsyncValue.data(value);
   }
 
   private start(): void {
-    this.state.value = LOADING;
+    this.state.value = AsyncValue.loading;
     let current = true;
     const stop = this.load((value) => {
       if (current) this.state.value = value;
@@ -114,7 +108,7 @@ export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
     this.release = undefined;
     this.stop?.();
     this.stop = null;
-    this.state.value = LOADING;
+    this.state.value = AsyncValue.loading;
     this.onRelease();
   }
 }
