@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { LandingPlaceholder } from './landing-placeholder';
 import { PlaceholderScreen } from './placeholder-screen';
-import type { PageRoute, PageRouteName } from './routes';
+import type { PageRoute, PageRouteName, WorkoutAlertRouteArgs, WorkoutDetailsRouteArgs } from './routes';
+import { WorkoutAlertScreen } from '../ui/workout-alert';
+import { WorkoutDetailsScreen } from '../ui/workout-details';
 
 type ScreenBuilder = (route: PageRoute<unknown>) => ReactNode;
 
@@ -12,9 +14,12 @@ export const routeTable: Record<PageRouteName, ScreenBuilder> = {
   SplashRoute: placeholder,
   AuthRoute: placeholder,
   MarkWorkoutCountRoute: placeholder,
-  WorkoutAlertRoute: placeholder,
+  WorkoutAlertRoute: (route) => {
+    const { workoutIds, workoutParantId } = route.args as WorkoutAlertRouteArgs;
+    return <WorkoutAlertScreen workoutIds={workoutIds} workoutParantId={workoutParantId} />;
+  },
   WorkoutRoute: placeholder,
-  WorkoutDetailsRoute: placeholder,
+  WorkoutDetailsRoute: (route) => <WorkoutDetailsScreen workoutId={(route.args as WorkoutDetailsRouteArgs).workoutId} />,
   WorkoutSuccessRoute: placeholder,
   SkillWorkoutHistoryRoute: placeholder,
   LandingRoute: () => <LandingPlaceholder />,
