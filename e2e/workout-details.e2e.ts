@@ -2,7 +2,9 @@ import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { DetailsHarness } from './pages/workout-details-harness';
 import { launchBrowser } from './support/chromium';
-import { waitForTopRoute } from './support/page-modules';
+import { waitForTopRoute, withModule } from './support/page-modules';
+
+const MODULES = { mediaCache: '/src/platform/media-cache.ts' };
 
 declare const detailsHarness: DetailsHarness;
 
@@ -81,6 +83,9 @@ it('opens the steps and cues sheets, draws both body maps and marks the skill a 
   await chest.click();
   await expect.poll(() => chest.getAttribute('aria-pressed')).toBe('true');
 
+  await page.screenshot({ path: '/tmp/details-page.png' });
+  await page$.locator('[data-section="targeted-muscles"]').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/details-muscles.png' });
   const heart = page$.getByRole('button', { name: 'Favourite' });
   expect(await heart.getAttribute('aria-pressed')).toBe('false');
   await heart.click();
@@ -118,6 +123,14 @@ it('starts a session: the plan, a set changed in the sheet, the warm-up video, t
   await expect.poll(() => video.getAttribute('src')).toMatch(/\/storage\/v1\/object\/public\/videos\/warm_up\/warm_up\.MP4$/);
   await expect.poll(() => page.locator('[data-page="warm-up"] [data-video-state]').getAttribute('data-video-state'), { timeout: 15_000 }).toBe('ready');
   await page.locator('[data-page="warm-up"]').getByRole('button', { name: 'Back' }).click();
+  // The first showing streamed while the media cache downloaded the file: the next one plays the cached copy.
+  await expect.poll(() => withModule(page, MODULES.mediaCache, 'return m.CustomCacheManager.instance.size();'), { timeout: 15_000 }).toBe(1);
+  await alert.getByRole('button', { name: 'Warm-up Guide' }).click();
+  await expect.poll(() => page.locator('[data-page="warm-up"] [data-video-source]').getAttribute('data-video-source')).toBe('cache');
+  await expect.poll(() => video.getAttribute('src')).toMatch(/^blob:/);
+  await page.screenshot({ path: '/tmp/details-warm-up.png' });
+  await page.locator('[data-page="warm-up"]').getByRole('button', { name: 'Back' }).click();
+  await page.screenshot({ path: '/tmp/details-alert.png', fullPage: true });
 
   await alert.locator('[data-key="workoutAlertContinueButton"] button').click();
   await expect.poll(() => page.evaluate(() => detailsHarness.routes())).toEqual(['WorkoutDetailsRoute', 'WorkoutRoute']);

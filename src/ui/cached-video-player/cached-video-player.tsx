@@ -143,6 +143,8 @@ function VideoElement(props: {
         if (element) element.volume = muted ? 0 : 1;
       }}
       src={source.src}
+      // Asked like the cache's own download, so the browser's HTTP cache holds a response both may read.
+      crossOrigin={source.fromCache ? undefined : 'anonymous'}
       data-video-src={source.src}
       playsInline
       loop
