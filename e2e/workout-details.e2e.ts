@@ -83,9 +83,6 @@ it('opens the steps and cues sheets, draws both body maps and marks the skill a 
   await chest.click();
   await expect.poll(() => chest.getAttribute('aria-pressed')).toBe('true');
 
-  await page.screenshot({ path: '/tmp/details-page.png' });
-  await page$.locator('[data-section="targeted-muscles"]').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/details-muscles.png' });
   const heart = page$.getByRole('button', { name: 'Favourite' });
   expect(await heart.getAttribute('aria-pressed')).toBe('false');
   await heart.click();
@@ -128,9 +125,7 @@ it('starts a session: the plan, a set changed in the sheet, the warm-up video, t
   await alert.getByRole('button', { name: 'Warm-up Guide' }).click();
   await expect.poll(() => page.locator('[data-page="warm-up"] [data-video-source]').getAttribute('data-video-source')).toBe('cache');
   await expect.poll(() => video.getAttribute('src')).toMatch(/^blob:/);
-  await page.screenshot({ path: '/tmp/details-warm-up.png' });
   await page.locator('[data-page="warm-up"]').getByRole('button', { name: 'Back' }).click();
-  await page.screenshot({ path: '/tmp/details-alert.png', fullPage: true });
 
   await alert.locator('[data-key="workoutAlertContinueButton"] button').click();
   await expect.poll(() => page.evaluate(() => detailsHarness.routes())).toEqual(['WorkoutDetailsRoute', 'WorkoutRoute']);
