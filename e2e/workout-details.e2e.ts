@@ -131,3 +131,21 @@ it('starts a session: the plan, a set changed in the sheet, the warm-up video, t
   await expect.poll(() => page.evaluate(() => detailsHarness.routes())).toEqual(['WorkoutDetailsRoute', 'WorkoutRoute']);
   expect(errors).toEqual([]);
 });
+
+it('pauses the tutorial video under a sheet and off the screen, and resumes it only when asked', async () => {
+  await page.evaluate((id) => detailsHarness.giveVideo(id, 'videos/warm_up/warm_up.MP4'), WALL_PUSH_UP);
+  await openDetails(WALL_PUSH_UP);
+  await expect.poll(() => details().locator('[data-video-state]').getAttribute('data-video-state'), { timeout: 15_000 }).toBe('ready');
+  expect(await page.evaluate(() => detailsHarness.videoPaused())).toBe(true);
+
+  await page.evaluate(() => detailsHarness.playVideo());
+  await details().getByRole('button', { name: 'Step By Steps' }).click();
+  await expect.poll(() => page.evaluate(() => detailsHarness.videoPaused())).toBe(true);
+  await page.evaluate(() => detailsHarness.closeOverlay());
+  expect(await page.evaluate(() => detailsHarness.videoPaused())).toBe(true);
+
+  await page.evaluate(() => detailsHarness.playVideo());
+  await details().locator('[data-section="targeted-muscles"]').scrollIntoViewIfNeeded();
+  await expect.poll(() => page.evaluate(() => detailsHarness.videoPaused())).toBe(true);
+  expect(errors).toEqual([]);
+});

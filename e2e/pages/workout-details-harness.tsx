@@ -49,6 +49,19 @@ const harness = {
   closeOverlay() {
     if (appRouter().top.route instanceof OverlayRoute) appRouter().pop();
   },
+  /** Gives a skill a tutorial video (the seed's skills have none). */
+  async giveVideo(workoutId: number, objectPath: string) {
+    const url = `${buildSupabaseSettings().url}/storage/v1/object/public/${objectPath}`;
+    await AppDatabase.instance.kysely.updateTable('workout').set({ video_tutorial_url: url }).where('id', '=', workoutId).execute();
+  },
+  /** Starts the shown video without sound, which needs no user gesture. */
+  async playVideo() {
+    const video = document.querySelector<HTMLVideoElement>('[data-route="WorkoutDetailsRoute"]:not([hidden]) video');
+    if (!video) throw new Error('no video');
+    video.muted = true;
+    await video.play();
+  },
+  videoPaused: () => document.querySelector<HTMLVideoElement>('[data-route="WorkoutDetailsRoute"]:not([hidden]) video')?.paused ?? null,
   favouriteRows: () =>
     AppDatabase.instance.kysely.selectFrom('favorite_actions').select(['workout_id', 'is_favorite', 'user_id']).execute(),
 };
