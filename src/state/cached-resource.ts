@@ -5,6 +5,8 @@ import { AsyncValue } from './async-value';
 import type { ExternalStore } from './store-atom';
 import { storeAtom } from './store-atom';
 
+// The value type is offered here too, beside the resources that hold it.
+export type { AsyncValue } from './async-value';
 
 /** Starts producing values and returns how to stop. */
 export type ResourceLoad<T> = (emit: (value: AsyncValue<T>) => void) => () => void;
