@@ -149,3 +149,19 @@ it('pauses the tutorial video under a sheet and off the screen, and resumes it o
   await expect.poll(() => page.evaluate(() => detailsHarness.videoPaused())).toBe(true);
   expect(errors).toEqual([]);
 });
+
+it('moves a planned exercise below the next one by its drag handle', async () => {
+  await page.evaluate(([first, second]) => detailsHarness.openPlan([first!, second!], first!), [SCAPULAR_PUSH_UP, WALL_PUSH_UP]);
+  await waitForTopRoute(page, 'WorkoutAlertRoute');
+  const rows = page.locator('[data-plan-row]');
+  await expect.poll(() => rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-plan-row')))).toEqual(['62', '68']);
+  const handle = await page.getByRole('button', { name: 'Move Wall Push-Up' }).boundingBox();
+  const below = await rows.nth(1).boundingBox();
+  if (!handle || !below) throw new Error('the rows are not drawn');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, below.y + below.height, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-plan-row')))).toEqual(['68', '62']);
+  expect(errors).toEqual([]);
+});

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../src/app/my-app';
 import { AppDatabase } from '../../src/data/app-database';
 import { SharedPreferencesDb } from '../../src/data/prefs';
-import { appRouter, OverlayRoute, WorkoutDetailsRoute } from '../../src/router';
+import { appRouter, OverlayRoute, WorkoutAlertRoute, WorkoutDetailsRoute } from '../../src/router';
 import { buildSupabaseSettings, SupabaseConfig } from '../../src/sync/supabase-config';
 import { SupabaseSyncDs } from '../../src/sync/supabase-sync-ds';
 import { SyncRepositoryImpl } from '../../src/sync/sync-repository';
@@ -43,6 +43,9 @@ const harness = {
   ready: false,
   open(workoutId: number) {
     appRouter().replaceAll([new WorkoutDetailsRoute(workoutId)]);
+  },
+  openPlan(workoutIds: number[], workoutParantId: number) {
+    appRouter().replaceAll([new WorkoutAlertRoute(workoutIds, workoutParantId)]);
   },
   /** The stack's route names, bottom first. */
   routes: () => appRouter().entries.map((entry) => entry.route.name),

@@ -5,5 +5,13 @@ export {
   fetchWorkoutsForActivityProvider,
   PLAN_KEEP_ALIVE_MS,
 } from './fetch-workouts-for-activity';
-export { canRemoveSet, removeSet, reorderWorkouts, scrollOffsetAfterMove, updateWorkoutCounts } from './plan-edits';
+export {
+  canContinue,
+  canRemoveSet,
+  removeSet,
+  reorderWorkouts,
+  reportedNewIndex,
+  scrollOffsetAfterMove,
+  updateWorkoutCounts,
+} from './plan-edits';
 export { warmUpVideoUrl } from './warm-up-video';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WorkoutDetailsForActivity } from '../../data/models';
 import { sampleWorkout } from '../../data/testing';
-import { canRemoveSet, removeSet, reorderWorkouts, scrollOffsetAfterMove, updateWorkoutCounts } from './plan-edits';
+import { canContinue, canRemoveSet, removeSet, reorderWorkouts, reportedNewIndex, scrollOffsetAfterMove, updateWorkoutCounts } from './plan-edits';
 
 const entry = (id: number, setCounts: number[]) => new WorkoutDetailsForActivity(sampleWorkout({ id }), [], [], setCounts, []);
 const plan = () => [entry(1, [10, 10, 10]), entry(2, [8]), entry(3, [30])];
@@ -16,6 +16,18 @@ describe('plan edits', () => {
     [1, 1, [1, 2, 3]],
   ])('moves the entry at %d as the list reports a move to %d', (from, to, expected) => {
     expect(ids(reorderWorkouts(plan(), from, to))).toEqual(expected);
+  });
+
+  it.each([
+    [0, 1, 2],
+    [2, 0, 0],
+  ])('reports a row at %d dropped at position %d as a move to %d, which lands it there', (from, position, reported) => {
+    expect(reportedNewIndex(from, position)).toBe(reported);
+    expect(ids(reorderWorkouts(plan(), from, reported)).indexOf(ids(plan())[from]!)).toBe(position);
+  });
+
+  it('lets an empty plan start no session', () => {
+    expect([canContinue([]), canContinue(plan())]).toEqual([false, true]);
   });
 
   it('scrolls by the raw new index after a move', () => {

@@ -14,6 +14,14 @@ export function reorderWorkouts(plan: Plan, oldIndex: number, newIndex: number):
   return next;
 }
 
+/**
+ * The index a reorderable list reports for a row dropped at `position` among
+ * the other rows: downwards it names the slot after the target.
+ */
+export function reportedNewIndex(oldIndex: number, position: number): number {
+  return position > oldIndex ? position + 1 : position;
+}
+
 /** Sets one planned count (at least 1), or appends it when the index is past the end. */
 export function updateWorkoutCounts(plan: Plan, workoutId: number, index: number, count: number): WorkoutDetailsForActivity[] {
   const value = Math.max(count, 1);
@@ -43,3 +51,6 @@ export function canRemoveSet(entry: WorkoutDetailsForActivity): boolean {
 
 /** How far the page scrolls after a move: the list's raw new index, 100 px a row. */
 export const scrollOffsetAfterMove = (newIndex: number): number => newIndex * 100;
+
+/** A plan left empty (every skill gone) has no session to start. */
+export const canContinue = (plan: Plan): boolean => plan.length > 0;

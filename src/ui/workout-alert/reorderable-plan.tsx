@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type PointerEvent } from 'react';
 import type { WorkoutDetailsForActivity } from '../../data/models';
-import type { FetchWorkoutsForActivity } from '../../training/pre-workout';
+import { reportedNewIndex, type FetchWorkoutsForActivity } from '../../training/pre-workout';
 import { WorkoutIcon } from '../common';
 import { DragHandleIcon } from '../training-views/icons';
 import { AddSetChip, SetChip } from './set-chip';
@@ -47,7 +47,7 @@ export function ReorderablePlan(props: {
       return other.top + other.height / 2 < centre;
     }).length;
     if (slot === drag.index) return;
-    onReorder(drag.index, slot > drag.index ? slot + 1 : slot);
+    onReorder(drag.index, reportedNewIndex(drag.index, slot));
   };
 
   return (

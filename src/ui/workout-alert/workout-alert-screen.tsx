@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import type { WorkoutDetailsForActivity } from '../../data/models';
 import { appRouter, WorkoutRoute } from '../../router';
-import { fetchWorkoutsForActivityProvider, scrollOffsetAfterMove } from '../../training/pre-workout';
+import { canContinue, fetchWorkoutsForActivityProvider, scrollOffsetAfterMove } from '../../training/pre-workout';
 import { errorText } from '../../utils/app-exception';
 import { PageKeys } from '../../utils/page-keys';
 import { ErrorScreen, LoadingPart, PrimaryButton } from '../common';
@@ -65,8 +65,7 @@ function PlanPage(props: { plan: readonly WorkoutDetailsForActivity[]; workoutId
               minWidth={Infinity}
               borderRadius={28}
               foregroundColor={scheme.onPrimaryContainer}
-              // A plan left empty (every skill gone) has no session to start.
-              onPress={plan.length === 0 ? undefined : () => appRouter().replace(new WorkoutRoute(plan, workoutParantId))}
+              onPress={canContinue(plan) ? () => appRouter().replace(new WorkoutRoute(plan, workoutParantId)) : undefined}
             >
               Continue
             </PrimaryButton>
