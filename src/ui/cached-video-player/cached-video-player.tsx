@@ -46,6 +46,7 @@ export function CachedVideoPlayer(props: CachedVideoPlayerProps) {
 
   usePauseWhenCovered(videoRef);
   usePauseWhenOffScreen(boxRef, videoRef);
+  usePortraitInFullScreen(videoRef);
 
   const box: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius };
   if (state.kind === 'practice') {
@@ -204,4 +205,18 @@ function usePauseWhenOffScreen(
     observer.observe(box);
     return () => observer.disconnect();
   });
+}
+
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait') => Promise<void> };
+
+/** Full screen keeps the app's upright orientation; browsers without an orientation lock simply rotate. */
+function usePortraitInFullScreen(videoRef: React.RefObject<HTMLVideoElement | null>): void {
+  useEffect(() => {
+    const entered = () => {
+      if (!videoRef.current || document.fullscreenElement !== videoRef.current) return;
+      (screen.orientation as LockableOrientation | undefined)?.lock?.('portrait').catch(() => undefined);
+    };
+    document.addEventListener('fullscreenchange', entered);
+    return () => document.removeEventListener('fullscreenchange', entered);
+  }, [videoRef]);
 }
