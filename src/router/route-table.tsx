@@ -7,24 +7,35 @@ import { SkillWorkoutHistoryScreen } from '../ui/skill-workout-history';
 import { SplashScreen } from '../ui/splash';
 import { WorkoutScreen } from '../ui/workout';
 import { WorkoutSuccessScreen } from '../ui/workout-success';
-import { PlaceholderScreen } from './placeholder-screen';
-import type { MarkWorkoutCountRouteArgs, PageRoute, PageRouteName, SkillWorkoutHistoryRoute, WorkoutRoute, WorkoutSuccessRoute } from './routes';
+import type {
+  MarkWorkoutCountRouteArgs,
+  PageRoute,
+  PageRouteName,
+  SkillWorkoutHistoryRoute,
+  WorkoutAlertRouteArgs,
+  WorkoutDetailsRouteArgs,
+  WorkoutRoute,
+  WorkoutSuccessRoute,
+} from './routes';
+import { WorkoutAlertScreen } from '../ui/workout-alert';
+import { WorkoutDetailsScreen } from '../ui/workout-details';
 
 type ScreenBuilder = (route: PageRoute<unknown>) => ReactNode;
 
-const placeholder: ScreenBuilder = (route) => <PlaceholderScreen name={route.name} />;
-
-/** The screen of every page route; a screen not built yet shows a placeholder. */
+/** The screen of every page route. */
 export const routeTable: Record<PageRouteName, ScreenBuilder> = {
   SplashRoute: () => <SplashScreen />,
   AuthRoute: () => <AuthScreen />,
   MarkWorkoutCountRoute: (route) => <MarkWorkoutCountScreen name={(route.args as MarkWorkoutCountRouteArgs).name} />,
-  WorkoutAlertRoute: placeholder,
+  WorkoutAlertRoute: (route) => {
+    const { workoutIds, workoutParantId } = route.args as WorkoutAlertRouteArgs;
+    return <WorkoutAlertScreen workoutIds={workoutIds} workoutParantId={workoutParantId} />;
+  },
   WorkoutRoute: (route) => {
     const { workouts, parentId } = (route as WorkoutRoute).args;
     return <WorkoutScreen workouts={workouts} parentId={parentId} />;
   },
-  WorkoutDetailsRoute: placeholder,
+  WorkoutDetailsRoute: (route) => <WorkoutDetailsScreen workoutId={(route.args as WorkoutDetailsRouteArgs).workoutId} />,
   WorkoutSuccessRoute: (route) => {
     const { sessionId, workouts } = (route as WorkoutSuccessRoute).args;
     return <WorkoutSuccessScreen sessionId={sessionId} workouts={workouts} />;

@@ -1,11 +1,9 @@
 import type { Atom } from 'jotai';
 import type { LiveQuery } from '../db/live/live-query';
-import { AsyncValue } from './async-value';
 import { ValueNotifier } from '../utils/value-notifier';
+import { AsyncValue } from './async-value';
 import type { ExternalStore } from './store-atom';
 import { storeAtom } from './store-atom';
-
-export const LOADING: AsyncValue<never> = AsyncValue.loading();
 
 /** Starts producing values and returns how to stop. */
 export type ResourceLoad<T> = (emit: (value: AsyncValue<T>) => void) => () => void;
@@ -15,11 +13,11 @@ export function liveQueryLoad<T>(open: () => LiveQuery<T>): ResourceLoad<T> {
   return (emit) => {
     try {
       return open().subscribe({
-        next: (value) => emit({ status: 'data', value }),
-        error: (error) => emit({ status: 'error', error }),
+        next: (value) => emit(AsyncValue.data(value)),
+        error: (error) => emit(AsyncValue.error(error)),
       });
     } catch (error) {
-      emit({ status: 'error', error });
+      emit(AsyncValue.error(error));
       return () => {};
     }
   };
@@ -32,8 +30,8 @@ export function futureLoad<T>(run: () => Promise<T>): ResourceLoad<T> {
     Promise.resolve()
       .then(run)
       .then(
-        (value) => live && emit({ status: 'data', value }),
-        (error: unknown) => live && emit({ status: 'error', error }),
+        (value) => live && emit(AsyncValue.data(value)),
+        (error: unknown) => live && emit(AsyncValue.error(error)),
       );
     return () => {
       live = false;
@@ -47,7 +45,7 @@ export function futureLoad<T>(run: () => Promise<T>): ResourceLoad<T> {
  * finds the value as it was; after it the load stops and the value is gone.
  */
 export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
-  private readonly state = new ValueNotifier<AsyncValue<T>>(LOADING);
+  private readonly state = new ValueNotifier<AsyncValue<T>>(AsyncValue.loading());
   private listeners = 0;
   private stop: (() => void) | null = null;
   private release: ReturnType<typeof setTimeout> | undefined;
@@ -84,17 +82,17 @@ export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
   refresh(): void {
     this.stop?.();
     this.stop = null;
-    this.state.value = LOADING;
+    this.state.value = AsyncValue.loading();
     if (this.listeners > 0) this.start();
   }
 
   /** Replaces the value with a new one (a notifier publishing an edit). */
   publish(value: T): void {
-    this.state.value = { status: 'data', value };
+    this.state.value = AsyncValue.data(value);
   }
 
   private start(): void {
-    this.state.value = LOADING;
+    this.state.value = AsyncValue.loading();
     let current = true;
     const stop = this.load((value) => {
       if (current) this.state.value = value;
@@ -109,7 +107,7 @@ export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
     this.release = undefined;
     this.stop?.();
     this.stop = null;
-    this.state.value = LOADING;
+    this.state.value = AsyncValue.loading();
     this.onRelease();
   }
 }

@@ -46,6 +46,7 @@ export function CachedVideoPlayer(props: CachedVideoPlayerProps) {
 
   usePauseWhenCovered(videoRef);
   usePauseWhenOffScreen(boxRef, videoRef);
+  usePortraitInFullScreen(videoRef);
 
   const box: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius };
   if (state.kind === 'practice') {
@@ -143,6 +144,8 @@ function VideoElement(props: {
         if (element) element.volume = muted ? 0 : 1;
       }}
       src={source.src}
+      // Asked like the cache's own download, so the browser's HTTP cache holds a response both may read.
+      crossOrigin={source.fromCache ? undefined : 'anonymous'}
       data-video-src={source.src}
       playsInline
       loop
@@ -202,4 +205,18 @@ function usePauseWhenOffScreen(
     observer.observe(box);
     return () => observer.disconnect();
   });
+}
+
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: 'portrait') => Promise<void> };
+
+/** Full screen keeps the app's upright orientation; browsers without an orientation lock simply rotate. */
+function usePortraitInFullScreen(videoRef: React.RefObject<HTMLVideoElement | null>): void {
+  useEffect(() => {
+    const entered = () => {
+      if (!videoRef.current || document.fullscreenElement !== videoRef.current) return;
+      (screen.orientation as LockableOrientation | undefined)?.lock?.('portrait').catch(() => undefined);
+    };
+    document.addEventListener('fullscreenchange', entered);
+    return () => document.removeEventListener('fullscreenchange', entered);
+  }, [videoRef]);
 }

@@ -1,0 +1,54 @@
+import type { AnatomySelectorParts } from '../../anatomy-selector';
+import { FavoriteActionEntity } from '../../data/entities';
+import type { FavoriteActionDao } from '../../data/daos';
+import { DateTime } from '../../shared/date-time';
+import { debugLog } from '../../shared/debug-log';
+import { ValueNotifier } from '../../utils/value-notifier';
+import { WorkoutDetailsStateModel } from './workout-details-state-model';
+
+/** Stands for the user in a favourite marked while nobody is signed in. */
+export const UNKNOWN_USER_ID = 'unknown';
+
+export interface WorkoutDetailsNotifierDeps {
+  readonly favorites: Pick<FavoriteActionDao, 'upsertAction'>;
+  /** The signed-in user's id, or null. */
+  readonly currentUserId: () => string | null;
+  readonly now?: () => DateTime;
+}
+
+/** The details screen's state holder: the picked muscle, and the favourite toggle. */
+export class WorkoutDetailsNotifier {
+  readonly state = new ValueNotifier(WorkoutDetailsStateModel.initial, (a, b) => a.equals(b));
+  private readonly now: () => DateTime;
+
+  constructor(private readonly deps: WorkoutDetailsNotifierDeps) {
+    this.now = deps.now ?? (() => DateTime.now());
+  }
+
+  /** Picks the part, or clears the pick when it is the one picked. */
+  selectMuscle(part: AnatomySelectorParts): void {
+    const selected = this.state.value.selectedMuscle === part ? null : part;
+    this.state.value = new WorkoutDetailsStateModel(selected);
+  }
+
+  /**
+   * Flips the skill's favourite mark, or marks it for the first time. The
+   * write is not waited for: the details query shows the new mark once stored.
+   */
+  favWorkout(favorite: FavoriteActionEntity | null, workoutId: number): void {
+    const action = favorite
+      ? favorite.copyWith({ isFavorite: !favorite.isFavorite, synced: false })
+      : new FavoriteActionEntity({
+          id: '',
+          workoutId,
+          userId: this.deps.currentUserId() ?? UNKNOWN_USER_ID,
+          isFavorite: true,
+          updatedAt: this.now(),
+          synced: false,
+          retryCount: 0,
+        });
+    this.deps.favorites.upsertAction(action).catch((error: unknown) => {
+      debugLog(() => `favWorkout failed for workoutId=${workoutId}: ${String(error)}`);
+    });
+  }
+}

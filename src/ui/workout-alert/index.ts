@@ -1,0 +1,1 @@
+export { WorkoutAlertScreen } from './workout-alert-screen';

@@ -1,0 +1,83 @@
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { WorkoutDetailsForActivity } from '../../data/models';
+import { canRemoveSet, type FetchWorkoutsForActivity } from '../../training/pre-workout';
+import { appRouter } from '../../router';
+import { Counter } from '../common';
+import { showSetWorkoutCountBottomSheet } from '../set-count-sheet';
+import { MinusIcon, PlusIcon } from '../training-views/icons';
+
+const chipBox = { width: 113, height: 40, borderRadius: 12, boxSizing: 'border-box' } as const;
+
+/** One planned set: a tap opens the set sheet; a repetition set also steps by one. */
+export function SetChip(props: { entry: WorkoutDetailsForActivity; index: number; plan: FetchWorkoutsForActivity }) {
+  const { entry, index, plan } = props;
+  const scheme = useTheme().palette.scheme;
+  const count = entry.setCounts[index] ?? 0;
+  const workoutId = entry.workout.id;
+  const openSheet = () =>
+    showSetWorkoutCountBottomSheet(
+      canRemoveSet(entry),
+      entry.isTimeBased,
+      (chosen) => {
+        appRouter().pop();
+        plan.updateWorkoutCounts(workoutId, index, chosen);
+      },
+      { count, onRemoveSet: () => plan.removeSet(workoutId, index) },
+    );
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-set-chip={index}
+      onClick={openSheet}
+      onKeyDown={(event) => event.key === 'Enter' && openSheet()}
+      style={{ ...chipBox, background: scheme.secondaryContainer, color: scheme.onSecondaryContainer, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
+    >
+      {entry.isTimeBased ? (
+        <Typography variant="labelLarge" sx={{ flex: 1, textAlign: 'center' }}>{`${count}s`}</Typography>
+      ) : (
+        <>
+          <StepButton label="One less" onPress={() => plan.updateWorkoutCounts(workoutId, index, count - 1)} icon={<MinusIcon size={18} />} />
+          <Counter text={String(count)} />
+          <StepButton label="One more" onPress={() => plan.updateWorkoutCounts(workoutId, index, count + 1)} icon={<PlusIcon size={18} />} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function StepButton({ label, onPress, icon }: { label: string; onPress: () => void; icon: React.ReactNode }) {
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress();
+      }}
+      sx={{ width: 32, height: 32, color: 'inherit' }}
+    >
+      {icon}
+    </IconButton>
+  );
+}
+
+/** Appends a set chosen in the sheet, which starts at its own default. */
+export function AddSetChip({ entry, plan }: { entry: WorkoutDetailsForActivity; plan: FetchWorkoutsForActivity }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        showSetWorkoutCountBottomSheet(false, entry.isTimeBased, (chosen) => {
+          appRouter().pop();
+          plan.updateWorkoutCounts(entry.workout.id, entry.setCounts.length, chosen);
+        })
+      }
+      style={{ ...chipBox, borderRadius: 8, border: `1px solid ${scheme.outline}`, background: 'transparent', color: scheme.onSurface, cursor: 'pointer', font: 'inherit' }}
+    >
+      Add Set
+    </button>
+  );
+}

@@ -1,0 +1,36 @@
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { appRouter } from '../../router';
+import { buildSupabaseSettings } from '../../sync/supabase-config';
+import { warmUpVideoUrl } from '../../training/pre-workout';
+import { CachedVideoPlayer } from '../cached-video-player';
+import { BackArrowIcon } from '../training-views/icons';
+
+/** Opens the warm-up video over the pre-workout page, full screen. */
+export function showWarmUpVideo(): void {
+  void appRouter().showDialog(() => <WarmUpVideoScreen />);
+}
+
+function WarmUpVideoScreen() {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <div data-page="warm-up" style={{ position: 'fixed', inset: 0, background: '#000', display: 'grid', placeItems: 'center', zIndex: 1 }}>
+      <div style={{ width: '100%', aspectRatio: '5 / 7', maxHeight: '100%' }}>
+        <CachedVideoPlayer url={warmUpVideoUrl(buildSupabaseSettings().url)} autoPlay showControls muted={false} />
+      </div>
+      <IconButton
+        aria-label="Back"
+        onClick={() => appRouter().pop()}
+        sx={{
+          position: 'absolute',
+          left: 8,
+          top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+          background: `color-mix(in srgb, ${scheme.secondaryContainer} 70%, transparent)`,
+          color: scheme.onSecondaryContainer,
+        }}
+      >
+        <BackArrowIcon />
+      </IconButton>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
+import type { WorkoutDetailsForActivity } from '../../data/models';
+import { appRouter, WorkoutRoute } from '../../router';
+import { canContinue, fetchWorkoutsForActivityProvider, scrollOffsetAfterMove } from '../../training/pre-workout';
+import { errorText } from '../../utils/app-exception';
+import { PageKeys } from '../../utils/page-keys';
+import { ErrorScreen, LoadingPart, PrimaryButton } from '../common';
+import { BackArrowIcon, PlayCircleIcon } from '../training-views/icons';
+import { ReorderablePlan } from './reorderable-plan';
+import { showWarmUpVideo } from './warm-up-video-screen';
+
+const keys = PageKeys.workoutAlertScreenKeys;
+
+/** Between a skill and its session: the warm-up, and the plan of exercises and sets to adjust. */
+export function WorkoutAlertScreen({ workoutIds, workoutParantId }: { workoutIds: readonly number[]; workoutParantId: number }) {
+  const state = useAtomValue(fetchWorkoutsForActivityProvider.atom(workoutIds));
+  const notifier = fetchWorkoutsForActivityProvider.notifier(workoutIds);
+  if (state.status === 'loading') return <LoadingPart />;
+  if (state.status === 'error') return <ErrorScreen message={errorText(state.error)} onRetry={() => notifier.refresh()} />;
+  return <PlanPage plan={state.value} workoutIds={workoutIds} workoutParantId={workoutParantId} />;
+}
+
+function PlanPage(props: { plan: readonly WorkoutDetailsForActivity[]; workoutIds: readonly number[]; workoutParantId: number }) {
+  const { plan, workoutIds, workoutParantId } = props;
+  const scheme = useTheme().palette.scheme;
+  const notifier = fetchWorkoutsForActivityProvider.notifier(workoutIds);
+  const scroller = useRef<HTMLDivElement>(null);
+  const reorder = (oldIndex: number, newIndex: number) => {
+    notifier.reorderWorkouts(oldIndex, newIndex);
+    queueMicrotask(() => scroller.current?.scrollTo({ top: scrollOffsetAfterMove(newIndex), behavior: 'smooth' }));
+  };
+  return (
+    <main data-key={keys.workoutAlert} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: scheme.surface }}>
+      <header style={{ padding: '4px 4px 0', flexShrink: 0 }}>
+        <IconButton aria-label="Back" onClick={() => appRouter().pop()} sx={{ color: scheme.onSurface }}>
+          <BackArrowIcon />
+        </IconButton>
+      </header>
+      <div ref={scroller} style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+          <img src={`${import.meta.env.BASE_URL}assets/images/warm_up.svg`} alt="" style={{ maxWidth: '100%', height: 'auto' }} />
+          <Typography variant="headlineSmall" component="h1" sx={{ marginTop: '16px' }}>
+            Warm Up
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ marginTop: '16px', whiteSpace: 'pre-wrap' }}>
+            {'Prepare your body, reduce injury risk, and improve performance. '}
+          </Typography>
+          <Button variant="outlined" startIcon={<PlayCircleIcon size={20} />} onClick={showWarmUpVideo} sx={{ marginTop: '16px', textTransform: 'none' }}>
+            Warm-up Guide
+          </Button>
+        </div>
+        <section style={{ marginTop: 30, background: scheme.surfaceContainer, borderRadius: '16px 16px 4px 4px', padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <Typography variant="bodyMedium">Here&apos;s your workout order. Adjust it if you want.</Typography>
+          <ReorderablePlan plan={plan} notifier={notifier} onReorder={reorder} />
+        </section>
+        <div style={{ marginTop: 4, background: scheme.surfaceContainer, borderRadius: '4px 4px 16px 16px', padding: 12 }}>
+          <div data-key={keys.workoutAlertContinueButton}>
+            <PrimaryButton
+              minHeight={56}
+              minWidth={Infinity}
+              borderRadius={28}
+              foregroundColor={scheme.onPrimaryContainer}
+              onPress={canContinue(plan) ? () => appRouter().replace(new WorkoutRoute(plan, workoutParantId)) : undefined}
+            >
+              Continue
+            </PrimaryButton>
+          </div>
+        </div>
+        <Typography variant="bodySmall" component="p" sx={{ marginTop: '8px', textAlign: 'center' }}>
+          All exercises are performed at your own risk. Always warm up properly and extend your warm-up if needed.
+        </Typography>
+      </div>
+    </main>
+  );
+}

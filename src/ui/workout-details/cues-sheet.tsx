@@ -1,0 +1,36 @@
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { appRouter, type AppRouter } from '../../router';
+import { fetchWorkoutCuesProvider, splitCues } from '../../training/details';
+import { BulletRows, SheetFrame } from './sheet-frame';
+
+/** Opens the skill's good and bad form cues over the current page and returns at once. */
+export function showCuesBottomSheet(workoutId: number, router: AppRouter = appRouter()): void {
+  void router.showSheet(() => <WorkoutCues workoutId={workoutId} />);
+}
+
+function WorkoutCues({ workoutId }: { workoutId: number }) {
+  const state = useAtomValue(fetchWorkoutCuesProvider.atom(workoutId));
+  return (
+    <SheetFrame name="cues" state={state} onRetry={() => fetchWorkoutCuesProvider.resource(workoutId).refresh()}>
+      {(cues) => {
+        const { good, bad } = splitCues(cues);
+        return (
+          <>
+            <Typography variant="titleLarge" component="h2" sx={{ marginBottom: '8px' }}>
+              Technique &amp; Form
+            </Typography>
+            <Typography variant="titleMedium" component="h3" sx={{ marginBottom: '4px' }}>
+              Good Form Cues
+            </Typography>
+            <BulletRows texts={good.map((cue) => cue.description)} />
+            <Typography variant="titleMedium" component="h3" sx={{ marginTop: '16px', marginBottom: '4px' }}>
+              Bad Form Cues
+            </Typography>
+            <BulletRows texts={bad.map((cue) => cue.description)} />
+          </>
+        );
+      }}
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,59 @@
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { AsyncValue } from '../../state/async-value';
+import { ErrorScreen, LoadingPart } from '../common';
+import { GrabHandle } from '../training-views/grab-handle';
+
+/**
+ * The panel of the steps and cues sheets: at most 80 % of the screen high,
+ * scrolling inside, with the loading and error states of its rows.
+ */
+export function SheetFrame<T>(props: { name: string; state: AsyncValue<T>; onRetry: () => void; children: (value: T) => ReactNode }) {
+  const scheme = useTheme().palette.scheme;
+  const { state } = props;
+  return (
+    <section
+      data-sheet={props.name}
+      style={{
+        maxHeight: '80vh',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        background: scheme.surfaceContainer,
+        borderRadius: '28px 28px 0 0',
+        padding: '24px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: 12,
+      }}
+    >
+      <GrabHandle color={scheme.surfaceDim} />
+      {state.status === 'loading' && (
+        <div style={{ position: 'relative', width: '100%', height: 400 }}>
+          <LoadingPart />
+        </div>
+      )}
+      {state.status === 'error' && <ErrorScreen onRetry={props.onRetry} />}
+      {state.status === 'data' && props.children(state.value)}
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }} />
+    </section>
+  );
+}
+
+export function BulletRows({ texts }: { texts: readonly string[] }) {
+  return (
+    <>
+      {texts.map((text, index) => (
+        <div key={index} style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <Typography variant="bodyMedium" component="span" sx={{ whiteSpace: 'pre' }}>
+            {'•  '}
+          </Typography>
+          <Typography variant="bodyMedium" component="span">
+            {text}
+          </Typography>
+        </div>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,205 @@
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
+import type { WorkoutDetails } from '../../data/models';
+import { appRouter, SkillWorkoutHistoryRoute, WorkoutAlertRoute, WorkoutDetailsRoute } from '../../router';
+import { getDifficultyLevelsProvider } from '../../skill-list';
+import {
+  areasToWatchLine,
+  difficultyScale,
+  isFavorite,
+  SAFETY_LINE,
+  startWorkoutIds,
+  watchWorkoutDetailsByIdProvider,
+  workoutDetailsProvider,
+} from '../../training/details';
+import { errorText } from '../../utils/app-exception';
+import { PageKeys } from '../../utils/page-keys';
+import { SizeConfig } from '../../utils/size-config';
+import { ErrorScreen, LoadingPart, PrimaryButton, SkillLevelIndicator, WorkoutIcon } from '../common';
+import { CachedVideoPlayer } from '../cached-video-player';
+import { BackArrowIcon, DropDownIcon, HeartIcon, HistoryIcon, LockIcon } from '../training-views/icons';
+import { AssetIcon } from './asset-icon';
+import { showCuesBottomSheet } from './cues-sheet';
+import { showStepsBottomSheet } from './steps-sheet';
+import { TargetedMuscles } from './targeted-muscles';
+
+/** The page of one skill, drawn from its live details query. */
+export function WorkoutDetailsScreen({ workoutId }: { workoutId: number }) {
+  const details = useAtomValue(watchWorkoutDetailsByIdProvider.atom(workoutId));
+  if (details.status === 'loading') return <LoadingPart />;
+  if (details.status === 'error') {
+    return <ErrorScreen message={errorText(details.error)} onRetry={() => watchWorkoutDetailsByIdProvider.resource(workoutId).refresh()} />;
+  }
+  return <DetailsPage workoutId={workoutId} details={details.value} />;
+}
+
+function DetailsPage({ workoutId, details }: { workoutId: number; details: WorkoutDetails }) {
+  const scheme = useTheme().palette.scheme;
+  const state = useAtomValue(workoutDetailsProvider.atom(workoutId));
+  const notifier = workoutDetailsProvider.holder(workoutId);
+  const { workout } = details;
+  return (
+    <main data-key={PageKeys.workoutDetailsKey.page} style={{ minHeight: '100%', background: scheme.surface, paddingBottom: 32 }}>
+      <div style={{ position: 'relative', aspectRatio: '5 / 7', borderRadius: '28px 28px 0 0', overflow: 'hidden', background: '#303030' }}>
+        <CachedVideoPlayer url={workout.videoTutorialUrl} borderRadius="0" autoPlay={false} showControls muted={false} />
+        <IconButton
+          aria-label="Back"
+          onClick={() => appRouter().pop()}
+          sx={{ position: 'absolute', left: 10, top: 10, background: scheme.surfaceContainerHigh, color: scheme.onSurface, '&:hover': { background: scheme.surfaceContainerHighest } }}
+        >
+          <BackArrowIcon />
+        </IconButton>
+      </div>
+      <div style={{ background: scheme.surfaceContainerLow, borderRadius: '0 0 28px 28px', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="headlineSmall" component="h1" sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              {workout.name}
+            </Typography>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 6, color: scheme.onSurfaceVariant }}>
+              <AssetIcon path="assets/images/avg_time.svg" size={18} color={scheme.onSurfaceVariant} />
+              <Typography variant="bodyMedium">{`${workout.timeToLearn} ● `}</Typography>
+              <WorkoutIcon iconUrl={details.difficultyLevel.icon} size={16} color={scheme.onSurfaceVariant} />
+              <Typography variant="bodyMedium" data-field="difficulty-name">
+                {details.difficultyLevel.name}
+              </Typography>
+            </div>
+          </div>
+          <IconButton
+            aria-label="Favourite"
+            aria-pressed={isFavorite(details)}
+            onClick={() => notifier.favWorkout(details.favoriteAction, workoutId)}
+            sx={{ background: scheme.primaryContainer, color: scheme.onPrimaryContainer, '&:hover': { background: scheme.primaryContainer } }}
+          >
+            <HeartIcon filled={isFavorite(details)} />
+          </IconButton>
+        </div>
+        {details.isUnlocked ? <UnlockedRow workoutId={workoutId} details={details} /> : <LockedBlock details={details} />}
+      </div>
+      <div style={{ padding: '24px 16px 0', display: 'flex', flexDirection: 'column', gap: 24 }}>
+        <Section title="About this skill">
+          <Typography variant="bodyMedium">{workout.description}</Typography>
+        </Section>
+        <Section title="Areas to watch">
+          <Typography variant="bodyMedium" sx={{ minHeight: '1.43em' }}>
+            {areasToWatchLine(details)}
+          </Typography>
+          <Typography variant="bodyMedium">{SAFETY_LINE}</Typography>
+        </Section>
+        <Section title="How to perform">
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+            <Button variant="outlined" endIcon={<DropDownIcon />} onClick={() => showStepsBottomSheet(workoutId)} sx={{ textTransform: 'none' }}>
+              Step By Steps
+            </Button>
+            <Button variant="outlined" endIcon={<DropDownIcon />} onClick={() => showCuesBottomSheet(workoutId)} sx={{ textTransform: 'none' }}>
+              Forms &amp; Cues
+            </Button>
+          </div>
+        </Section>
+        {details.recommended.length > 0 && (
+          <Section title="Recommended Exercises">
+            <div data-section="recommended" style={{ display: 'flex', gap: 8, height: 140, overflowX: 'auto' }}>
+              {details.recommended.map((skill) => (
+                <div key={skill.id} style={{ width: 122, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+                  <IconButton
+                    aria-label={skill.name}
+                    onClick={() => void appRouter().push(new WorkoutDetailsRoute(skill.id))}
+                    sx={{ width: 58, height: 58, background: scheme.secondaryContainer, '&:hover': { background: scheme.secondaryContainer } }}
+                  >
+                    <WorkoutIcon iconUrl={skill.iconUrl} size={28} color={scheme.onSecondaryContainer} />
+                  </IconButton>
+                  <Typography variant="labelMedium" sx={{ textAlign: 'center' }}>
+                    {skill.name}
+                  </Typography>
+                </div>
+              ))}
+            </div>
+          </Section>
+        )}
+        <Section title="Targeted Muscles">
+          <TargetedMuscles details={details} selectedMuscle={state.selectedMuscle} onSelect={(part) => notifier.selectMuscle(part)} />
+        </Section>
+        <DifficultySection difficultyId={workout.difficultyId} />
+      </div>
+    </main>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <Typography variant="titleMedium" component="h2">
+        {title}
+      </Typography>
+      {children}
+    </section>
+  );
+}
+
+function UnlockedRow({ workoutId, details }: { workoutId: number; details: WorkoutDetails }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <div style={{ display: 'flex', alignItems: 'stretch', gap: 16 }}>
+      <Button
+        variant="outlined"
+        startIcon={<HistoryIcon size={20} />}
+        onClick={() => void appRouter().push(new SkillWorkoutHistoryRoute(workoutId, details.workout.iconUrl ?? ''))}
+        sx={{ flex: 1, minHeight: 40, borderRadius: '12px' }}
+      >
+        {'History'.toUpperCase()}
+      </Button>
+      <PrimaryButton
+        minHeight={40}
+        minWidth={SizeConfig.width(145)}
+        borderRadius={12}
+        backgroundColor={scheme.primary}
+        foregroundColor={scheme.onPrimary}
+        onPress={() => void appRouter().push(new WorkoutAlertRoute(startWorkoutIds(workoutId, details), workoutId))}
+      >
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+          <WorkoutIcon iconUrl={details.workout.iconUrl} size={24} color={scheme.onPrimary} />
+          START
+        </span>
+      </PrimaryButton>
+    </div>
+  );
+}
+
+function LockedBlock({ details }: { details: WorkoutDetails }) {
+  const scheme = useTheme().palette.scheme;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ pointerEvents: 'none' }} inert>
+        <PrimaryButton minHeight={40} minWidth={Infinity} borderRadius={12} backgroundColor={scheme.secondary} foregroundColor={scheme.onSecondary} onPress={() => {}}>
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+            <LockIcon size={20} />
+            LOCKED
+          </span>
+        </PrimaryButton>
+      </div>
+      <Typography variant="bodyMedium" data-field="unlock-criteria" sx={{ textAlign: 'center' }}>
+        {details.unlockCriteria}
+      </Typography>
+    </div>
+  );
+}
+
+/** Nothing at all while the level list loads or when it fails. */
+function DifficultySection({ difficultyId }: { difficultyId: number }) {
+  const scheme = useTheme().palette.scheme;
+  const levels = useAtomValue(getDifficultyLevelsProvider);
+  if (levels.status !== 'data') return null;
+  const scale = difficultyScale(levels.value, difficultyId);
+  return (
+    <Section title="Skill Difficulty Level">
+      <div data-section="difficulty" style={{ background: scheme.surfaceContainerLow, borderRadius: 16, padding: 16, display: 'flex', flexDirection: 'column', gap: 60 }}>
+        <Typography variant="titleSmall">{scale.currentName}</Typography>
+        <SkillLevelIndicator items={scale.items} />
+      </div>
+    </Section>
+  );
+}
