@@ -7,7 +7,7 @@ import { SetCountModel } from '../../training/set-count';
 import { ChoseChipBtn, Counter } from '../common';
 import { cssTextStyle, textTheme } from '../../theme';
 import { GrabHandle } from '../training-views/grab-handle';
-import { MinusIcon, PlusIcon } from '../training-views/icons';
+import { AddIcon, RemoveIcon } from '../common/icons';
 
 export interface SetWorkoutCountOptions {
   /** Allow a count of 0 (the session records a set that was not done). */
@@ -117,7 +117,7 @@ function SetWorkoutCountBottomSheet(props: {
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 16 }}>
-        {stepButton('- 1s', <MinusIcon />, () => model.decrement(), 'Less')}
+        {stepButton('- 1s', <RemoveIcon />, () => model.decrement(), 'Less')}
         <div
           data-testid="set-count-value"
           style={{
@@ -134,7 +134,7 @@ function SetWorkoutCountBottomSheet(props: {
             style={{ ...cssTextStyle(textTheme.displaySmall), color: scheme.onSecondaryContainer }}
           />
         </div>
-        {stepButton('+ 1s', <PlusIcon />, () => model.increment(), 'More')}
+        {stepButton('+ 1s', <AddIcon />, () => model.increment(), 'More')}
       </div>
     </section>
   );

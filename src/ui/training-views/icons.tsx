@@ -1,31 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-
-interface IconProps {
-  readonly size?: number;
-  readonly color?: string;
-  readonly style?: CSSProperties;
-}
-
-function Icon({ size = 24, color = 'currentColor', style, children }: IconProps & { children: ReactNode }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" style={style}>
-      {children}
-    </svg>
-  );
-}
-
-export const MinusIcon = (props: IconProps) => (
-  <Icon {...props}>
-    <rect x="5" y="11" width="14" height="2" rx="1" />
-  </Icon>
-);
-
-export const PlusIcon = (props: IconProps) => (
-  <Icon {...props}>
-    <rect x="5" y="11" width="14" height="2" rx="1" />
-    <rect x="11" y="5" width="2" height="14" rx="1" />
-  </Icon>
-);
+import { Icon, type IconProps } from '../common/icons';
 
 export const BackArrowIcon = (props: IconProps) => (
   <Icon {...props}>

@@ -6,7 +6,7 @@ import { canRemoveSet, type FetchWorkoutsForActivity } from '../../training/pre-
 import { appRouter } from '../../router';
 import { Counter } from '../common';
 import { showSetWorkoutCountBottomSheet } from '../set-count-sheet';
-import { MinusIcon, PlusIcon } from '../training-views/icons';
+import { AddIcon, RemoveIcon } from '../common/icons';
 
 const chipBox = { width: 113, height: 40, borderRadius: 12, boxSizing: 'border-box' } as const;
 
@@ -39,9 +39,9 @@ export function SetChip(props: { entry: WorkoutDetailsForActivity; index: number
         <Typography variant="labelLarge" sx={{ flex: 1, textAlign: 'center' }}>{`${count}s`}</Typography>
       ) : (
         <>
-          <StepButton label="One less" onPress={() => plan.updateWorkoutCounts(workoutId, index, count - 1)} icon={<MinusIcon size={18} />} />
+          <StepButton label="One less" onPress={() => plan.updateWorkoutCounts(workoutId, index, count - 1)} icon={<RemoveIcon size={18} />} />
           <Counter text={String(count)} />
-          <StepButton label="One more" onPress={() => plan.updateWorkoutCounts(workoutId, index, count + 1)} icon={<PlusIcon size={18} />} />
+          <StepButton label="One more" onPress={() => plan.updateWorkoutCounts(workoutId, index, count + 1)} icon={<AddIcon size={18} />} />
         </>
       )}
     </div>

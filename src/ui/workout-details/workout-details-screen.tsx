@@ -22,7 +22,7 @@ import { SizeConfig } from '../../utils/size-config';
 import { ErrorScreen, LoadingPart, PrimaryButton, SkillLevelIndicator, WorkoutIcon } from '../common';
 import { CachedVideoPlayer } from '../cached-video-player';
 import { BackArrowIcon, DropDownIcon, HeartIcon, HistoryIcon, LockIcon } from '../training-views/icons';
-import { AssetIcon } from './asset-icon';
+import { TintedPicture } from '../common/tinted-picture';
 import { showCuesBottomSheet } from './cues-sheet';
 import { showStepsBottomSheet } from './steps-sheet';
 import { TargetedMuscles } from './targeted-muscles';
@@ -61,7 +61,7 @@ function DetailsPage({ workoutId, details }: { workoutId: number; details: Worko
               {workout.name}
             </Typography>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 6, color: scheme.onSurfaceVariant }}>
-              <AssetIcon path="assets/images/avg_time.svg" size={18} color={scheme.onSurfaceVariant} />
+              <TintedPicture asset="assets/images/avg_time.svg" color={scheme.onSurfaceVariant} width={18} height={18} />
               <Typography variant="bodyMedium">{`${workout.timeToLearn} ● `}</Typography>
               <WorkoutIcon iconUrl={details.difficultyLevel.icon} size={16} color={scheme.onSurfaceVariant} />
               <Typography variant="bodyMedium" data-field="difficulty-name">
