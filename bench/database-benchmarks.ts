@@ -1,6 +1,8 @@
 import type { AppDatabase } from '../src/data/app-database';
 import type { AuthSession } from '../src/data/auth-session';
-import { Value, WorkoutCompanion, buildInsert } from '../src/db/schema';
+import { WorkoutMapper } from '../src/data/mappers';
+import { scaledSeedSkills } from '../src/data/testing/scaled-seed-catalogue';
+import { buildInsert, type WorkoutCompanion } from '../src/db/schema';
 import { runQueryBenchmarks } from './query-benchmarks';
 
 /** The benchmarks' database is opened with this user signed in, so the queries read the user's own rows. */
@@ -16,23 +18,6 @@ const SKILLS = 10_000;
 const CHUNK = 500;
 const EMISSION_RUNS = 50;
 
-function skillCompanion(id: number): WorkoutCompanion {
-  return new WorkoutCompanion({
-    id: Value.of(id),
-    name: Value.of(`Skill ${id}`),
-    timeToLearn: Value.of('2-4 weeks'),
-    description: Value.of('A progression step with a long enough description to be realistic.'),
-    difficultyId: Value.of(1 + (id % 4)),
-    workoutType: Value.of(id % 3 === 0 ? 'hold' : 'reps'),
-    categoryId: Value.of(1 + (id % 6)),
-    masteryCriteriaNote: Value.of('3 sets of 10'),
-    masteryCriteriaValue: Value.of(10),
-    treeType: Value.of('push'),
-    treeChildren: Value.of([id + 1, id + 2]),
-    areasToWatch: Value.of(['Elbows', 'Lower back']),
-  });
-}
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
@@ -41,8 +26,7 @@ function median(values: number[]): number {
 const round = (value: number, digits = 2) => Number(value.toFixed(digits));
 
 /** Insert-or-replace of the skill table in chunks, one transaction each. */
-async function insertOrReplaceSkills(database: AppDatabase): Promise<Figure> {
-  const companions = Array.from({ length: SKILLS }, (_, i) => skillCompanion(i + 1));
+async function insertOrReplaceSkills(database: AppDatabase, companions: readonly WorkoutCompanion[]): Promise<Figure> {
   const started = performance.now();
   for (let start = 0; start < companions.length; start += CHUNK) {
     const chunk = companions.slice(start, start + CHUNK);
@@ -53,7 +37,7 @@ async function insertOrReplaceSkills(database: AppDatabase): Promise<Figure> {
 }
 
 /** From one committed insert to the re-emission of a live query over the table. */
-async function commitToEmission(database: AppDatabase): Promise<Figure> {
+async function commitToEmission(database: AppDatabase, companions: readonly WorkoutCompanion[]): Promise<Figure> {
   let notify: (() => void) | null = null;
   const stop = database
     .watch(database.kysely.selectFrom('workout').select((eb) => eb.fn.countAll().as('n')), (rows) => rows[0]?.n)
@@ -65,7 +49,7 @@ async function commitToEmission(database: AppDatabase): Promise<Figure> {
     const next = emitted();
     const started = performance.now();
     await database.exclusive((executor) => {
-      const statement = buildInsert(database.workout, skillCompanion(SKILLS + 1 + run), 'insert');
+      const statement = buildInsert(database.workout, companions[run]!, 'insert');
       return executor.runInsert(statement.sql, statement.parameters);
     });
     await next;
@@ -77,7 +61,12 @@ async function commitToEmission(database: AppDatabase): Promise<Figure> {
 
 export async function runDatabaseBenchmarks(database: AppDatabase): Promise<Figure[]> {
   await database.deleteAllData();
-  const figures = [await insertOrReplaceSkills(database), await commitToEmission(database)];
+  // The seed's skills, scaled: the batch, then one new skill per emission run.
+  const companions = scaledSeedSkills(SKILLS + EMISSION_RUNS).map(WorkoutMapper.toCompanion);
+  const figures = [
+    await insertOrReplaceSkills(database, companions.slice(0, SKILLS)),
+    await commitToEmission(database, companions.slice(SKILLS)),
+  ];
   await database.deleteAllData();
   figures.push(...(await runQueryBenchmarks(database)));
   await database.deleteAllData();

@@ -3,7 +3,7 @@ import type { AppDatabase } from '../src/data/app-database';
 import { historyPageQuery } from '../src/data/daos/history';
 import { latestSetsStatement, sessionCatalogueQuery, skillListQuery, type SkillListFilter } from '../src/data/daos/workout';
 import { writeFixture } from '../src/data/testing/fixture';
-import { scaledCatalogue } from '../src/data/testing/scaled-catalogue';
+import { scaledSeedCatalogue } from '../src/data/testing/scaled-seed-catalogue';
 import type { Statement } from '../src/db/executor/query-executor';
 import type { Figure } from './database-benchmarks';
 
@@ -12,7 +12,8 @@ const HISTORIES = 20_000;
 const WARM_UP = 3;
 const RUNS = 20;
 const PAGE = 50;
-const PLAN = [12, 3, 40, 27, 8];
+// Seed skills that the user's sets cover.
+const PLAN_SKILLS = ['Push-Up', 'Pull-Up', 'Bodyweight Squat', 'Pike Push-Up', 'Australian Row'];
 const FILTER: SkillListFilter = { categoryIds: [1, 2, 3], difficultyIds: [1, 2], searchQuery: 'push', workoutStatus: 'Locked' };
 
 function median(values: number[]): number {
@@ -50,18 +51,26 @@ async function compared(name: string, ours: () => Promise<unknown>, rawRun: () =
   ];
 }
 
-/** The three heavy reads over a catalogue of 2,000 skills and 20,000 recorded sets. */
+/** The three heavy reads over the seed catalogue scaled to 2,000 skills, with 20,000 recorded sets. */
 export async function runQueryBenchmarks(database: AppDatabase): Promise<Figure[]> {
   const user = database.authSession.currentUserId();
   if (user === null) throw new Error('The query benchmarks need a signed-in user');
-  await writeFixture(database, scaledCatalogue({ skills: SKILLS, histories: HISTORIES, userId: user }));
+  const records = scaledSeedCatalogue({ skills: SKILLS, histories: HISTORIES, userId: user });
+  await writeFixture(database, records);
+  const plan = PLAN_SKILLS.map((name) => {
+    const skill = records.workouts?.find((workout) => workout.name === name);
+    if (!skill) throw new Error(`The seed catalogue has no skill named ${name}`);
+    return skill.id;
+  });
   const dao = database.workoutDaoImpl;
 
   const list = dao.watchWorkoutList(FILTER.categoryIds, FILTER.difficultyIds, FILTER.searchQuery, FILTER.workoutStatus);
+  // A filter that matched nothing would time an empty fold.
+  if ((await list.first()).length === 0) throw new Error('The skill list filter matches no skill of the catalogue');
   const listStatement = skillListQuery(database, FILTER, user).compile();
   const offset = HISTORIES / 2;
   const pageStatement = historyPageQuery(database, { limit: PAGE, offset }).compile();
-  const planStatements = [latestSetsStatement(PLAN), sessionCatalogueQuery(database, PLAN).compile()];
+  const planStatements = [latestSetsStatement(plan), sessionCatalogueQuery(database, plan).compile()];
 
   return [
     ...(await compared(`skill_list_${SKILLS}_skills_search_and_filters_per_emission`, () => list.first(), raw(database, [listStatement]))),
@@ -70,6 +79,6 @@ export async function runQueryBenchmarks(database: AppDatabase): Promise<Figure[
       () => database.workoutHistoryDaoImpl.getFullHistoryGroupedBySession(PAGE, offset),
       raw(database, [pageStatement]),
     )),
-    ...(await compared(`session_plan_${PLAN.length}_exercises`, () => dao.getWorkoutDetailsForActivity(PLAN), raw(database, planStatements))),
+    ...(await compared(`session_plan_${plan.length}_exercises`, () => dao.getWorkoutDetailsForActivity(plan), raw(database, planStatements))),
   ];
 }

@@ -5,4 +5,4 @@ export * from './fixture';
 export * from './live-emissions';
 export * from './refuse-inserts';
 export * from './pin-time-zone';
-export * from './scaled-catalogue';
+export * from './scaled-seed-catalogue';
