@@ -44,6 +44,8 @@ describe('the backend server', () => {
     });
     expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
     expect(answer.headers.get('access-control-expose-headers')).toContain('Content-Range');
+    const withoutOrigin = await fetch(`${backend.url}/rest/v1/workouts?select=id`, { headers: { apikey: backend.settings.publishableKey } });
+    expect(withoutOrigin.headers.get('vary')).toBe('Origin');
   });
 
   it('issues development ID tokens only to callers with the publishable key', async () => {

@@ -18,9 +18,13 @@ const allowedHeaders = [
   'content-profile',
 ].join(', ');
 
-/** Headers that let the app's own origin call the server from a browser. */
+/**
+ * Headers that let the app's own origin call the server from a browser. Every
+ * answer varies by origin, so a browser never serves a copy fetched without
+ * CORS (a video element's) to a CORS request of the same address.
+ */
 export function corsHeaders(origin: string | undefined, extraOrigins: readonly string[]): Record<string, string> {
-  if (!origin || !isAllowedOrigin(origin, extraOrigins)) return {};
+  if (!origin || !isAllowedOrigin(origin, extraOrigins)) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, HEAD, POST, PATCH, PUT, DELETE, OPTIONS',
