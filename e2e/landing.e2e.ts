@@ -15,7 +15,8 @@ afterAll(async () => {
 async function openApp(): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 360, height: 779 } });
   await page.goto(inject('baseUrl'));
-  await waitForTopRoute(page, 'SplashRoute');
+  // Signed out: the splash hands over to onboarding, and the stack is the test's from then on.
+  await waitForTopRoute(page, 'AuthRoute');
   return page;
 }
 

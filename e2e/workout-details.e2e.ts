@@ -119,9 +119,14 @@ it('starts a session: the plan, a set changed in the sheet, the warm-up video, t
   const video = page.locator('[data-page="warm-up"] video');
   await expect.poll(() => video.getAttribute('src')).toMatch(/\/storage\/v1\/object\/public\/videos\/warm_up\/warm_up\.MP4$/);
   await expect.poll(() => page.locator('[data-page="warm-up"] [data-video-state]').getAttribute('data-video-state'), { timeout: 15_000 }).toBe('ready');
+  const videoUrl = await video.getAttribute('src');
   await page.locator('[data-page="warm-up"]').getByRole('button', { name: 'Back' }).click();
   // The first showing streamed while the media cache downloaded the file: the next one plays the cached copy.
-  await expect.poll(() => withModule(page, MODULES.mediaCache, 'return m.CustomCacheManager.instance.size();'), { timeout: 15_000 }).toBe(1);
+  await expect
+    .poll(() => withModule(page, MODULES.mediaCache, `return (await m.CustomCacheManager.instance.getFileFromCache(${JSON.stringify(videoUrl)})) !== null;`), {
+      timeout: 15_000,
+    })
+    .toBe(true);
   await alert.getByRole('button', { name: 'Warm-up Guide' }).click();
   await expect.poll(() => page.locator('[data-page="warm-up"] [data-video-source]').getAttribute('data-video-source')).toBe('cache');
   await expect.poll(() => video.getAttribute('src')).toMatch(/^blob:/);

@@ -6,6 +6,7 @@ import { SharedPreferencesDb } from '../../src/data/prefs/shared-preferences-db'
 import { sampleFavorite, sampleHistory, sampleUnlock } from '../../src/data/testing/entity-samples';
 import { appRouter } from '../../src/router/app-router-instance';
 import { LandingRoute } from '../../src/router/routes';
+import { markLocalMirrorCurrent } from './local-mirror';
 import { DateTime } from '../../src/shared/date-time';
 import { uuidV8 } from '../../src/shared/uuid';
 import { SupabaseConfig } from '../../src/sync/supabase-config';
@@ -48,6 +49,7 @@ async function skillId(name: string): Promise<number> {
 const ready = (async () => {
   const userId = await signIn();
   await pullCatalogue();
+  await markLocalMirrorCurrent();
   const router = appRouter();
   router.replaceAll([new LandingRoute()]);
   createRoot(document.getElementById('root')!).render(

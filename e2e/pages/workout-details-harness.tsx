@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../src/app/my-app';
 import { AppDatabase } from '../../src/data/app-database';
 import { SharedPreferencesDb } from '../../src/data/prefs';
-import { appRouter, OverlayRoute, WorkoutAlertRoute, WorkoutDetailsRoute } from '../../src/router';
+import { appRouter, FullWorkoutHistoryRoute, OverlayRoute, WorkoutAlertRoute, WorkoutDetailsRoute } from '../../src/router';
 import { buildSupabaseSettings, SupabaseConfig } from '../../src/sync/supabase-config';
 import { SupabaseSyncDs } from '../../src/sync/supabase-sync-ds';
 import { SyncRepositoryImpl } from '../../src/sync/sync-repository';
@@ -75,6 +75,8 @@ Object.assign(window, { detailsHarness: harness });
 const notifier = themeNotifier();
 await notifier.initialize();
 await signInAndPull();
+// Off the splash page, whose redirect after sign-in would replace the pages under test.
+appRouter().replaceAll([new FullWorkoutHistoryRoute()]);
 createRoot(document.getElementById('root')!).render(
   <div style={{ width: 360, height: 779, position: 'relative' }}>
     <MyApp notifier={notifier} router={appRouter()} databaseClient={AppDatabase.instance.client} />

@@ -11,14 +11,7 @@ export function backendDataVersion(page: Page): Promise<number | null> {
 
 /** Stores what a confirmed forced re-sync stores, so that the landing screen opens no dialog. */
 export async function markLocalMirrorCurrent(page: Page): Promise<void> {
-  const version = await backendDataVersion(page);
-  await withModule(
-    page,
-    PREFS,
-    `const prefs = new m.SharedPreferencesDb();
-     await prefs.storeIntData('force_sync_version', 1);
-     ${version === null ? '' : `await prefs.storeIntData('app_meta_data_version', ${version});`}`,
-  );
+  await withModule(page, '/e2e/pages/local-mirror.ts', 'await m.markLocalMirrorCurrent();');
 }
 
 /** An int preference as the app reads it. */
