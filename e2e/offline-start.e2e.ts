@@ -1,4 +1,5 @@
-import { rmSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchProfile, newProfileDir } from './support/chromium';
@@ -17,6 +18,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
   if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+it('leaves the development and test pages out of the production build', () => {
+  expect(existsSync(join(outDir, 'index.html'))).toBe(true);
+  expect(readdirSync(outDir)).not.toContain('dev');
+  expect(readdirSync(outDir)).not.toContain('e2e');
 });
 
 it('starts with the network off after one online visit', async () => {

@@ -64,7 +64,14 @@ function OverlayView(props: {
   };
   if (route.kind === 'sheet') {
     return (
-      <Drawer anchor="bottom" open={open} onClose={close} data-route={route.name}>
+      // Each sheet draws its own panel with its rounded top; the container only places it.
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={close}
+        data-route={route.name}
+        slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
+      >
         {children}
       </Drawer>
     );

@@ -91,8 +91,6 @@ describe('toCompanion of the user records', () => {
 });
 
 describe('toCompanion of the catalogue records', () => {
-  // Fails while the rule companion's `value` column hides the companion's own value lookup
-  // in the table layer; turn back into a plain test once that is mended there.
   it('writes a rule with its id and creation time, leaving null times absent', () => {
     expect(WorkoutUnlockRuleMapper.toCompanion(sampleRule()).toColumns()).toEqual({
       id: 1, parent_workout_id: 2, workout_id: 1, value: 10, created_at: 1_714_558_830,

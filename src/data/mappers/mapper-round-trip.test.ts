@@ -65,8 +65,6 @@ describe('entities through the local tables and back', () => {
     expect(read[0]?.equals(entity)).toBe(true);
   });
 
-  // Fails while the rule companion's `value` column hides the companion's own value lookup
-  // in the table layer; turn back into a plain test once that is mended there.
   it('stores a rule and reads back an equal entity', async () => {
     const db = openDatabase();
     await store(db, tables.workoutUnlockRules, WorkoutUnlockRuleMapper.toCompanion(sampleRule()));

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -61,7 +60,6 @@ export function FilterBottomSheet() {
       }}
     >
       {/* The sheet draws its own rounded box: the surface it lies on stays see-through. */}
-      <GlobalStyles styles={{ '.MuiDrawer-paper:has([data-filter-sheet])': { background: 'transparent', boxShadow: 'none' } }} />
       <div aria-hidden="true" style={{ alignSelf: 'center', width: 32, height: 4, margin: '16px 0 8px', borderRadius: 2, background: scheme.onSurfaceVariant, opacity: 0.4 }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px 8px' }}>
         <Typography variant="titleLarge" component="h2" sx={{ color: scheme.onSurface }}>
