@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import { AuthScreen } from '../ui/auth';
-import { FullWorkoutHistoryScreen } from '../ui/full-workout-history';
-import { LandingScreen } from '../ui/landing/landing-screen';
-import { MarkWorkoutCountScreen } from '../ui/mark-workout-count';
-import { SkillWorkoutHistoryScreen } from '../ui/skill-workout-history';
 import { SplashScreen } from '../ui/splash';
-import { WorkoutScreen } from '../ui/workout';
-import { WorkoutSuccessScreen } from '../ui/workout-success';
+import { lazyScreen } from './lazy-screen';
 import type {
   MarkWorkoutCountRouteArgs,
   PageRoute,
@@ -17,8 +11,16 @@ import type {
   WorkoutRoute,
   WorkoutSuccessRoute,
 } from './routes';
-import { WorkoutAlertScreen } from '../ui/workout-alert';
-import { WorkoutDetailsScreen } from '../ui/workout-details';
+
+const AuthScreen = lazyScreen(async () => (await import('../ui/auth')).AuthScreen);
+const FullWorkoutHistoryScreen = lazyScreen(async () => (await import('../ui/full-workout-history')).FullWorkoutHistoryScreen);
+const LandingScreen = lazyScreen(async () => (await import('../ui/landing/landing-screen')).LandingScreen);
+const MarkWorkoutCountScreen = lazyScreen(async () => (await import('../ui/mark-workout-count')).MarkWorkoutCountScreen);
+const SkillWorkoutHistoryScreen = lazyScreen(async () => (await import('../ui/skill-workout-history')).SkillWorkoutHistoryScreen);
+const WorkoutAlertScreen = lazyScreen(async () => (await import('../ui/workout-alert')).WorkoutAlertScreen);
+const WorkoutDetailsScreen = lazyScreen(async () => (await import('../ui/workout-details')).WorkoutDetailsScreen);
+const WorkoutScreen = lazyScreen(async () => (await import('../ui/workout')).WorkoutScreen);
+const WorkoutSuccessScreen = lazyScreen(async () => (await import('../ui/workout-success')).WorkoutSuccessScreen);
 
 type ScreenBuilder = (route: PageRoute<unknown>) => ReactNode;
 

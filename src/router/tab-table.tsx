@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { HomeScreen } from '../ui/home';
-import { SkillListScreen } from '../ui/skill-list';
+import { lazyScreen } from './lazy-screen';
 import type { LandingTabName } from './routes';
-import { SkillTreeScreen } from '../ui/skill-tree';
-import { SettingsScreen } from '../ui/settings';
+
+const HomeScreen = lazyScreen(async () => (await import('../ui/home')).HomeScreen);
+const SkillListScreen = lazyScreen(async () => (await import('../ui/skill-list')).SkillListScreen);
+const SkillTreeScreen = lazyScreen(async () => (await import('../ui/skill-tree')).SkillTreeScreen);
+const SettingsScreen = lazyScreen(async () => (await import('../ui/settings')).SettingsScreen);
 
 /** The page of every landing tab. */
 export const tabTable: Record<LandingTabName, () => ReactNode> = {
