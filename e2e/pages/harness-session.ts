@@ -26,11 +26,11 @@ export async function signInDevelopmentUser(email: string, name: string): Promis
   return data.user.id;
 }
 
-/** Pulls the named backend tables (all by default) into the app's database, parents first; returns the repository. */
-export async function pullTables(tables?: readonly string[]): Promise<SyncRepositoryImpl> {
+/** Pulls the backend tables `wanted` picks (all by default) into the app's database, parents first; returns the repository. */
+export async function pullTables(wanted: (table: string) => boolean = () => true): Promise<SyncRepositoryImpl> {
   const repository = new SyncRepositoryImpl(new SharedPreferencesDb(), new SupabaseSyncDs(), AppDatabase.instance);
   for (const { table, pull } of TABLE_PULLS) {
-    if (!tables || tables.includes(table)) await pull(repository);
+    if (wanted(table)) await pull(repository);
   }
   return repository;
 }

@@ -11,6 +11,7 @@ import { themeNotifier } from '../../src/theme/theme-instance';
 import { connectBackend, pullTables, signInDevelopmentUser } from './harness-session';
 
 const database = AppDatabase.instance;
+const CATALOGUE = ['difficulty_levels', 'workout_category', 'muscle_groups', 'workouts', 'workout_muscles', 'workout_unlock_rules'];
 
 async function skillId(name: string): Promise<number> {
   const row = await database.kysely.selectFrom('workout').select('id').where('name', '=', name).executeTakeFirstOrThrow();
@@ -20,7 +21,7 @@ async function skillId(name: string): Promise<number> {
 const ready = (async () => {
   await connectBackend();
   const userId = await signInDevelopmentUser(`tabs-${uuidV8()}@example.com`, 'Tabs Tester');
-  await pullTables(['difficulty_levels', 'workout_category', 'muscle_groups', 'workouts', 'workout_muscles', 'workout_unlock_rules']);
+  await pullTables((table) => CATALOGUE.includes(table));
   const router = appRouter();
   router.replaceAll([new LandingRoute()]);
   createRoot(document.getElementById('root')!).render(

@@ -10,18 +10,8 @@ import { SizeConfig } from '../../src/utils';
 import { connectBackend, pullTables, signInDevelopmentUser } from './harness-session';
 
 const DAY_MS = 86_400_000;
-// The history is recorded by the tests, after the pull.
-const CATALOGUE_AND_UNLOCKS = [
-  'difficulty_levels',
-  'workout_category',
-  'muscle_groups',
-  'workouts',
-  'workout_form_cues',
-  'workout_muscles',
-  'workout_steps',
-  'workout_unlock_rules',
-  'user_workout_unlocks',
-];
+// The tests record the history after the pull; favourites play no part.
+const PULLED_LATER = ['workout_history', 'favorite_workouts'];
 
 /** `count` sets in one session a day for the last three days, every fourth of the exercise, the rest of the parent. */
 function historyRows(userId: string, parentId: number, exerciseId: number, count: number) {
@@ -47,7 +37,7 @@ function historyRows(userId: string, parentId: number, exerciseId: number, count
 async function prepare() {
   await connectBackend();
   const userId = await signInDevelopmentUser(`trees-${crypto.randomUUID()}@example.com`, 'Tree Tester');
-  const repository = await pullTables(CATALOGUE_AND_UNLOCKS);
+  const repository = await pullTables((table) => !PULLED_LATER.includes(table));
   return { userId, repository };
 }
 
