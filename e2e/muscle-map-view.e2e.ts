@@ -1,26 +1,16 @@
-import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/chromium';
+import { beforeEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openHarness, sharedBrowser } from './support/phone-page';
 
 const INACTIVE = 'rgb(180, 180, 180)';
 const SELECTED = 'rgb(0, 0, 0)';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page;
 let errors: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 360, height: 779 } });
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${inject('baseUrl')}/e2e/pages/muscle-map-harness.html`);
-  await page.waitForFunction(() => 'harness' in window);
+  ({ page, errors } = await openHarness(browser(), 'muscle-map-harness', 'harness'));
   return () => page.close();
 });
 

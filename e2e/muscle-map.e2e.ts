@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/chromium';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { PHONE_VIEWPORT } from './support/chromium';
+import { sharedBrowser } from './support/phone-page';
 import { SAMPLE_COLOURS } from '../dev/muscle-map-sample';
 
 const SCREENSHOT = '/tmp/muscle-map.png';
@@ -8,20 +9,15 @@ const SCREENSHOT = '/tmp/muscle-map.png';
 const ROW = '[data-testid="map-row"]';
 const mapOf = (file: string) => `${ROW} svg[data-map="${file}"]`;
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 360, height: 779 }, deviceScaleFactor: 3 });
+  page = await browser().newPage({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 3 });
   await page.goto(`${inject('baseUrl')}/dev/muscle-map.html`);
   await page.waitForSelector(`${mapOf('body_front.svg')} path[data-muscle-id="Chest"]`);
   await page.waitForSelector(`${mapOf('body_back.svg')} path[data-muscle-id="Lats"]`);
   await page.screenshot({ path: SCREENSHOT });
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 /** The fill the browser computed for every element of a drawing with the given id. */

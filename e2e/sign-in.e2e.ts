@@ -1,20 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './support/chromium';
+import { expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { PHONE_VIEWPORT } from './support/chromium';
 import { drawnRoutes, MODULES, waitForTopRoute, withModule } from './support/page-modules';
+import { sharedBrowser } from './support/phone-page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** A device whose development sign-in picks an account of its own, so this test's account is new. */
 async function device(email: string, name: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 779 } });
+  const context = await browser().newContext({ viewport: PHONE_VIEWPORT });
   await context.route('**/dev/v1/id-token', (route) => route.continue({ postData: JSON.stringify({ email, name }) }));
   return { context, page: await context.newPage() };
 }

@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/chromium';
+import { beforeEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openHarness, sharedBrowser } from './support/phone-page';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 360, height: 779 } });
-  await page.goto(`${inject('baseUrl')}/e2e/pages/landing-tabs-harness.html`);
-  await page.waitForFunction(() => 'tabsHarness' in window);
+  ({ page } = await openHarness(browser(), 'landing-tabs-harness', 'tabsHarness'));
   await page.evaluate(() => window.tabsHarness.ready());
   await page.getByRole('button', { name: 'Skills', exact: true }).click();
   await page.waitForSelector('[data-screen="SkillListScreen"] [data-skill]');

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { catalogueRows } from '../backend/seed';
-import { launchBrowser } from './support/chromium';
 import { waitForTopRoute } from './support/page-modules';
+import { openHarness, sharedBrowser } from './support/phone-page';
 
 const TREES = [
   { type: 'pull', chip: 'Pull Tree' },
@@ -14,22 +14,12 @@ const TREES = [
 const skillsOf = (type: string) => catalogueRows.workouts.filter((skill) => skill.tree_type === type && !skill.deleted_at);
 const rootOf = (type: string) => skillsOf(type).find((skill) => skill.tree_parent_id === null)!;
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page;
 let errors: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 360, height: 779 } });
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${inject('baseUrl')}/e2e/pages/skill-tree-harness.html`);
-  await page.waitForFunction(() => 'treeHarness' in window);
+  ({ page, errors } = await openHarness(browser(), 'skill-tree-harness', 'treeHarness'));
   await page.evaluate(() => window.treeHarness.ready());
   await page.waitForSelector('[data-skill-tree]');
   return () => page.close();

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/chromium';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { drawnRoutes, MODULES, waitForTopRoute, withModule } from './support/page-modules';
+import { openPhonePage, sharedBrowser } from './support/phone-page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 interface Report {
   fatal: boolean;
@@ -17,8 +11,7 @@ interface Report {
 }
 
 async function openApp(): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 779 } });
-  await page.goto(inject('baseUrl'));
+  const { page } = await openPhonePage(browser());
   // Signed out: the splash hands over to onboarding, and the stack is the test's from then on.
   await waitForTopRoute(page, 'AuthRoute');
   return page;

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { DetailsHarness } from './pages/workout-details-harness';
-import { launchBrowser } from './support/chromium';
 import { waitForTopRoute, withModule } from './support/page-modules';
+import { openHarness, sharedBrowser } from './support/phone-page';
 
 const MODULES = { mediaCache: '/src/platform/media-cache.ts' };
 
@@ -12,22 +12,13 @@ declare const detailsHarness: DetailsHarness;
 const WALL_PUSH_UP = 62;
 const SCAPULAR_PUSH_UP = 68;
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page;
 let errors: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 360, height: 779 } });
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${inject('baseUrl')}/e2e/pages/workout-details-harness.html`);
-  await page.waitForFunction(() => 'detailsHarness' in window && detailsHarness.ready, undefined, { timeout: 30_000 });
+  ({ page, errors } = await openHarness(browser(), 'workout-details-harness', 'detailsHarness'));
+  await page.waitForFunction(() => detailsHarness.ready, undefined, { timeout: 30_000 });
   return () => page.close();
 });
 

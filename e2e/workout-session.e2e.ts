@@ -1,26 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, expect, it } from 'vitest';
 import type { WorkoutSessionHarness } from './pages/workout-session-harness';
-import { launchBrowser } from './support/chromium';
 import { waitForTopRoute } from './support/page-modules';
+import { openHarness, sharedBrowser } from './support/phone-page';
 
-let browser: Browser;
+const browser = sharedBrowser();
 let page: Page;
 let errors: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 360, height: 779 } });
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.clock.install({ time: new Date(2026, 2, 14, 9, 0, 0) });
-  await page.goto(`${inject('baseUrl')}/e2e/pages/workout-session-harness.html`);
-  await page.waitForFunction(() => 'sessionHarness' in window);
+  ({ page, errors } = await openHarness(browser(), 'workout-session-harness', 'sessionHarness', {
+    beforeLoad: (page) => page.clock.install({ time: new Date(2026, 2, 14, 9, 0, 0) }),
+  }));
   return () => page.close();
 });
 

@@ -2,44 +2,17 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../src/app/my-app';
 import { AppDatabase } from '../../src/data/app-database';
-import { SharedPreferencesDb } from '../../src/data/prefs/shared-preferences-db';
 import { sampleFavorite, sampleHistory, sampleUnlock } from '../../src/data/testing/entity-samples';
 import { appRouter } from '../../src/router/app-router-instance';
 import { LandingRoute } from '../../src/router/routes';
 import { markLocalMirrorCurrent } from './local-mirror';
 import { DateTime } from '../../src/shared/date-time';
 import { uuidV8 } from '../../src/shared/uuid';
-import { SupabaseConfig } from '../../src/sync/supabase-config';
-import { SupabaseSyncDs } from '../../src/sync/supabase-sync-ds';
-import { SyncRepositoryImpl } from '../../src/sync/sync-repository';
 import { themeNotifier } from '../../src/theme/theme-instance';
+import { connectBackend, pullTables, signInDevelopmentUser } from './harness-session';
 
 const database = AppDatabase.instance;
-
-async function signIn(): Promise<string> {
-  await SupabaseConfig.init();
-  AppDatabase.setAuthSession(SupabaseConfig.authSession);
-  const env = import.meta.env as Record<string, string>;
-  const response = await fetch(`${env.VITE_SUPABASE_URL}/dev/v1/id-token`, {
-    method: 'POST',
-    headers: { apikey: env.VITE_SUPABASE_PUBLISHABLE_KEY!, 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `tabs-${uuidV8()}@example.com`, name: 'Tabs Tester' }),
-  });
-  const { id_token: token } = (await response.json()) as { id_token: string };
-  const { data, error } = await SupabaseConfig.auth.signInWithIdToken({ provider: 'google', token });
-  if (error || !data.user) throw error ?? new Error('no user');
-  return data.user.id;
-}
-
-async function pullCatalogue(): Promise<void> {
-  const repository = new SyncRepositoryImpl(new SharedPreferencesDb(), new SupabaseSyncDs(), database);
-  await repository.syncDifficultyLevels();
-  await repository.syncWorkoutCategories();
-  await repository.syncMuscleGroups();
-  await repository.syncWorkouts();
-  await repository.syncWorkoutMuscles();
-  await repository.syncWorkoutUnlockRules();
-}
+const CATALOGUE = ['difficulty_levels', 'workout_category', 'muscle_groups', 'workouts', 'workout_muscles', 'workout_unlock_rules'];
 
 async function skillId(name: string): Promise<number> {
   const row = await database.kysely.selectFrom('workout').select('id').where('name', '=', name).executeTakeFirstOrThrow();
@@ -47,8 +20,9 @@ async function skillId(name: string): Promise<number> {
 }
 
 const ready = (async () => {
-  const userId = await signIn();
-  await pullCatalogue();
+  await connectBackend();
+  const userId = await signInDevelopmentUser(`tabs-${uuidV8()}@example.com`, 'Tabs Tester');
+  await pullTables((table) => CATALOGUE.includes(table));
   await markLocalMirrorCurrent();
   const router = appRouter();
   router.replaceAll([new LandingRoute()]);

@@ -4,9 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { authNotifier } from '../../src/auth';
 import { CustomCacheManager, webSystemBrightness } from '../../src/platform';
 import { appRouter, RouterView } from '../../src/router';
-import { buildSupabaseSettings, SupabaseConfig } from '../../src/sync/supabase-config';
+import { SupabaseConfig } from '../../src/sync/supabase-config';
 import { AppThemeProvider, themeNotifier } from '../../src/theme';
 import { SettingsScreen } from '../../src/ui/settings';
+import { signInDevelopmentUser } from './harness-session';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -32,15 +33,7 @@ createRoot(container).render(
 
 /** Signs in to the local backend with a development account of the test's own, and restores it as start-up does. */
 async function signIn(email: string, name: string): Promise<void> {
-  const { url, publishableKey } = buildSupabaseSettings();
-  const response = await fetch(new URL('/dev/v1/id-token', url), {
-    method: 'POST',
-    headers: { apikey: publishableKey, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, name }),
-  });
-  const { id_token: token } = (await response.json()) as { id_token: string };
-  const { error } = await SupabaseConfig.client.auth.signInWithIdToken({ provider: 'google', token });
-  if (error) throw error;
+  await signInDevelopmentUser(email, name);
   await authNotifier().invalidate();
 }
 

@@ -2,29 +2,16 @@
 import { Provider as StateProvider, createStore } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from '../../src/data/app-database';
-import { SharedPreferencesDb } from '../../src/data/prefs';
 import { AppRouter, FullWorkoutHistoryRoute, LandingRoute, RouterView, SkillWorkoutHistoryRoute, buildPage, type PageRoute } from '../../src/router';
-import { SupabaseSyncDs } from '../../src/sync/supabase-sync-ds';
-import { buildSupabaseSettings, SupabaseConfig } from '../../src/sync/supabase-config';
-import { SyncRepositoryImpl } from '../../src/sync/sync-repository';
+import { SupabaseConfig } from '../../src/sync/supabase-config';
 import { AppThemeProvider, themeNotifier } from '../../src/theme';
 import { SkillTreeScreen } from '../../src/ui/skill-tree';
 import { SizeConfig } from '../../src/utils';
+import { connectBackend, pullTables, signInDevelopmentUser } from './harness-session';
 
 const DAY_MS = 86_400_000;
-
-async function signIn(): Promise<string> {
-  const { url, publishableKey } = buildSupabaseSettings();
-  const response = await fetch(`${url}/dev/v1/id-token`, {
-    method: 'POST',
-    headers: { apikey: publishableKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `trees-${crypto.randomUUID()}@example.com`, name: 'Tree Tester' }),
-  });
-  const { id_token: token } = (await response.json()) as { id_token: string };
-  const { data, error } = await SupabaseConfig.auth.signInWithIdToken({ provider: 'google', token });
-  if (error || !data.user) throw error ?? new Error('no user after sign-in');
-  return data.user.id;
-}
+// The tests record the history after the pull; favourites play no part.
+const PULLED_LATER = ['workout_history', 'favorite_workouts'];
 
 /** `count` sets in one session a day for the last three days, every fourth of the exercise, the rest of the parent. */
 function historyRows(userId: string, parentId: number, exerciseId: number, count: number) {
@@ -48,23 +35,9 @@ function historyRows(userId: string, parentId: number, exerciseId: number, count
 }
 
 async function prepare() {
-  await SupabaseConfig.init();
-  AppDatabase.setAuthSession(SupabaseConfig.authSession);
-  const userId = await signIn();
-  const repository = new SyncRepositoryImpl(new SharedPreferencesDb(), new SupabaseSyncDs(), AppDatabase.instance);
-  for (const pull of [
-    repository.syncDifficultyLevels,
-    repository.syncWorkoutCategories,
-    repository.syncMuscleGroups,
-    repository.syncWorkouts,
-    repository.syncWorkoutFormCues,
-    repository.syncWorkoutMuscles,
-    repository.syncWorkoutSteps,
-    repository.syncWorkoutUnlockRules,
-    repository.syncUserWorkoutUnlocks,
-  ]) {
-    await pull();
-  }
+  await connectBackend();
+  const userId = await signInDevelopmentUser(`trees-${crypto.randomUUID()}@example.com`, 'Tree Tester');
+  const repository = await pullTables((table) => !PULLED_LATER.includes(table));
   return { userId, repository };
 }
 

@@ -2,41 +2,15 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../src/app/my-app';
 import { AppDatabase } from '../../src/data/app-database';
-import { SharedPreferencesDb } from '../../src/data/prefs';
 import { appRouter, FullWorkoutHistoryRoute, OverlayRoute, WorkoutAlertRoute, WorkoutDetailsRoute } from '../../src/router';
-import { buildSupabaseSettings, SupabaseConfig } from '../../src/sync/supabase-config';
-import { SupabaseSyncDs } from '../../src/sync/supabase-sync-ds';
-import { SyncRepositoryImpl } from '../../src/sync/sync-repository';
+import { buildSupabaseSettings } from '../../src/sync/supabase-config';
 import { themeNotifier } from '../../src/theme';
+import { connectBackend, pullTables, signInDevelopmentUser } from './harness-session';
 
 async function signInAndPull(): Promise<void> {
-  const settings = buildSupabaseSettings();
-  await SupabaseConfig.init(settings);
-  AppDatabase.setAuthSession(SupabaseConfig.authSession);
-  const reply = await fetch(`${settings.url}/dev/v1/id-token`, {
-    method: 'POST',
-    headers: { apikey: settings.publishableKey, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'details@example.com', name: 'Details Tester' }),
-  });
-  const { id_token: token } = (await reply.json()) as { id_token: string };
-  const { error } = await SupabaseConfig.auth.signInWithIdToken({ provider: 'google', token });
-  if (error) throw error;
-  const repository = new SyncRepositoryImpl(new SharedPreferencesDb(), new SupabaseSyncDs(), AppDatabase.instance);
-  for (const pull of [
-    repository.syncDifficultyLevels,
-    repository.syncWorkoutCategories,
-    repository.syncMuscleGroups,
-    repository.syncWorkouts,
-    repository.syncWorkoutFormCues,
-    repository.syncWorkoutMuscles,
-    repository.syncWorkoutSteps,
-    repository.syncWorkoutUnlockRules,
-    repository.syncUserWorkoutUnlocks,
-    repository.syncWorkoutHistory,
-    repository.syncFavoriteWorkouts,
-  ]) {
-    await pull();
-  }
+  await connectBackend();
+  await signInDevelopmentUser('details@example.com', 'Details Tester');
+  await pullTables();
 }
 
 const harness = {

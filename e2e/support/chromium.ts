@@ -33,6 +33,9 @@ const ARGS = [
   '--disable-sync',
 ];
 
+/** The size the app is designed for. */
+export const PHONE_VIEWPORT = { width: 360, height: 779 } as const;
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: ARGS });
 }
@@ -47,6 +50,6 @@ export function launchProfile(dir: string): Promise<BrowserContext> {
     executablePath: findChromium(),
     headless: true,
     args: ARGS,
-    viewport: { width: 360, height: 779 },
+    viewport: PHONE_VIEWPORT,
   });
 }

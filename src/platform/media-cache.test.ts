@@ -1,19 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CustomCacheManager, STALE_PERIOD_MS, type CacheLike } from './media-cache';
-
-class MemoryCache implements CacheLike {
-  readonly bodies = new Map<string, Response>();
-  match(key: string) {
-    return Promise.resolve(this.bodies.get(key)?.clone());
-  }
-  put(key: string, response: Response) {
-    this.bodies.set(key, response);
-    return Promise.resolve();
-  }
-  delete(key: string) {
-    return Promise.resolve(this.bodies.delete(key));
-  }
-}
+import { CustomCacheManager, STALE_PERIOD_MS } from './media-cache';
+import { MemoryCache } from './testing/memory-cache';
 
 const INDEX = 'https://app.example/skillMediaCache.json';
 const DAY = 86_400_000;

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CustomCacheManager, type CacheLike } from '../../platform/media-cache';
+import { CustomCacheManager } from '../../platform/media-cache';
+import { MemoryCache } from '../../platform/testing/memory-cache';
 import { CachedVideoLoader, type ObjectUrls } from './cached-video-loader';
 
 const VIDEO = 'http://media.test/videos/push-up.mp4';
 const OTHER = 'http://media.test/videos/plank.mp4';
-
-function memoryCache(): CacheLike {
-  const entries = new Map<string, Response>();
-  return {
-    match: (key) => Promise.resolve(entries.get(key)?.clone()),
-    put: (key, response) => Promise.resolve(void entries.set(key, response)),
-    delete: (key) => Promise.resolve(entries.delete(key)),
-  };
-}
 
 /** The app's media cache over memory, with a fetch that records what it was asked. */
 function world(fetchResult: () => Promise<Response> = () => Promise.resolve(new Response('video-bytes'))) {
@@ -26,7 +18,7 @@ function world(fetchResult: () => Promise<Response> = () => Promise.resolve(new 
     },
     now: () => 1000,
   });
-  const store = memoryCache();
+  const store = new MemoryCache();
   let made = 0;
   const live = new Set<string>();
   const objectUrls: ObjectUrls = {

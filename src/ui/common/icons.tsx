@@ -86,3 +86,59 @@ export function InfoOutlineIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** A tick. */
+export function CheckIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="m9.5 16.2-4.2-4.2-1.4 1.4 5.6 5.6 11-11-1.4-1.4Z" />
+    </Icon>
+  );
+}
+
+/** A cross. */
+export function CloseIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4Z" />
+    </Icon>
+  );
+}
+
+/** The drop-down arrow of a menu button. */
+export function DropDownIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="m7 10 5 5 5-5Z" />
+    </Icon>
+  );
+}
+
+/** A clock face with an arrow turning back round it. */
+export function HistoryIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M13 3a9 9 0 0 0-9 9H1l3.9 3.9L8.8 12H6a7 7 0 1 1 2.05 4.95l-1.41 1.41A9 9 0 1 0 13 3Zm-1 5v5l4.25 2.52.77-1.28-3.52-2.09V8Z" />
+    </Icon>
+  );
+}
+
+/** An arrow pointing back, at the start of a top bar. */
+export function BackArrowIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20Z" />
+    </Icon>
+  );
+}
+
+/** A cloud with two turning arrows inside. */
+export function CloudSyncIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 4a6.5 6.5 0 0 1 6.37 5.2A4.9 4.9 0 0 1 18 19H6.5a5.5 5.5 0 0 1-.9-10.93A6.5 6.5 0 0 1 12 4Zm0 2a4.5 4.5 0 0 0-4.47 4l-.1.9-.9.1A3.5 3.5 0 0 0 6.5 17H18a2.9 2.9 0 0 0 .2-5.79l-.85-.07-.1-.85A4.5 4.5 0 0 0 12 6Z" />
+      <path d="M9 12.5a3 3 0 0 1 5.1-2.1l.9-.9v3h-3l.9-.9A1.75 1.75 0 0 0 10.25 12.5Z" />
+      <path d="M15 13a3 3 0 0 1-5.1 2.1l-.9.9v-3h3l-.9.9a1.75 1.75 0 0 0 2.65-.9Z" />
+    </Icon>
+  );
+}

@@ -9,7 +9,23 @@ export { CustomExpansionTile } from './custom-expansion-tile';
 export { displayErrorMessage, FALLBACK_ERROR_MESSAGE } from './error-message';
 export { ErrorScreen } from './error-screen';
 export { ExpressiveLoadingIndicator } from './expressive-loading-indicator';
-export { AddIcon, ErrorOutlineIcon, ExpandMoreIcon, FitnessIcon, Icon, InfoOutlineIcon, RefreshIcon, RemoveIcon, type IconProps } from './icons';
+export {
+  AddIcon,
+  BackArrowIcon,
+  CheckIcon,
+  CloseIcon,
+  CloudSyncIcon,
+  DropDownIcon,
+  ErrorOutlineIcon,
+  ExpandMoreIcon,
+  FitnessIcon,
+  HistoryIcon,
+  Icon,
+  InfoOutlineIcon,
+  RefreshIcon,
+  RemoveIcon,
+  type IconProps,
+} from './icons';
 export { LoadingPart } from './loading-part';
 export { PrimaryButton } from './primary-button';
 export { ScaffoldMessenger, scaffoldMessengerKey, showSnack } from './scaffold-messenger';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useRouteEntry } from '../../router/route-entry-context';
 import type { ForceSyncService } from '../../sync/force-sync';
-import { CloudSyncIcon } from './force-sync-icons';
+import { CloudSyncIcon } from '../common/icons';
 import { ForceSyncStatus } from './force-sync-status';
 
 /**

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useRouteEntry } from '../../router';
+import { BackArrowIcon } from '../common/icons';
 
 /** A page with a titled app bar (and a way back) over a body that fills the rest. */
 export function HistoryScaffold({ title, background, children }: { title: string; background?: string; children: ReactNode }) {
@@ -13,9 +14,7 @@ export function HistoryScaffold({ title, background, children }: { title: string
       <header style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 4px', flex: 'none' }}>
         {router.canPop && (
           <IconButton aria-label="Back" onClick={() => router.pop()} sx={{ color: scheme.onSurface }}>
-            <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-              <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />
-            </svg>
+            <BackArrowIcon />
           </IconButton>
         )}
         <Typography variant="titleLarge" component="h1" sx={{ paddingLeft: router.canPop ? 0 : '12px' }}>

@@ -1,15 +1,6 @@
 import type { TimeOfDay } from '../../home';
 import { Icon, type IconProps } from '../common/icons';
 
-/** A clock face with an arrow turning back round it. */
-export function HistoryIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M13 3a9 9 0 0 0-9 9H1l3.9 3.9L8.8 12H6a7 7 0 1 1 2.05 4.95l-1.41 1.41A9 9 0 1 0 13 3Zm-1 5v5l4.25 2.52.77-1.28-3.52-2.09V8Z" />
-    </Icon>
-  );
-}
-
 /** A chevron pointing forward. */
 export function ArrowForwardIcon(props: IconProps) {
   return (

@@ -6,7 +6,8 @@ import { DEFAULT_PERIOD, formatDayHeader, getTimeOfDay, type ActivityPeriod } fr
 import { appRouter } from '../../router/app-router-instance';
 import { FullWorkoutHistoryRoute } from '../../router/routes';
 import { ContinueTraining } from './continue-training';
-import { HistoryIcon, TimeOfDayIcon } from './home-icons';
+import { HistoryIcon } from '../common/icons';
+import { TimeOfDayIcon } from './home-icons';
 import { YouTrained } from './you-trained';
 import { YourProgress } from './your-progress';
 

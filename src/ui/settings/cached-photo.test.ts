@@ -1,20 +1,12 @@
 import { expect, it } from 'vitest';
-import { CustomCacheManager, type CacheLike } from '../../platform';
+import { CustomCacheManager } from '../../platform';
+import { MemoryCache } from '../../platform/testing/memory-cache';
 import { cachedPhoto } from './cached-photo';
 
 const PHOTO = 'https://photos.example/ada.png';
 
-function memoryCache(): CacheLike {
-  const entries = new Map<string, Response>();
-  return {
-    match: (key) => Promise.resolve(entries.get(key)?.clone()),
-    put: (key, response) => Promise.resolve(void entries.set(key, response)),
-    delete: (key) => Promise.resolve(entries.delete(key)),
-  };
-}
-
 function cacheManager(fetched: string[]) {
-  const cache = memoryCache();
+  const cache = new MemoryCache();
   return new CustomCacheManager({
     open: () => Promise.resolve(cache),
     indexKey: 'https://app.example/index.json',

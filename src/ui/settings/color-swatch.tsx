@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { hexFromArgb } from '@material/material-color-utilities';
 import { pieSlices } from './pie-slices';
-import { CheckIcon } from './settings-icons';
+import { CheckIcon } from '../common/icons';
 import type { SwatchColors } from './swatch-colors';
 import type { Swatch } from './theme-settings-state';
 

@@ -3,7 +3,7 @@ import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { cssTextStyle, textTheme } from '../../theme';
-import { DropDownIcon } from './settings-icons';
+import { DropDownIcon } from '../common/icons';
 
 export interface MenuPillOption<Value extends string> {
   readonly value: Value;

@@ -31,17 +31,6 @@ export function TextFieldsIcon(props: IconProps) {
   );
 }
 
-/** A cloud with two turning arrows inside. */
-export function CloudSyncIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M12 4a6.5 6.5 0 0 1 6.37 5.2A4.9 4.9 0 0 1 18 19H6.5a5.5 5.5 0 0 1-.9-10.93A6.5 6.5 0 0 1 12 4Zm0 2a4.5 4.5 0 0 0-4.47 4l-.1.9-.9.1A3.5 3.5 0 0 0 6.5 17H18a2.9 2.9 0 0 0 .2-5.79l-.85-.07-.1-.85A4.5 4.5 0 0 0 12 6Z" />
-      <path d="M9 12.5a3 3 0 0 1 5.1-2.1l.9-.9v3h-3l.9-.9A1.75 1.75 0 0 0 10.25 12.5Z" />
-      <path d="M15 13a3 3 0 0 1-5.1 2.1l-.9.9v-3h3l-.9.9a1.75 1.75 0 0 0 2.65-.9Z" />
-    </Icon>
-  );
-}
-
 /** A ring crossed by a bar. */
 export function BlockIcon(props: IconProps) {
   return (
@@ -93,23 +82,6 @@ export function PersonIcon(props: IconProps) {
     <Icon {...props}>
       <circle cx="12" cy="8" r="4" />
       <path d="M4 20c0-3.3 3.6-6 8-6s8 2.7 8 6v1H4Z" />
-    </Icon>
-  );
-}
-
-export function CheckIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="m9.5 16.2-4.2-4.2-1.4 1.4 5.6 5.6 11-11-1.4-1.4Z" />
-    </Icon>
-  );
-}
-
-/** The drop-down arrow of a menu button. */
-export function DropDownIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="m7 10 5 5 5-5Z" />
     </Icon>
   );
 }

@@ -17,7 +17,7 @@ import { SizeConfig } from '../../utils/size-config';
 import { ChoseChipBtn } from '../common/chose-chip-btn';
 import { CustomExpansionTile } from '../common/custom-expansion-tile';
 import { LoadingPart } from '../common/loading-part';
-import { CheckIcon, CloseIcon } from './skill-list-icons';
+import { CheckIcon, CloseIcon } from '../common/icons';
 
 /** The sheet may take up to this share of the screen's height. */
 const MAX_HEIGHT_SHARE = 0.75;

@@ -17,21 +17,3 @@ export function FilterListIcon(props: IconProps) {
     </Icon>
   );
 }
-
-/** A tick. */
-export function CheckIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="m9 16.2-4.2-4.2-1.4 1.4L9 19 21 7l-1.4-1.4Z" />
-    </Icon>
-  );
-}
-
-/** A cross. */
-export function CloseIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4Z" />
-    </Icon>
-  );
-}

@@ -7,10 +7,10 @@ import type { ColorScheme } from '../../theme/color-scheme';
 import { cssTextStyle } from '../../theme/mui-theme';
 import { textTheme } from '../../theme/text-theme';
 import { groupedCornersCss } from '../common/grouped-corners';
+import { DropDownIcon } from '../common/icons';
 import { WorkoutIcon } from '../common/workout-icon';
 import { SizeConfig } from '../../utils/size-config';
 import { ExpandLessIcon } from '../training-icons';
-import { DropDownIcon } from '../training-views/icons';
 import { connectorIsDone, stepStateOf, type StepState } from './step-state';
 
 interface SmartStepperProps {

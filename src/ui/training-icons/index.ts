@@ -1,7 +1,5 @@
 export {
   ArrowForwardIcon,
-  CheckIcon,
-  ClearIcon,
   ExpandLessIcon,
   PlayPauseIcon,
   ReplayIcon,

@@ -27,29 +27,11 @@ export function ArrowForwardIcon(props: IconProps) {
   );
 }
 
-/** A cross. */
-export function ClearIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="m6.4 5 5.6 5.6L17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4Z" />
-    </Icon>
-  );
-}
-
 /** A circular arrow turning back to its start. */
 export function ReplayIcon(props: IconProps) {
   return (
     <Icon {...props}>
       <path d="M12 5V1.5L7 6l5 4.5V7a6 6 0 1 1-6 6H4a8 8 0 1 0 8-8Z" />
-    </Icon>
-  );
-}
-
-/** A tick. */
-export function CheckIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="m9.5 16.2-4.2-4.2-1.4 1.4 5.6 5.6 11-11-1.4-1.4Z" />
     </Icon>
   );
 }

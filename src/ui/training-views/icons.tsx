@@ -1,11 +1,5 @@
 import { Icon, type IconProps } from '../common/icons';
 
-export const BackArrowIcon = (props: IconProps) => (
-  <Icon {...props}>
-    <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20Z" />
-  </Icon>
-);
-
 export const HeartIcon = ({ filled, ...props }: IconProps & { filled: boolean }) => (
   <Icon {...props}>
     {filled ? (
@@ -16,21 +10,9 @@ export const HeartIcon = ({ filled, ...props }: IconProps & { filled: boolean })
   </Icon>
 );
 
-export const HistoryIcon = (props: IconProps) => (
-  <Icon {...props}>
-    <path d="M13 3a9 9 0 0 0-9 9H1l3.9 3.9L9 12H6a7 7 0 1 1 2.1 5l-1.4 1.4A9 9 0 1 0 13 3Zm-1 5v5l4.3 2.5.7-1.2-3.5-2.1V8Z" />
-  </Icon>
-);
-
 export const LockIcon = (props: IconProps) => (
   <Icon {...props}>
     <path d="M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10c0 1.1.9 2 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2ZM9 6a3 3 0 0 1 6 0v2H9Zm3 11a2 2 0 1 1 0-4 2 2 0 0 1 0 4Z" />
-  </Icon>
-);
-
-export const DropDownIcon = (props: IconProps) => (
-  <Icon {...props}>
-    <path d="m7 10 5 5 5-5Z" />
   </Icon>
 );
 

@@ -4,7 +4,7 @@ import { appRouter } from '../../router';
 import { buildSupabaseSettings } from '../../sync/supabase-config';
 import { warmUpVideoUrl } from '../../training/pre-workout';
 import { CachedVideoPlayer } from '../cached-video-player';
-import { BackArrowIcon } from '../training-views/icons';
+import { BackArrowIcon } from '../common/icons';
 
 /** Opens the warm-up video over the pre-workout page, full screen. */
 export function showWarmUpVideo(): void {

@@ -9,8 +9,8 @@ import { appRouter, WorkoutRoute } from '../../router';
 import { canContinue, fetchWorkoutsForActivityProvider, scrollOffsetAfterMove } from '../../training/pre-workout';
 import { errorText } from '../../utils/app-exception';
 import { PageKeys } from '../../utils/page-keys';
-import { ErrorScreen, LoadingPart, PrimaryButton } from '../common';
-import { BackArrowIcon, PlayCircleIcon } from '../training-views/icons';
+import { BackArrowIcon, ErrorScreen, LoadingPart, PrimaryButton } from '../common';
+import { PlayCircleIcon } from '../training-views/icons';
 import { ReorderablePlan } from './reorderable-plan';
 import { showWarmUpVideo } from './warm-up-video-screen';
 

@@ -19,9 +19,9 @@ import {
 import { errorText } from '../../utils/app-exception';
 import { PageKeys } from '../../utils/page-keys';
 import { SizeConfig } from '../../utils/size-config';
-import { ErrorScreen, LoadingPart, PrimaryButton, SkillLevelIndicator, WorkoutIcon } from '../common';
+import { BackArrowIcon, DropDownIcon, ErrorScreen, HistoryIcon, LoadingPart, PrimaryButton, SkillLevelIndicator, WorkoutIcon } from '../common';
 import { CachedVideoPlayer } from '../cached-video-player';
-import { BackArrowIcon, DropDownIcon, HeartIcon, HistoryIcon, LockIcon } from '../training-views/icons';
+import { HeartIcon, LockIcon } from '../training-views/icons';
 import { TintedPicture } from '../common/tinted-picture';
 import { showCuesBottomSheet } from './cues-sheet';
 import { showStepsBottomSheet } from './steps-sheet';

@@ -5,7 +5,8 @@ import { textTheme } from '../../theme/text-theme';
 import { masteryFactors, type MasteryFactor, type WorkoutSessionSuccessModel } from '../../training/summary';
 import { PrimaryButton } from '../common/primary-button';
 import { WorkoutIcon } from '../common/workout-icon';
-import { CheckIcon, ClearIcon, ReplayIcon } from '../training-icons';
+import { CheckIcon, CloseIcon } from '../common/icons';
+import { ReplayIcon } from '../training-icons';
 
 interface ParentWorkoutDetailsProps {
   readonly model: WorkoutSessionSuccessModel;
@@ -34,7 +35,7 @@ export function ParentWorkoutDetails({ model, parent, onEnd, onRepeat }: ParentW
       <div style={{ display: 'flex', gap: 8 }}>
         <div style={{ flex: 1, display: 'flex' }}>
           <PrimaryButton minWidth={Infinity} minHeight={48} backgroundColor={scheme.errorContainer} foregroundColor={scheme.onErrorContainer} onPress={onEnd}>
-            <ClearIcon size={20} style={{ marginRight: 8 }} />
+            <CloseIcon size={20} style={{ marginRight: 8 }} />
             End Session
           </PrimaryButton>
         </div>
