@@ -20,6 +20,15 @@ async function choose(page: Page, menu: string, option: string) {
 
 const pill = (page: Page, menu: string) => page.getByRole('combobox', { name: menu, exact: true }).textContent();
 
+/** How far the pill's text runs past the left edge of its arrow (negative: it stays clear). */
+const textOverArrow = (page: Page, menu: string) =>
+  page.getByRole('combobox', { name: menu, exact: true }).evaluate((select) => {
+    const text = document.createRange();
+    text.selectNodeContents(select);
+    const arrow = select.parentElement!.querySelector('.MuiSelect-icon')!;
+    return text.getBoundingClientRect().right - arrow.getBoundingClientRect().left;
+  });
+
 const applied = (page: Page) =>
   page.evaluate(() => {
     const root = getComputedStyle(document.documentElement);
@@ -40,6 +49,7 @@ it('applies the chosen theme mode, colour, variant and font at once and keeps th
   expect(await pill(page, 'Theme')).toBe('System');
   expect(await pill(page, 'Theme Variant')).toBe('Tonal Spot');
   expect(await pill(page, 'Font Style')).toBe('Manrope');
+  for (const menu of ['Theme', 'Theme Variant', 'Font Style']) expect(await textOverArrow(page, menu), menu).toBeLessThan(0);
   // The default seed is none of the palette's colours.
   expect(await page.locator('[aria-label^="Theme colour"][aria-pressed="true"]').count()).toBe(0);
   expect(await page.locator('[data-dark]').getAttribute('data-dark')).toBe('false');

@@ -62,8 +62,12 @@ it('follows the system brightness while the mode is system', async () => {
   const dark = buildTheme({ seedColor: 0xff6750a4, brightness: 'dark', variantName: 'tonalSpot', fontFamily: 'Manrope' });
   const surfaceVariable = () =>
     page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-surface').trim());
+  // What shows behind a page without a background of its own is the root's.
+  const canvas = () => page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
   expect(await surfaceVariable()).toBe(light.colorScheme.surface);
+  await expect.poll(canvas).toBe(hexToRgb(light.colorScheme.surface));
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect.poll(surfaceVariable).toBe(dark.colorScheme.surface);
+  await expect.poll(canvas).toBe(hexToRgb(dark.colorScheme.surface));
   await context.close();
 });

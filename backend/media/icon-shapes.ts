@@ -1,13 +1,10 @@
 import type { TreeType, WorkoutType } from '../seed';
 
-/** Our own pictograms, drawn in a 96 by 96 box: one figure per tree, marks for difficulty and holds. */
-
-const treeColours: Record<TreeType, string> = {
-  push: '#d9480f',
-  pull: '#1864ab',
-  legs: '#2b8a3e',
-  core: '#862e9c',
-};
+/**
+ * Our own pictograms, drawn in a 96 by 96 box: one figure per tree, marks for difficulty and holds.
+ * The app tints them (the colour replaces theirs and keeps the shape), so they are one colour on a
+ * transparent ground: a filled background would tint into a plain square.
+ */
 
 const figures: Record<TreeType, string> = {
   // A pressing arm over the floor, with an arrow up.
@@ -20,34 +17,32 @@ const figures: Record<TreeType, string> = {
   core: '<rect x="30" y="18" width="36" height="52" rx="12" /><path d="M48 26v36M34 36h28M34 48h28M34 60h28" />',
 };
 
-const holdMark = '<circle cx="78" cy="18" r="9" fill="#ffffff" stroke="none" /><path d="M78 12v6l4 3" stroke="#1a1a1a" stroke-width="2.5" />';
+const holdMark = '<circle cx="85" cy="82" r="8" stroke-width="3" /><path d="M85 77v5l3 3" stroke-width="3" />';
 
 function difficultyPips(level: number): string {
   return Array.from({ length: 5 }, (_, index) => {
     const x = 28 + index * 10;
-    return `<circle cx="${x}" cy="84" r="3" fill="#ffffff" fill-opacity="${index < level ? 1 : 0.3}" stroke="none" />`;
+    return `<circle cx="${x}" cy="84" r="3" fill="#000000" fill-opacity="${index < level ? 1 : 0.3}" />`;
   }).join('');
 }
 
 export function skillIconSvg(tree: TreeType, type: WorkoutType, level: number): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">',
-    `<rect width="96" height="96" rx="22" fill="${treeColours[tree]}" />`,
-    `<g fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${figures[tree]}</g>`,
-    type === 'hold' ? holdMark : '',
+    `<g fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">${figures[tree]}${type === 'hold' ? holdMark : ''}</g>`,
     difficultyPips(level),
     '</svg>',
     '',
   ].join('\n');
 }
 
-/** A shield with one bar per level. */
+/** A shield outline with one bar per level. */
 export function levelBadgeSvg(level: number): string {
   const bars = Array.from({ length: level }, (_, index) => `<rect x="30" y="${62 - index * 9}" width="36" height="5" rx="2.5" />`).join('');
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">',
-    '<path d="M48 6l34 12v26c0 22-14 38-34 46C28 82 14 66 14 44V18z" fill="#f08c00" />',
-    `<g fill="#ffffff">${bars}</g>`,
+    '<path d="M48 6l34 12v26c0 22-14 38-34 46C28 82 14 66 14 44V18z" fill="none" stroke="#000000" stroke-width="6" stroke-linejoin="round" />',
+    `<g fill="#000000">${bars}</g>`,
     '</svg>',
     '',
   ].join('\n');

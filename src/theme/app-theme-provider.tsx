@@ -20,7 +20,13 @@ export function AppThemeProvider({ notifier, children }: { notifier: ThemeNotifi
   }, []);
   const rootStyles = useMemo(
     () => ({
-      ':root': { ...themeCssVariables(theme), colorScheme: theme.brightness },
+      // The pages lie over a body of no height, so the root's own background is what shows behind them.
+      ':root': {
+        ...themeCssVariables(theme),
+        colorScheme: theme.brightness,
+        backgroundColor: theme.colorScheme.surface,
+        transition: animated ? THEME_TRANSITION : 'none',
+      },
       body: { fontFamily: theme.fontFamily, transition: animated ? THEME_TRANSITION : 'none' },
     }),
     [theme, animated],

@@ -67,5 +67,7 @@ export function toMuiTheme(theme: AppTheme): Theme {
     },
     shape: { borderRadius: 12 },
     typography: { fontFamily: theme.fontFamily, ...variants },
+    // A bare button element keeps the browser's own font; our buttons speak in the app's.
+    components: { MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } } },
   });
 }

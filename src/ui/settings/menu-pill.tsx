@@ -43,8 +43,8 @@ export function MenuPill<Value extends string>(props: MenuPillProps<Value>) {
         color: scheme.onPrimaryContainer,
         borderRadius: '999px',
         ...cssTextStyle(textTheme.labelLarge),
-        // MUI's own padding of the select would let the text run under the arrow.
-        '& .MuiSelect-select.MuiSelect-select': { padding: '6px 34px 6px 14px', borderRadius: '999px' },
+        // MUI's own padding of the select (three classes strong) would let the text run under the arrow.
+        '&& .MuiSelect-select.MuiSelect-select': { padding: '6px 34px 6px 14px', borderRadius: '999px' },
         '& .MuiSelect-select:focus': { background: 'transparent' },
         '& .MuiSelect-icon': { right: 8, display: 'flex', color: scheme.onPrimaryContainer },
       }}
