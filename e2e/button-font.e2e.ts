@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './support/chromium';
+import { expect, it } from 'vitest';
 import { waitForTopRoute } from './support/page-modules';
+import { openPhonePage, sharedBrowser } from './support/phone-page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 it('labels plain buttons in the app font, not the browser default', async () => {
-  const page = await browser.newPage({ viewport: { width: 360, height: 779 } });
-  await page.goto(inject('baseUrl'));
+  const { page } = await openPhonePage(browser());
   await waitForTopRoute(page, 'AuthRoute');
   const appFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
   expect(appFont).toContain('Manrope');
