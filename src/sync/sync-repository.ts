@@ -148,6 +148,7 @@ export class SyncRepositoryImpl implements SyncRepository {
           ? await this.dataSource.fetchAfterTimestamp(table, cursor, offset)
           : await this.dataSource.fetchWithUserFilter(table, userId, cursor, offset);
         if (page.length === 0) break;
+        if (!this.stillSignedInAs(spec, userId)) return 0;
         const pageNewest = newestRowTime(page);
         if (pageNewest && (!newest || pageNewest.isAfter(newest))) newest = pageNewest;
         total += await spec.store(page, userId);
@@ -159,7 +160,7 @@ export class SyncRepositoryImpl implements SyncRepository {
         debugLog(() => `SyncRepository: ${table}: No new records to sync`);
         return 0;
       }
-      if (newest) {
+      if (newest && this.stillSignedInAs(spec, userId)) {
         const text = newest.toIso8601String();
         await this.prefs.storeStringLocally(SyncPrefs.getSyncKey(table), text);
         debugLog(() => `SyncRepository: ${table} cursor ${text}`);
@@ -169,6 +170,16 @@ export class SyncRepositoryImpl implements SyncRepository {
     } catch (error) {
       throw wrapSyncError(error, table);
     }
+  }
+
+  /**
+   * A user's page that arrives after sign-out (or a switch of account) is
+   * dropped, rows and cursor alike: the wipe at sign-out may already have run.
+   */
+  private stillSignedInAs(spec: PullSpec, userId: string | null): boolean {
+    if (!spec.forUser || this.session.currentUserId() === userId) return true;
+    debugLog(() => `SyncRepository: ${spec.table}: the user changed during the pull, dropped`);
+    return false;
   }
 
   /** A cursor that cannot be read means a full read, not a table that fails on every pull. */

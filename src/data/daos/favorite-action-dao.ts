@@ -12,6 +12,8 @@ export interface FavoriteActionDao {
   upsertAction(action: FavoriteActionEntity): Promise<void>;
   watchUnsynced(): LiveQuery<FavoriteActionEntity[]>;
   markAsSynced(ids: readonly string[]): Promise<void>;
+  /** Marks the uploaded marks synced, except those changed since they were read: those still wait for their upload. */
+  markAsSyncedIfUnchanged(rows: readonly FavoriteActionEntity[]): Promise<void>;
   incrementRetryCount(id: string): Promise<void>;
   batchInsertOrReplace(entities: readonly FavoriteActionEntity[]): Promise<void>;
   /** The skills whose favourite mark of this user is a local change not yet uploaded. */
@@ -51,6 +53,21 @@ export class FavoriteActionDaoImpl extends UserRecordDao<FavoriteActionEntity> i
 
   watchUnsynced(): LiveQuery<FavoriteActionEntity[]> {
     return this.watchUnsyncedRows('watchUnsynced');
+  }
+
+  markAsSyncedIfUnchanged(rows: readonly FavoriteActionEntity[]): Promise<void> {
+    if (rows.length === 0) return Promise.resolve();
+    return this.framed('markAsSyncedIfUnchanged', `ids: ${rows.length}`, async () => {
+      for (const row of rows) {
+        await this.database.kysely
+          .updateTable('favorite_actions')
+          .set({ synced: 1, retry_count: 0 })
+          .where('id', '=', row.id)
+          .where('is_favorite', '=', row.isFavorite ? 1 : 0)
+          .where('updated_at', '=', row.updatedAt.unixSeconds)
+          .execute();
+      }
+    });
   }
 
   getUnsyncedWorkoutIds(userId: string): Promise<Set<number>> {

@@ -109,6 +109,19 @@ describe('SyncMixin', () => {
     expect(log.slice(-3)).toEqual(['history stop', 'favourites stop', 'unlocks stop']);
   });
 
+  it('asks for no pull when the host goes while the throttle reads its stamp', async () => {
+    const { host, prefs, timers } = await setUp();
+    let answerStamp!: (stamp: number | null) => void;
+    prefs.getIntData = () => new Promise((resolve) => (answerStamp = resolve));
+    await host.checkInitialConnectivityAndSync();
+    timers.advance(SYNC_DEBOUNCE_MS);
+    await flushTasks();
+    host.dispose();
+    answerStamp(null);
+    await flushTasks();
+    expect(host.requests).toBe(0);
+  });
+
   it('when the connectivity check fails asks for nothing while it knows of no connection', async () => {
     const { host, network, firstFrame } = await setUp();
     network.checkFailure = new Error('platform gone');

@@ -141,7 +141,8 @@ export class SyncMixin {
     } catch (error) {
       debugLog(() => `SyncMixin: throttle check failed: ${String(error)}`);
     }
-    this.triggerSync();
+    // The host may have gone (sign-out) while the stamp was read or written.
+    if (!this.disposed) this.triggerSync();
   }
 
   private async lastSyncTimestamp(): Promise<number | null> {

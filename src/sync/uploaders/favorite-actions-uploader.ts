@@ -8,7 +8,7 @@ import type { SupabaseSyncDs } from '../supabase-sync-ds';
 import { countFailedUpload } from './retry-timers';
 import { UnsyncedRowsUploader, type UploaderOptions } from './unsynced-rows-uploader';
 
-type FavouritesDao = Pick<FavoriteActionDao, 'watchUnsynced' | 'markAsSynced' | 'incrementRetryCount'>;
+type FavouritesDao = Pick<FavoriteActionDao, 'watchUnsynced' | 'markAsSynced' | 'markAsSyncedIfUnchanged' | 'incrementRetryCount'>;
 
 export interface FavoriteActionsUploaderOptions extends UploaderOptions {
   /** Who is signed in; the backend client's session by default. */
@@ -39,16 +39,17 @@ export class FavoriteActionsUploader extends UnsyncedRowsUploader<FavoriteAction
     const favourites = kept.filter((row) => row.isFavorite);
     const removals = kept.filter((row) => !row.isFavorite);
     try {
-      const uploaded: string[] = [];
+      const uploaded: FavoriteActionEntity[] = [];
       if (favourites.length > 0) {
         await this.dataSource.upsertFavoriteWorkouts(favourites.map(FavoriteActionMapper.toSupabaseJson));
-        uploaded.push(...favourites.map((row) => row.id));
+        uploaded.push(...favourites);
       }
       if (removals.length > 0) {
         await this.dataSource.deleteFavoriteWorkouts(userId, removals.map((row) => row.workoutId));
-        uploaded.push(...removals.map((row) => row.id));
+        uploaded.push(...removals);
       }
-      await this.dao.markAsSynced(uploaded);
+      // A mark changed while this upload was on the way keeps its row unsynced, so the change goes next.
+      await this.dao.markAsSyncedIfUnchanged(uploaded);
     } catch {
       await this.countFailures(kept);
     }
