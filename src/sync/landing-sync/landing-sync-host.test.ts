@@ -101,11 +101,11 @@ describe('LandingSyncHost', () => {
     expect(pullsQueued()).toBe(0);
   });
 
-  it('keeps the flag when the stored version cannot be read, and ends the first-frame work without an error', async () => {
+  it('keeps the flag when the stored version cannot be read', async () => {
     const { host, prefs, firstFrame, pullsQueued } = await setUp({ remote: 2 });
     prefs.getIntData = () => Promise.reject(new Error('storage gone'));
     const { gateEnd } = await firstFrame();
-    expect(await gateEnd).toBeNull();
+    expect(await gateEnd).toMatchObject({ message: 'storage gone' });
     expect(host.isForceSyncCheckPending).toBe(true);
     expect(pullsQueued()).toBe(0);
   });

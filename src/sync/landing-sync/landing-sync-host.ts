@@ -1,4 +1,3 @@
-import { debugLog } from '../../shared/debug-log';
 import type { ForceSyncService } from '../force-sync';
 import { SyncPreferenceKeys } from '../sync-preference-keys';
 import { SyncMixin, type SyncMixinDeps } from '../sync-trigger';
@@ -35,13 +34,9 @@ export class LandingSyncHost extends SyncMixin {
     if (!this.forceSyncCheck) super.triggerSync();
   }
 
-  /** After the first frame: the initial connectivity work and the gate, side by side. Never rejects. */
+  /** After the first frame: the initial connectivity work and the gate, side by side. */
   afterFirstFrame(): Promise<void> {
-    // Nobody waits for this: a failed gate ends with the flag still set, not as an uncaught error.
-    const gate = this.runDataVersionGate().catch((error: unknown) => {
-      debugLog(() => `LandingSync: data-version gate failed: ${String(error)}`);
-    });
-    return Promise.all([this.checkInitialConnectivityAndSync(), gate]).then(() => undefined);
+    return Promise.all([this.checkInitialConnectivityAndSync(), this.runDataVersionGate()]).then(() => undefined);
   }
 
   /** Rejects only when the stored version cannot be read; the flag then stays set. */
