@@ -106,10 +106,16 @@ export class SupabaseSyncDs {
     } catch (error) {
       if (error instanceof AppException) throw error;
       if (error instanceof RestError) throw wrapPostgrestError(error.error, table);
-      throw new AppException(`${operation} failed: ${errorText(error)}`);
+      throw new BackendUnansweredException(`${operation} failed: ${errorText(error)}`);
     }
   }
 }
+
+/**
+ * A request the backend never answered (no connection, a timeout, a reply that is not the backend's):
+ * unlike a refusal, it says nothing about the rows that were sent.
+ */
+export class BackendUnansweredException extends AppException {}
 
 class RestError extends Error {
   constructor(readonly error: PostgrestError) {

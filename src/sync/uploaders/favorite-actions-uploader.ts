@@ -50,14 +50,14 @@ export class FavoriteActionsUploader extends UnsyncedRowsUploader<FavoriteAction
       }
       // A mark changed while this upload was on the way keeps its row unsynced, so the change goes next.
       await this.dao.markAsSyncedIfUnchanged(uploaded);
-    } catch {
-      await this.countFailures(kept);
+    } catch (failure) {
+      await this.countFailures(kept, failure);
     }
   }
 
-  private async countFailures(rows: readonly FavoriteActionEntity[]): Promise<void> {
+  private async countFailures(rows: readonly FavoriteActionEntity[], failure: unknown): Promise<void> {
     try {
-      for (const row of rows) await countFailedUpload(this.dao, this.retryTimers, row.id, row.retryCount);
+      for (const row of rows) await countFailedUpload(this.dao, this.retryTimers, row.id, row.retryCount, failure);
     } catch {
       // Counting is best effort: the rows stay unsynced and are offered again.
     }

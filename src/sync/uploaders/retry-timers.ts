@@ -1,3 +1,4 @@
+import { BackendUnansweredException } from '../supabase-sync-ds';
 import type { TimerHandle, Timers } from '../../shared/timers';
 
 /** A row whose next attempt number would reach this gets no retry timer. */
@@ -38,13 +39,19 @@ export interface UploadTableDao {
   incrementRetryCount(id: string): Promise<void>;
 }
 
-/** Counts one failed upload of the row, and backs it off while it is within the attempt limit. */
+/**
+ * Counts one failed upload of the row, and backs it off while it is within the attempt limit.
+ * A request the backend never answered counts nothing: a row given up after four failures
+ * is never sent again, and a flaky connection must not cost the user their records.
+ */
 export async function countFailedUpload(
   dao: UploadTableDao,
   timers: RetryTimers,
   id: string,
   retryCount: number,
+  failure: unknown,
 ): Promise<void> {
+  if (failure instanceof BackendUnansweredException) return;
   const attempt = retryCount + 1;
   await dao.incrementRetryCount(id);
   if (attempt < UPLOAD_ATTEMPT_LIMIT) timers.schedule(id, attempt);

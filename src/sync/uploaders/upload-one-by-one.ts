@@ -1,3 +1,4 @@
+import { BackendUnansweredException } from '../supabase-sync-ds';
 import { countFailedUpload, type RetryTimers, type UploadTableDao } from './retry-timers';
 
 interface UploadRow {
@@ -6,9 +7,9 @@ interface UploadRow {
 }
 
 /**
- * Sends the rows in one request; when that fails, each alone, so that one
- * refused row does not hold back the others. Refused rows count a failure;
- * the accepted ones are marked synced.
+ * Sends the rows in one request; when the backend refuses it, each alone, so
+ * that one refused row does not hold back the others. Refused rows count a
+ * failure; the accepted ones are marked synced.
  */
 export async function uploadWithFallback<R extends UploadRow>(
   rows: readonly R[],
@@ -20,13 +21,15 @@ export async function uploadWithFallback<R extends UploadRow>(
   try {
     await send(rows);
     uploaded.push(...idsOf(rows));
-  } catch {
+  } catch (batchFailure) {
+    // Unanswered, the batch tells nothing of its rows, and each row alone would only wait as long again.
+    if (batchFailure instanceof BackendUnansweredException) return;
     for (const row of rows) {
       try {
         await send([row]);
         uploaded.push(...idsOf([row]));
-      } catch {
-        await countFailure(dao, retryTimers, row);
+      } catch (failure) {
+        await countFailure(dao, retryTimers, row, failure);
       }
     }
   }
@@ -41,10 +44,10 @@ function idsOf(rows: readonly UploadRow[]): string[] {
   return rows.flatMap((row) => (row.id === null ? [] : [row.id]));
 }
 
-async function countFailure(dao: UploadTableDao, retryTimers: RetryTimers, row: UploadRow): Promise<void> {
+async function countFailure(dao: UploadTableDao, retryTimers: RetryTimers, row: UploadRow, failure: unknown): Promise<void> {
   if (row.id === null) return;
   try {
-    await countFailedUpload(dao, retryTimers, row.id, row.retryCount);
+    await countFailedUpload(dao, retryTimers, row.id, row.retryCount, failure);
   } catch {
     // Counting is best effort: an uncounted row is only offered once more.
   }

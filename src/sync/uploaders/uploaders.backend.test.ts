@@ -1,4 +1,8 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../../backend/test-support/test-backend';
 import type { AppDatabase } from '../../data/app-database';
 import type { UserWorkoutUnlockEntity } from '../../data/entities';
@@ -8,6 +12,7 @@ import { DateTime } from '../../shared/date-time';
 import { ManualTimers } from '../../shared/testing/manual-timers';
 import type { JsonObject } from '../../shared/json';
 import { ValueNotifier } from '../../utils/value-notifier';
+import { createBackendClient } from '../supabase-config';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { FavoriteActionsUploader } from './favorite-actions-uploader';
 import { UserWorkoutUnlocksUploader } from './user-workout-unlocks-uploader';
@@ -31,6 +36,15 @@ class CountingSyncDs extends SupabaseSyncDs {
   }
 }
 
+/** The address of a port nothing listens on any more. */
+async function closedPortUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
 const STRANGER = '00000000-0000-4000-8000-00000000dead';
 const catalogueOnly = () => ({ ...smallCatalogue(), unlocks: [], history: [], favourites: [] });
 const minutesAfter = (minutes: number) => DateTime.fromUnixSeconds(1_767_000_000 + minutes * 60);
@@ -52,12 +66,12 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
   });
   afterAll(() => backend.close());
 
-  async function setUp() {
+  async function setUp(client: () => SupabaseClient = () => user.client) {
     const database = await fixtureDatabase(catalogueOnly(), { currentUserId: () => user.userId });
     const remaining = new ValueNotifier(0);
     const queue = new Queue(remaining);
     const timers = new ManualTimers();
-    const dataSource = new CountingSyncDs(() => user.client);
+    const dataSource = new CountingSyncDs(client);
     const idle = () =>
       new Promise<void>((resolve) => {
         if (remaining.value === 0) return resolve();
@@ -181,6 +195,24 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
       [0, 1],
       [0, 1],
     ]);
+  });
+
+  it('counts no failure for a batch the backend never answered, tries no row alone, and sends it once the backend answers', async () => {
+    const unreachable = createBackendClient({ url: await closedPortUrl(), publishableKey: 'key', realtimeTransport: WebSocket });
+    let client = unreachable;
+    const { database, dataSource, uploadRound, history } = await setUp(() => client);
+    const set = sampleHistory({ id: freshId(), userId: user.userId });
+    await database.workoutHistoryDaoImpl.insert(set);
+    history.start();
+    await uploadRound(800);
+    expect(dataSource.historySends).toEqual([1]);
+    expect(await localRows(database, 'workout_history')).toMatchObject([{ is_synced: 0, retry_count: 0 }]);
+
+    client = user.client;
+    history.onNetworkChanged(false);
+    history.onNetworkChanged(true);
+    await uploadRound(800);
+    expect(await localRows(database, 'workout_history')).toMatchObject([{ is_synced: 1, retry_count: 0 }]);
   });
 
   it('drops an upload waiting in the queue when the device goes offline, and sends it once back online', async () => {
