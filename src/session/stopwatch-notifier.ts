@@ -10,7 +10,7 @@ const FIRST_START_DELAY_MILLISECONDS = 1000;
 export class StopwatchNotifier {
   private readonly state = new ValueNotifier<StopwatchState>(StopwatchState.initial, (a, b) => a.equals(b));
   private ticker: TimerHandle | undefined;
-  private readonly firstStart: TimerHandle;
+  private firstStart: TimerHandle | undefined;
   private disposed = false;
 
   constructor(private readonly timers: Timers = systemTimers) {
@@ -25,6 +25,7 @@ export class StopwatchNotifier {
 
   /** Starts or resumes counting from the kept value; the first tick comes one second later. */
   start(): void {
+    this.cancelFirstStart();
     if (this.disposed || this.state.value.status === StopwatchStatus.running) return;
     this.state.value = this.state.value.copyWith({ status: StopwatchStatus.running });
     this.stopTicker();
@@ -34,21 +35,31 @@ export class StopwatchNotifier {
     }, TICK_MILLISECONDS);
   }
 
+  /** Also when not yet started: a stopwatch stopped in its first second stays stopped. */
   pause(): void {
+    this.cancelFirstStart();
     if (this.state.value.status !== StopwatchStatus.running) return;
     this.stopTicker();
     this.state.value = this.state.value.copyWith({ status: StopwatchStatus.paused });
   }
 
   reset(): void {
+    this.cancelFirstStart();
     this.stopTicker();
     this.state.value = StopwatchState.initial;
   }
 
   dispose(): void {
     this.disposed = true;
-    this.timers.clearTimeout(this.firstStart);
+    this.cancelFirstStart();
     this.stopTicker();
+  }
+
+  /** The start of its own is only for a stopwatch nobody has handled yet. */
+  private cancelFirstStart(): void {
+    if (this.firstStart === undefined) return;
+    this.timers.clearTimeout(this.firstStart);
+    this.firstStart = undefined;
   }
 
   private stopTicker(): void {
