@@ -16,7 +16,7 @@ export type LiveQueryLife = { readonly keepAliveSeconds: number } | 'keptAlive';
  * `onRelease` runs when a query with a keep-alive time is closed.
  */
 export function liveQueryAtom<T>(open: () => LiveQuery<T>, life: LiveQueryLife, onRelease?: () => void): Atom<AsyncValue<T>> {
-  const source: ValueSource<AsyncValue<T>> = liveQueryLoad(open);
+  const source = liveQueryLoad(open);
   if (life === 'keptAlive') return keptAliveAtom(source, AsyncValue.loading());
   return keepAliveAtom(source, AsyncValue.loading(), life.keepAliveSeconds, onRelease);
 }
