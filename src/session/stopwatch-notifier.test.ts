@@ -87,6 +87,18 @@ describe('StopwatchNotifier', () => {
     expect(shown()).toEqual(['00:00', status]);
   });
 
+  it('catches up with the clock when ticks were held back (a busy or hidden page)', () => {
+    seconds(11);
+    vi.setSystemTime(Date.now() + 30_000);
+    seconds(1);
+    expect(stopwatch.getState().formattedTime).toBe('00:41');
+    stopwatch.pause();
+    vi.setSystemTime(Date.now() + 30_000);
+    stopwatch.start();
+    seconds(1);
+    expect(stopwatch.getState().formattedTime).toBe('00:42');
+  });
+
   it('a stopwatch disposed within its first second never starts', () => {
     stopwatch.dispose();
     seconds(5);
