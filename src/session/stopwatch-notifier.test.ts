@@ -76,6 +76,29 @@ describe('StopwatchNotifier', () => {
     expect(stopwatch.getState().formattedTime).toBe('00:01');
   });
 
+  it.each([
+    ['paused after a start', () => (stopwatch.start(), vi.advanceTimersByTime(300), stopwatch.pause()), StopwatchStatus.paused],
+    ['stopped before it started', () => stopwatch.pause(), StopwatchStatus.idle],
+    ['reset', () => stopwatch.reset(), StopwatchStatus.idle],
+  ])('a stopwatch %s within its first second does not start by itself', (_case, act, status) => {
+    vi.advanceTimersByTime(200);
+    act();
+    seconds(5);
+    expect(shown()).toEqual(['00:00', status]);
+  });
+
+  it('catches up with the clock when ticks were held back (a busy or hidden page)', () => {
+    seconds(11);
+    vi.setSystemTime(Date.now() + 30_000);
+    seconds(1);
+    expect(stopwatch.getState().formattedTime).toBe('00:41');
+    stopwatch.pause();
+    vi.setSystemTime(Date.now() + 30_000);
+    stopwatch.start();
+    seconds(1);
+    expect(stopwatch.getState().formattedTime).toBe('00:42');
+  });
+
   it('a stopwatch disposed within its first second never starts', () => {
     stopwatch.dispose();
     seconds(5);

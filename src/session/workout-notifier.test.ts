@@ -279,6 +279,19 @@ describe('the rest between sets', () => {
     expect(session.notifier.getState()).toMatchObject({ originalCooldownTime: original, currentCooldownTime: left });
   });
 
+  it('catches up with the clock when ticks were held back (a busy or hidden page)', async () => {
+    const session = await resting();
+    vi.advanceTimersByTime(5000);
+    session.notifier.addCooldownTime();
+    vi.setSystemTime(Date.now() + 30_000);
+    vi.advanceTimersByTime(1000);
+    expect(session.notifier.getState()).toMatchObject({ originalCooldownTime: 70, currentCooldownTime: 34 });
+    vi.setSystemTime(Date.now() + 40_000);
+    vi.advanceTimersByTime(1000);
+    expect(session.notifier.getState().isResting).toBe(false);
+    expect(session.stopwatch.getState()).toMatchObject({ elapsedSeconds: 0, status: StopwatchStatus.running });
+  });
+
   it('keeps the seconds already rested when lengthened', async () => {
     const session = await resting();
     vi.advanceTimersByTime(15_000);

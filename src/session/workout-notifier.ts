@@ -55,6 +55,8 @@ export class WorkoutNotifier {
   private readonly now: () => DateTime;
   private readonly newId: () => string;
   private restTimer: TimerHandle | undefined;
+  /** When the running rest ends by the clock; ticks a busy or hidden page held back are caught up from it. */
+  private restEndsAt = 0;
   private recording: Promise<void> | undefined;
   private storedSet: StoredSet | undefined;
   private disposed = false;
@@ -106,6 +108,7 @@ export class WorkoutNotifier {
     const { currentCooldownTime, originalCooldownTime } = this.state.value;
     if (originalCooldownTime === null || currentCooldownTime === null || currentCooldownTime <= 0) return;
     this.setCooldown(originalCooldownTime + REST_STEP_SECONDS, currentCooldownTime + REST_STEP_SECONDS);
+    this.restEndsAt += REST_STEP_SECONDS * TICK_MILLISECONDS;
   }
 
   /** Shortens the rest by ten seconds, never below one second left. */
@@ -113,6 +116,7 @@ export class WorkoutNotifier {
     const { currentCooldownTime, originalCooldownTime } = this.state.value;
     if (originalCooldownTime === null || currentCooldownTime === null || currentCooldownTime <= REST_STEP_SECONDS) return;
     this.setCooldown(originalCooldownTime - REST_STEP_SECONDS, currentCooldownTime - REST_STEP_SECONDS);
+    this.restEndsAt -= REST_STEP_SECONDS * TICK_MILLISECONDS;
   }
 
   skipCooldown(): Promise<void> {
@@ -222,6 +226,7 @@ export class WorkoutNotifier {
 
   private runTimer(): void {
     this.setCooldown(REST_SECONDS, REST_SECONDS);
+    this.restEndsAt = this.now().millisecondsSinceEpoch + REST_SECONDS * TICK_MILLISECONDS;
     this.stopRestTimer();
     this.restTimer = this.timers.setInterval(() => this.tick(), TICK_MILLISECONDS);
   }
@@ -230,8 +235,10 @@ export class WorkoutNotifier {
     if (this.disposed) return;
     const { currentCooldownTime, originalCooldownTime } = this.state.value;
     if (currentCooldownTime === null || originalCooldownTime === null || currentCooldownTime <= 0) return;
-    if (currentCooldownTime === 1) this.endRest();
-    else this.setCooldown(originalCooldownTime, currentCooldownTime - 1);
+    const leftByClock = Math.ceil((this.restEndsAt - this.now().millisecondsSinceEpoch) / TICK_MILLISECONDS);
+    const left = Math.min(currentCooldownTime - 1, leftByClock);
+    if (left <= 0) this.endRest();
+    else this.setCooldown(originalCooldownTime, left);
   }
 
   /** The rest is over: the next set's time counts from zero at once. */

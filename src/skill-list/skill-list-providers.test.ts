@@ -74,6 +74,20 @@ describe('skill list providers', () => {
     expect(watchArgs).toHaveLength(2);
   });
 
+  it('forgets a member once its query is dropped, so each search text typed leaves nothing behind', async () => {
+    const providers = createSkillListProviders(() => database);
+    const store = createStore();
+    const member = providers.watchSkillListProvider(filter('pu'));
+    const leave = store.sub(member, () => {});
+    await read(store, member);
+    leave();
+
+    vi.advanceTimersByTime(299_000);
+    expect(providers.watchSkillListProvider(filter('pu'))).toBe(member);
+    vi.advanceTimersByTime(1_000);
+    expect(providers.watchSkillListProvider(filter('pu'))).not.toBe(member);
+  });
+
   it('keeps the catalogue lists live once read, and follows writes to their tables', async () => {
     const providers = createSkillListProviders(() => database);
     const store = createStore();

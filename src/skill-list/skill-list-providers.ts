@@ -31,7 +31,7 @@ export function createSkillListProviders(database: () => AppDatabase): SkillList
   const watchSkillListProvider = (filter: WorkoutFilter) => {
     let member = members.get(filter.key);
     if (!member) {
-      member = liveQueryAtom(
+      const created: Atom<AsyncValue<WorkoutCategoryBasedWorkouts[]>> = liveQueryAtom(
         () =>
           database().workoutDaoImpl.watchWorkoutList(
             filter.categoryIds,
@@ -40,7 +40,12 @@ export function createSkillListProviders(database: () => AppDatabase): SkillList
             filter.workoutStatus,
           ),
         { keepAliveSeconds: SKILL_LIST_KEEP_ALIVE_SECONDS },
+        // Every search text makes a member; a dropped one must not stay in the map.
+        () => {
+          if (members.get(filter.key) === created) members.delete(filter.key);
+        },
       );
+      member = created;
       member.debugLabel = `watchSkillListProvider(${filter.toString()})`;
       members.set(filter.key, member);
     }

@@ -1,12 +1,13 @@
 import type { Atom } from 'jotai';
 import type { LiveQuery } from '../db/live/live-query';
+import type { ValueSource } from '../utils/keep-alive-atom';
 import { ValueNotifier } from '../utils/value-notifier';
 import { AsyncValue } from './async-value';
 import type { ExternalStore } from './store-atom';
 import { storeAtom } from './store-atom';
 
-/** Starts producing values and returns how to stop. */
-export type ResourceLoad<T> = (emit: (value: AsyncValue<T>) => void) => () => void;
+/** Starts producing loading, error and data states and returns how to stop. */
+export type ResourceLoad<T> = ValueSource<AsyncValue<T>>;
 
 /** A live query as a load: every emission and every error event in turn. */
 export function liveQueryLoad<T>(open: () => LiveQuery<T>): ResourceLoad<T> {

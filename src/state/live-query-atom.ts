@@ -13,11 +13,12 @@ export type LiveQueryLife = { readonly keepAliveSeconds: number } | 'keptAlive';
 /**
  * A live query as an atom of its loading, error and data states. The query is
  * opened on the first read; an error stays shown until the next emission.
+ * `onRelease` runs when a query with a keep-alive time is closed.
  */
-export function liveQueryAtom<T>(open: () => LiveQuery<T>, life: LiveQueryLife): Atom<AsyncValue<T>> {
-  const source: ValueSource<AsyncValue<T>> = liveQueryLoad(open);
+export function liveQueryAtom<T>(open: () => LiveQuery<T>, life: LiveQueryLife, onRelease?: () => void): Atom<AsyncValue<T>> {
+  const source = liveQueryLoad(open);
   if (life === 'keptAlive') return keptAliveAtom(source, AsyncValue.loading());
-  return keepAliveAtom(source, AsyncValue.loading(), life.keepAliveSeconds);
+  return keepAliveAtom(source, AsyncValue.loading(), life.keepAliveSeconds, onRelease);
 }
 
 /** A value whose source starts with its first reader and then runs for the life of the store. */

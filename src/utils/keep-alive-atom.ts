@@ -11,10 +11,10 @@ interface Running {
 /**
  * A value whose source starts with its first listener and keeps running
  * `keepAliveSeconds` after the last one leaves: a listener coming back within
- * that time finds the value as it was; after it the source stops and the value
- * starts again from `initial`.
+ * that time finds the value as it was; after it the source stops, the value
+ * starts again from `initial` and `onRelease` runs (a family forgets the member).
  */
-export function keepAliveAtom<T>(source: ValueSource<T>, initial: T, keepAliveSeconds: number): Atom<T> {
+export function keepAliveAtom<T>(source: ValueSource<T>, initial: T, keepAliveSeconds: number, onRelease: () => void = () => {}): Atom<T> {
   const valueAtom = atom<T>(initial);
   // A derived atom without dependencies is computed once per store: one slot per store.
   const slotAtom = atom(() => ({ running: null as Running | null }));
@@ -38,6 +38,7 @@ export function keepAliveAtom<T>(source: ValueSource<T>, initial: T, keepAliveSe
         slot.running = null;
         running.stop();
         set(valueAtom, initial);
+        onRelease();
       }, keepAliveSeconds * 1000);
     },
   );

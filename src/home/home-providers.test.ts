@@ -1,0 +1,34 @@
+import { createStore } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fixtureDatabase, sampleHistory, settle, SKILL } from '../data/testing';
+import { DateTime } from '../shared/date-time';
+import { createHomeProviders } from './home-providers';
+
+describe('home providers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a new day once the clock passes midnight, not the day the list was first read', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(DateTime.local(2030, 3, 12, 23, 50).toDate());
+    const database = await fixtureDatabase();
+    await database.workoutHistoryDaoImpl.insert(
+      sampleHistory({ id: 'late-set', workoutId: SKILL.pushUp, createdAt: DateTime.local(2030, 3, 12, 23, 40) }),
+    );
+    const providers = createHomeProviders(() => database);
+    const store = createStore();
+    const today = () => providers.fetchTodayOrWeekActivityProvider('Today');
+    const setIds = () => {
+      const state = store.get(today());
+      return state.status === 'data' ? state.value.flatMap((group) => group.histories.map((row) => row.id)) : state.status;
+    };
+
+    store.sub(today(), () => {});
+    await settle(database);
+    expect(setIds()).toEqual(['late-set']);
+
+    vi.setSystemTime(DateTime.local(2030, 3, 13, 0, 5).toDate());
+    store.sub(today(), () => {});
+    await settle(database);
+    expect(setIds()).toEqual([]);
+  });
+});
