@@ -3,7 +3,7 @@ import { WorkoutDetailsForActivity } from '../../data/models';
 import { fixtureDatabase, sampleWorkout } from '../../data/testing';
 import { AppRouter, LandingRoute } from '../../router';
 import { WorkoutSession } from '../../session/workout-session';
-import { WorkoutSessionFamily } from './workout-provider';
+import { UNHELD_GRACE_MS, WorkoutSessionFamily } from './workout-provider';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -40,14 +40,27 @@ it('keeps one member per planned list and parent while it is held, and disposes 
   // A screen that lets go and takes hold again at once keeps its member.
   release();
   const again = members.hold({ workouts, parentId: 1 });
-  vi.runOnlyPendingTimers();
+  vi.advanceTimersByTime(0);
   expect(members.get({ workouts, parentId: 1 })).toBe(session);
   expect(members.get({ workouts: plan(), parentId: 1 })).not.toBe(session);
   expect(members.get({ workouts, parentId: 2 })).not.toBe(session);
 
   again();
-  vi.runOnlyPendingTimers();
+  vi.advanceTimersByTime(0);
   expect(disposed).toEqual([session]);
   expect(members.get({ workouts, parentId: 1 })).not.toBe(session);
   expect(made).toHaveLength(4);
+});
+
+it('disposes a member that no screen takes hold of, as after a render React threw away', async () => {
+  const { members, disposed } = await family();
+  const workouts = plan();
+  const discarded = members.get({ workouts: plan() });
+  const held = members.get({ workouts });
+  members.hold({ workouts });
+  vi.advanceTimersByTime(UNHELD_GRACE_MS - 1);
+  expect(disposed).toEqual([]);
+  vi.advanceTimersByTime(1);
+  expect(disposed).toEqual([discarded]);
+  expect(members.get({ workouts })).toBe(held);
 });

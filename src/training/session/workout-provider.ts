@@ -2,6 +2,9 @@ import { systemTimers, type Timers } from '../../session/timers';
 import { WorkoutSession } from '../../session/workout-session';
 import type { WorkoutSessionKey } from '../../session/workout-notifier';
 
+/** How long a member made by a render may wait for its screen to take hold of it. */
+export const UNHELD_GRACE_MS = 10_000;
+
 interface Member {
   readonly key: WorkoutSessionKey;
   readonly session: WorkoutSession;
@@ -13,7 +16,8 @@ interface Member {
  * The session engines of each open session screen, keyed by the planned list
  * (by identity) and the parent id. A member is disposed, with its timers, once
  * no screen holds it; a screen that lets go and takes hold again at once (a
- * re-run of its effects) keeps the same member.
+ * re-run of its effects) keeps the same member, and a member no screen takes
+ * hold of soon after it is made is disposed too.
  */
 export class WorkoutSessionFamily {
   private readonly members: Member[] = [];
@@ -47,8 +51,11 @@ export class WorkoutSessionFamily {
     const parentId = key.parentId ?? null;
     let member = this.members.find((candidate) => candidate.key.workouts === key.workouts && (candidate.key.parentId ?? null) === parentId);
     if (!member) {
-      member = { key, session: this.create(key), holders: 0, release: undefined };
-      this.members.push(member);
+      const made: Member = { key, session: this.create(key), holders: 0, release: undefined };
+      // A render React throws away never mounts its screen, so nobody would ever release the member.
+      made.release = this.timers.setTimeout(() => this.dispose(made), UNHELD_GRACE_MS);
+      this.members.push(made);
+      member = made;
     }
     return member;
   }
