@@ -2,6 +2,7 @@
 // Figures are printed, never asserted.
 import WebSocket from 'ws';
 import { startEphemeralBackend } from '../backend';
+import { fetchDevelopmentIdToken } from '../src/auth/development-id-token';
 import { AppDatabase } from '../src/data/app-database';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../src/data/prefs';
 import { openNodeClient } from '../src/db/platform/open-node-database';
@@ -44,12 +45,7 @@ try {
       removeItem: (key) => void storage.delete(key),
     },
   });
-  const tokenReply = await fetch(`${backend.url}/dev/v1/id-token`, {
-    method: 'POST',
-    headers: { apikey: backend.settings.publishableKey, 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  const { id_token: token } = (await tokenReply.json()) as { id_token: string };
+  const token = await fetchDevelopmentIdToken(backend.url, backend.settings.publishableKey);
   const { data, error } = await client.auth.signInWithIdToken({ provider: 'google', token });
   if (error || !data.user) throw error ?? new Error('sign-in gave no user');
   const userId = data.user.id;

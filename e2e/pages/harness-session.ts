@@ -1,4 +1,5 @@
 // What the harness pages over the seeded local backend share: a backend session and the catalogue in the app's database.
+import { fetchDevelopmentIdToken } from '../../src/auth/development-id-token';
 import { AppDatabase } from '../../src/data/app-database';
 import { SharedPreferencesDb } from '../../src/data/prefs/shared-preferences-db';
 import { buildSupabaseSettings, SupabaseConfig } from '../../src/sync/supabase-config';
@@ -15,12 +16,7 @@ export async function connectBackend(): Promise<void> {
 /** Signs in a development account of the page's own with the local backend's identity provider; returns its user id. */
 export async function signInDevelopmentUser(email: string, name: string): Promise<string> {
   const { url, publishableKey } = buildSupabaseSettings();
-  const response = await fetch(new URL('/dev/v1/id-token', url), {
-    method: 'POST',
-    headers: { apikey: publishableKey, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, name }),
-  });
-  const { id_token: token } = (await response.json()) as { id_token: string };
+  const token = await fetchDevelopmentIdToken(url, publishableKey, { email, name });
   const { data, error } = await SupabaseConfig.auth.signInWithIdToken({ provider: 'google', token });
   if (error || !data.user) throw error ?? new Error('no user after sign-in');
   return data.user.id;

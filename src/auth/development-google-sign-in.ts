@@ -1,4 +1,5 @@
-import { GoogleSignInException, NO_AUTHORIZATION, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
+import { fetchDevelopmentIdToken } from './development-id-token';
+import { NO_AUTHORIZATION, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
 import { emailClaim } from './id-token-email';
 
 export interface DevelopmentGoogleSignInOptions {
@@ -32,22 +33,7 @@ export class DevelopmentGoogleSignIn implements GoogleSignInPlatform {
   }
 
   async authenticate(): Promise<GoogleAccount> {
-    let response: Response;
-    // An empty body: the backend answers for its development account.
-    try {
-      response = await this.fetch(new URL('/dev/v1/id-token', this.options.backendUrl), {
-        method: 'POST',
-        headers: { apikey: this.options.publishableKey, 'Content-Type': 'application/json' },
-        body: '{}',
-      });
-    } catch (error) {
-      throw new GoogleSignInException('unknownError', `the development identity provider cannot be reached (${String(error)})`);
-    }
-    const body = (await response.json().catch(() => ({}))) as { id_token?: unknown; message?: unknown };
-    if (!response.ok || typeof body.id_token !== 'string') {
-      const reason = typeof body.message === 'string' ? body.message : `status ${response.status}`;
-      throw new GoogleSignInException('providerConfigurationError', `the development identity provider refused: ${reason}`);
-    }
-    return { email: emailClaim(body.id_token), authentication: { idToken: body.id_token, nonce: '' }, authorizationClient: NO_AUTHORIZATION };
+    const idToken = await fetchDevelopmentIdToken(this.options.backendUrl, this.options.publishableKey, {}, this.fetch);
+    return { email: emailClaim(idToken), authentication: { idToken, nonce: '' }, authorizationClient: NO_AUTHORIZATION };
   }
 }
