@@ -1,14 +1,13 @@
 // Pull benchmark figures against the seeded local backend, as `name: value unit` lines.
 // Figures are printed, never asserted.
-import WebSocket from 'ws';
 import { startEphemeralBackend } from '../backend';
 import { fetchDevelopmentIdToken } from '../src/auth/development-id-token';
 import { AppDatabase } from '../src/data/app-database';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../src/data/prefs';
 import { openNodeClient } from '../src/db/platform/open-node-database';
-import { createBackendClient } from '../src/sync/supabase-config';
 import { SupabaseSyncDs } from '../src/sync/supabase-sync-ds';
 import { SyncRepositoryImpl, type SyncRepository } from '../src/sync/sync-repository';
+import { createNodeBackendClient } from '../src/sync/testing/node-backend-client';
 
 const HISTORY_ROWS = 20_000;
 
@@ -34,17 +33,7 @@ async function pullAll(repository: SyncRepository): Promise<number> {
 
 const backend = await startEphemeralBackend();
 try {
-  const storage = new Map<string, string>();
-  const client = createBackendClient({
-    url: backend.url,
-    publishableKey: backend.settings.publishableKey,
-    realtimeTransport: WebSocket,
-    storage: {
-      getItem: (key) => storage.get(key) ?? null,
-      setItem: (key, value) => void storage.set(key, value),
-      removeItem: (key) => void storage.delete(key),
-    },
-  });
+  const { client } = createNodeBackendClient({ url: backend.url, publishableKey: backend.settings.publishableKey });
   const token = await fetchDevelopmentIdToken(backend.url, backend.settings.publishableKey);
   const { data, error } = await client.auth.signInWithIdToken({ provider: 'google', token });
   if (error || !data.user) throw error ?? new Error('sign-in gave no user');

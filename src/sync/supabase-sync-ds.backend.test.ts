@@ -2,16 +2,15 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../backend/test-support/test-backend';
 import { AppDatabase } from '../data/app-database';
 import { MemoryPreferenceStorage, SharedPreferencesDb, SyncPrefs } from '../data/prefs';
 import { openNodeClient } from '../db/platform/open-node-database';
 import { DateTime } from '../shared/date-time';
 import { AppException } from '../utils/app-exception';
-import { createBackendClient } from './supabase-config';
 import { SupabaseSyncDs } from './supabase-sync-ds';
 import { SyncRepositoryImpl } from './sync-repository';
+import { createNodeBackendClient } from './testing/node-backend-client';
 
 /** A client made the app's way, whose requests are recorded on their way to the server. */
 function recordingClient(url: string, publishableKey: string, requestTimeoutMs?: number) {
@@ -21,18 +20,7 @@ function recordingClient(url: string, publishableKey: string, requestTimeoutMs?:
     requests.push(new URL(input instanceof Request ? input.url : input.toString()));
     return realFetch(input, init);
   });
-  const storage = new Map<string, string>();
-  const client = createBackendClient({
-    url,
-    publishableKey,
-    requestTimeoutMs,
-    realtimeTransport: WebSocket,
-    storage: {
-      getItem: (key) => storage.get(key) ?? null,
-      setItem: (key, value) => void storage.set(key, value),
-      removeItem: (key) => void storage.delete(key),
-    },
-  });
+  const { client } = createNodeBackendClient({ url, publishableKey, requestTimeoutMs });
   return { client, requests: () => requests.filter((request) => request.pathname.startsWith('/rest/')) };
 }
 

@@ -1,13 +1,12 @@
-import WebSocket from 'ws';
 import type { TestBackend } from '../../../backend/test-support/test-backend';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
 import { fixtureDatabase } from '../../data/testing';
 import { AppRouter } from '../../router/app-router';
 import { LandingRoute } from '../../router/routes';
-import { createBackendClient } from '../../sync/supabase-config';
 import { AuthRepositoryImpl } from '../auth-repository-impl';
 import { DevelopmentGoogleSignIn, type DevelopmentGoogleSignInOptions } from '../development-google-sign-in';
 import { GoogleAuthDs } from '../google-auth-ds';
+import { createNodeBackendClient } from '../../sync/testing/node-backend-client';
 
 export type DevelopmentSignIn = Partial<DevelopmentGoogleSignInOptions>;
 
@@ -17,17 +16,7 @@ export type DevelopmentSignIn = Partial<DevelopmentGoogleSignInOptions>;
  * and repositories that sign in with the backend's development account.
  */
 export async function backendDevice(backend: TestBackend, signIn: DevelopmentSignIn = {}) {
-  const stored = new Map<string, string>();
-  const client = createBackendClient({
-    url: backend.url,
-    publishableKey: backend.settings.publishableKey,
-    realtimeTransport: WebSocket,
-    storage: {
-      getItem: (key) => stored.get(key) ?? null,
-      setItem: (key, value) => void stored.set(key, value),
-      removeItem: (key) => void stored.delete(key),
-    },
-  });
+  const { client, stored } = createNodeBackendClient({ url: backend.url, publishableKey: backend.settings.publishableKey });
   const database = await fixtureDatabase();
   const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
   await preferences.storeIntData('seed_color', 0xff1565c0);

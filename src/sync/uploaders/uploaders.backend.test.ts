@@ -2,7 +2,6 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../../backend/test-support/test-backend';
 import type { AppDatabase } from '../../data/app-database';
 import type { UserWorkoutUnlockEntity } from '../../data/entities';
@@ -12,8 +11,8 @@ import { DateTime } from '../../shared/date-time';
 import { ManualTimers } from '../../shared/testing/manual-timers';
 import type { JsonObject } from '../../shared/json';
 import { ValueNotifier } from '../../utils/value-notifier';
-import { createBackendClient } from '../supabase-config';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
+import { createNodeBackendClient } from '../testing/node-backend-client';
 import { FavoriteActionsUploader } from './favorite-actions-uploader';
 import { UserWorkoutUnlocksUploader } from './user-workout-unlocks-uploader';
 import { WorkoutHistoryUploader } from './workout-history-uploader';
@@ -198,7 +197,7 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
   });
 
   it('counts no failure for a batch the backend never answered, tries no row alone, and sends it once the backend answers', async () => {
-    const unreachable = createBackendClient({ url: await closedPortUrl(), publishableKey: 'key', realtimeTransport: WebSocket });
+    const { client: unreachable } = createNodeBackendClient({ url: await closedPortUrl(), publishableKey: 'key' });
     let client = unreachable;
     const { database, dataSource, uploadRound, history } = await setUp(() => client);
     const set = sampleHistory({ id: freshId(), userId: user.userId });
