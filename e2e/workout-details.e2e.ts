@@ -56,7 +56,8 @@ it('opens the steps and cues sheets, draws both body maps and marks the skill a 
   const page$ = details();
   await page$.locator('svg[data-map="body_front.svg"]').waitFor();
   await page$.locator('svg[data-map="body_back.svg"]').waitFor();
-  expect(await page$.locator('[data-video-state="practice"]').textContent()).toContain('Practice Mode');
+  // The seed gives this skill its tree's tutorial clip.
+  await expect.poll(() => page$.locator('[data-video-state]').getAttribute('data-video-state')).not.toBe('practice');
 
   await page$.getByRole('button', { name: 'Step By Steps' }).click();
   const steps = page.locator('[data-sheet="steps"]');

@@ -3,8 +3,9 @@ import { coreTree } from './core-skills';
 import { legsTree } from './legs-skills';
 import { pullTree } from './pull-skills';
 import { pushTree } from './push-skills';
-import { difficultyLevels, muscleGroups, workoutCategories } from './reference-data';
+import { difficultyLevels, muscleGroups, workoutCategories, type DifficultyKey } from './reference-data';
 import type { SkillDefinition, SkillTree } from './skill-definition';
+import { treeVideoPaths } from './skill-videos';
 
 export const skillTrees: readonly SkillTree[] = [pushTree, pullTree, legsTree, coreTree];
 
@@ -30,6 +31,15 @@ function masteryNote(skill: SkillDefinition): string {
     : `Do ${skill.masterySet} clean reps in one set and ${skill.masteryTotal} reps in total.`;
 }
 
+// The advanced skills' guides are still being filmed: they show the practice-mode panel instead of a video.
+const levelsWithVideo = new Set<DifficultyKey>(['beginner', 'novice', 'intermediate']);
+
+function videoUrls(tree: SkillTree, skill: SkillDefinition, mediaBaseUrl: string) {
+  if (!levelsWithVideo.has(skill.difficulty)) return { tutorial: null, short: null };
+  const paths = treeVideoPaths(tree.type);
+  return { tutorial: publicObjectUrl(mediaBaseUrl, paths.tutorial), short: publicObjectUrl(mediaBaseUrl, paths.short) };
+}
+
 function byId<T extends { id: number }>(items: readonly T[], id: number, what: string): T {
   const found = items.find((item) => item.id === id);
   if (!found) throw new Error(`Unknown ${what} ${id}`);
@@ -53,6 +63,7 @@ function treeRows(tree: SkillTree, mediaBaseUrl: string): WorkoutRow[] {
     const children = childrenOf(skill.id);
     const difficulty = byKey(difficultyLevels, skill.difficulty);
     const target = children.length > 0 ? lastOfFirstChildren(skill.id) : null;
+    const videos = videoUrls(tree, skill, mediaBaseUrl);
     return {
       id: skill.id,
       name: skill.name,
@@ -62,10 +73,10 @@ function treeRows(tree: SkillTree, mediaBaseUrl: string): WorkoutRow[] {
       workout_type: skill.type,
       category: byKey(workoutCategories, skill.category).id,
       icon_url: publicObjectUrl(mediaBaseUrl, `icons/${skillSlug(skill.name)}.svg`),
-      video_tutorial_url: null,
+      video_tutorial_url: videos.tutorial,
       mastery_criteria_note: masteryNote(skill),
       mastery_criteria_value: skill.masterySet,
-      short_video_url: null,
+      short_video_url: videos.short,
       mastery_total_reps_count: skill.masteryTotal,
       tree_children: children,
       areas_to_watch: skill.areasToWatch,
