@@ -5,6 +5,7 @@ import type { WorkoutSuccessRoute } from '../../router';
 import { AppRouter, LandingRoute, WorkoutDetailsRoute, WorkoutRoute } from '../../router';
 import { StopwatchStatus } from '../../session/stopwatch-state';
 import { WorkoutSession } from '../../session/workout-session';
+import { SESSION_FAKE_TIMERS } from '../../session/testing';
 import { Mutation } from '../../state/mutation';
 import { WorkoutScreenActions } from './workout-screen-actions';
 
@@ -48,7 +49,7 @@ async function recorded(mutation: Mutation) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  vi.useFakeTimers(SESSION_FAKE_TIMERS);
 });
 
 afterEach(() => {
