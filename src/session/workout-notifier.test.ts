@@ -548,7 +548,7 @@ describe('leaving the session', () => {
     await sql`DROP TRIGGER refuse_user_workout_unlocks`.execute(session.database.kysely);
     await session.notifier.writeOwedRewards();
     await session.notifier.writeOwedRewards();
-    expect(session.notifier.owesRewards).toBe(false);
+    expect(session.notifier).toMatchObject({ hasRecordedSet: true, owesRewards: false });
     expect(await session.unlockRows()).toEqual([
       { workoutId: TRAINED, type: 'Mastered' },
       { workoutId: TRAINED, type: 'Unlocked' },

@@ -67,6 +67,7 @@ export class WorkoutNotifier {
   private restEndsAt = 0;
   private recording: Promise<void> | undefined;
   private storedSet: StoredSet | undefined;
+  private anySetStored = false;
   private disposed = false;
 
   constructor(key: WorkoutSessionKey, deps: WorkoutNotifierDeps) {
@@ -98,10 +99,9 @@ export class WorkoutNotifier {
 
   subscribe = (listener: Listener): (() => void) => this.state.subscribe(listener);
 
-  /** Whether a set of this session is stored: moved past, or stored while its unlock step still failed. */
+  /** Whether a set of this session is stored, also one whose unlock step failed so the session stayed on it. */
   get hasRecordedSet(): boolean {
-    const { currentSetIndex, currentWorkoutIndex } = this.state.value;
-    return currentSetIndex !== 0 || currentWorkoutIndex !== 0 || this.storedSet !== undefined;
+    return this.anySetStored;
   }
 
   /** Whether a stored set still waits for its unlock and mastery rows (its unlock step failed). */
@@ -232,6 +232,7 @@ export class WorkoutNotifier {
       }),
     );
     this.storedSet = { workoutIndex: model.currentWorkoutIndex, setIndex: model.currentSetIndex, row };
+    this.anySetStored = true;
     return this.storedSet;
   }
 
