@@ -1,4 +1,3 @@
-import { sql } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../data/app-database';
 import type { WorkoutDetailsForActivity } from '../data/models';
@@ -7,6 +6,7 @@ import {
   fixtureDatabase,
   recordEmissions,
   settle,
+  allowInserts,
   refuseInserts,
   sampleHistory,
   sampleRule,
@@ -520,7 +520,7 @@ describe('write failures', () => {
     expect(session.notifier.getState()).toMatchObject({ currentSetIndex: 0, currentCooldownTime: null });
     expect(session.routeNames().at(-1)).toBe('SheetRoute');
 
-    await sql`DROP TRIGGER refuse_user_workout_unlocks`.execute(session.database.kysely);
+    await allowInserts(session.database, 'user_workout_unlocks');
     await session.notifier.moveToNextWorkout(12);
     expect((await sessionSets(session)).map((row) => row.count)).toEqual([12]);
     expect(await session.unlockRows()).toEqual([{ workoutId: TRAINED, type: 'Unlocked' }]);
@@ -545,7 +545,7 @@ describe('leaving the session', () => {
     await expect(session.notifier.writeOwedRewards()).rejects.toThrow();
     expect(session.notifier.owesRewards).toBe(true);
 
-    await sql`DROP TRIGGER refuse_user_workout_unlocks`.execute(session.database.kysely);
+    await allowInserts(session.database, 'user_workout_unlocks');
     await session.notifier.writeOwedRewards();
     await session.notifier.writeOwedRewards();
     expect(session.notifier).toMatchObject({ hasRecordedSet: true, owesRewards: false });

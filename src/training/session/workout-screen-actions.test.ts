@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WorkoutDetailsForActivity } from '../../data/models';
-import { sql } from 'kysely';
-import { fixtureDatabase, refuseInserts, SKILL } from '../../data/testing';
+import { allowInserts, fixtureDatabase, refuseInserts, SKILL } from '../../data/testing';
 import { MemoryCrashReporter } from '../../platform/memory-crash-reporter';
 import type { WorkoutSuccessRoute } from '../../router';
 import { AppRouter, LandingRoute, WorkoutDetailsRoute, WorkoutRoute } from '../../router';
@@ -160,7 +159,7 @@ describe('WorkoutScreenActions', () => {
       expect(routes().at(-1)).toBe('SheetRoute');
       expect(session.workout.getState().currentSetIndex).toBe(0);
 
-      await sql.raw(`DROP TRIGGER "refuse_${table}"`).execute(database.kysely);
+      await allowInserts(database, table);
       sheets[0]!.save(45);
       await recorded(mutation);
       expect((await sets()).map((row) => row.count)).toEqual([45]);
@@ -175,7 +174,7 @@ describe('WorkoutScreenActions', () => {
       actions.stop();
       sheets[0]!.save(45);
       await recorded(mutation);
-      await sql`DROP TRIGGER refuse_user_workout_unlocks`.execute(database.kysely);
+      await allowInserts(database, 'user_workout_unlocks');
 
       router.pop();
       actions.end();
@@ -202,7 +201,7 @@ describe('WorkoutScreenActions', () => {
       expect(crashReporter.records.map((record) => record.fatal)).toEqual([false, false]);
       expect(uncaught).toEqual([]);
 
-      await sql`DROP TRIGGER refuse_user_workout_unlocks`.execute(database.kysely);
+      await allowInserts(database, 'user_workout_unlocks');
       actions.end();
       await recorded(mutation);
       expect(routes().at(-1)).toBe('WorkoutSuccessRoute');
