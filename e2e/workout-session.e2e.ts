@@ -157,3 +157,54 @@ it('opens the list of the session\u2019s exercises from the stepper with the cur
   await list.getByRole('button', { name: 'Close' }).click();
   await list.waitFor({ state: 'detached' });
 });
+
+it('a rest that ran out while the page was held back ends at its due time: the next set counts from there', async () => {
+  await startSession();
+  await page.clock.runFor(1000 + 5000);
+  await waitForText('[data-testid="workoutScreen_timerDisplay"]', '00:05');
+  await confirmSet('Set Reps', '12');
+  await page.locator('[data-rest-view]').waitFor();
+  await page.clock.runFor(20_000);
+  await waitForText('[data-rest-time]', '00:40');
+
+  // The tab sleeps from the rest's 20th second for 100 s: no timer fires until it wakes.
+  await page.clock.fastForward(100_000);
+  await page.locator('[data-rest-view]').waitFor({ state: 'detached' });
+  expect(await timer().innerText()).toBe('01:00');
+  await page.clock.runFor(2000);
+  await waitForText('[data-testid="workoutScreen_timerDisplay"]', '01:02');
+
+  await confirmSet('Set Reps', '10');
+  await page.locator('[data-skip-rest]').click();
+  await page.clock.runFor(10_000);
+  await waitForText('[data-testid="workoutScreen_timerDisplay"]', '00:10');
+  await confirmSet('Set Hold Time', '00:45');
+  await page.locator('[data-workout-success]').waitFor();
+  expect(await textOf('[data-figure="Total Duration"]')).toBe('Total Duration 1m 17s');
+  expect(errors).toEqual([]);
+});
+
+it('a refused history write shows its message and keeps the sheet; the next confirm stores the set', async () => {
+  await startSession();
+  await page.clock.runFor(1000 + 3000);
+  await page.evaluate(() => (window as unknown as HarnessWindow).sessionHarness.refuseWrites('workout_history'));
+  await confirmSet('Set Reps', '12');
+
+  await page.getByText(/^Database error occurred: .*refused by trigger/).waitFor();
+  const sheet = page.locator('[data-sheet="set-count"]');
+  expect(await sheet.count()).toBe(1);
+  expect(await page.locator('[data-rest-view]').count()).toBe(0);
+  const reports = await page.evaluate(() => JSON.parse(localStorage.getItem('crash_reports') ?? '[]') as { fatal: boolean; message: string }[]);
+  expect(reports.map(({ fatal, message }) => ({ fatal, refused: message.startsWith('Database error occurred: ') }))).toEqual([
+    { fatal: false, refused: true },
+  ]);
+
+  await page.evaluate(() => (window as unknown as HarnessWindow).sessionHarness.allowWrites('workout_history'));
+  await sheet.getByRole('button', { name: 'Set', exact: true }).click();
+  await page.locator('[data-rest-view]').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'END' }).click();
+  await page.locator('[data-workout-success]').waitFor();
+  expect(await textOf('[data-figure="Total Sets"]')).toBe('Total Sets 1');
+  expect(errors).toEqual([]);
+});

@@ -1,12 +1,15 @@
-// The session screen and its summary on the app's theme and router, over the shared fixture in the app's database.
+// The session screen and its summary on the app's theme, router and snack bar, over the shared fixture in the app's
+// database, with a fault hook that makes the database refuse a table's writes.
 import { Provider as StateProvider, createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from '../../src/data/app-database';
 import { WorkoutEntity, type WorkoutFields } from '../../src/data/entities';
 import { SKILL, smallCatalogue, writeFixture } from '../../src/data/testing/fixture';
+import { allowInserts, refuseAllInserts } from '../../src/data/testing/refuse-inserts';
 import { appRouter, LandingRoute, PlaceholderScreen, RouterView, WorkoutRoute, WorkoutSuccessRoute, type PageRoute } from '../../src/router';
 import { AppThemeProvider, themeNotifier } from '../../src/theme';
+import { SnackHost } from '../../src/ui/common/snack-host';
 import { SizeConfig } from '../../src/utils/size-config';
 import { WorkoutScreen } from '../../src/ui/workout';
 import { WorkoutSuccessScreen } from '../../src/ui/workout-success';
@@ -48,6 +51,7 @@ createRoot(document.getElementById('root')!).render(
     <StateProvider store={store}>
       <AppThemeProvider notifier={themeNotifier()}>
         <RouterView router={router} buildPage={buildPage} />
+        <SnackHost />
       </AppThemeProvider>
     </StateProvider>
   </StrictMode>,
@@ -58,6 +62,9 @@ const harness = {
   start,
   routes: () => router.entries.map((entry) => entry.route.name),
   back: () => router.back(),
+  /** From now on the database refuses every row written to the table. */
+  refuseWrites: (table: string) => refuseAllInserts(database, table),
+  allowWrites: (table: string) => allowInserts(database, table),
 };
 
 export type WorkoutSessionHarness = typeof harness;

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StopwatchNotifier } from './stopwatch-notifier';
+import { HeldBackClock } from './testing';
+import { systemTimers } from './timers';
 import { StopwatchState, StopwatchStatus } from './stopwatch-state';
 
 const seconds = (count: number) => vi.advanceTimersByTime(count * 1000);
@@ -87,16 +89,73 @@ describe('StopwatchNotifier', () => {
     expect(shown()).toEqual(['00:00', status]);
   });
 
-  it('catches up with the clock when ticks were held back (a busy or hidden page)', () => {
-    seconds(11);
-    vi.setSystemTime(Date.now() + 30_000);
-    seconds(1);
-    expect(stopwatch.getState().formattedTime).toBe('00:41');
-    stopwatch.pause();
-    vi.setSystemTime(Date.now() + 30_000);
-    stopwatch.start();
-    seconds(1);
-    expect(stopwatch.getState().formattedTime).toBe('00:42');
+  describe('on the monotonic clock', () => {
+    let clock: HeldBackClock;
+
+    beforeEach(() => {
+      stopwatch.dispose();
+      clock = new HeldBackClock();
+      stopwatch = new StopwatchNotifier(systemTimers, clock);
+      seconds(1);
+    });
+
+    it('catches up with the clock when ticks were held back (a busy or hidden page)', () => {
+      seconds(11);
+      clock.runAhead(29_000);
+      seconds(1);
+      expect(stopwatch.getState().formattedTime).toBe('00:41');
+    });
+
+    it('pause and the value read at a confirmation come from the clock, not the last tick', () => {
+      seconds(5);
+      clock.runAhead(3000);
+      expect(stopwatch.getState().elapsedSeconds).toBe(5);
+      expect(stopwatch.elapsedSecondsNow()).toBe(8);
+      stopwatch.pause();
+      expect(shown()).toEqual(['00:08', StopwatchStatus.paused]);
+      clock.runAhead(30_000);
+      expect(stopwatch.elapsedSecondsNow()).toBe(8);
+    });
+
+    it('keeps milliseconds across pauses and shows them floored', () => {
+      vi.advanceTimersByTime(1600);
+      stopwatch.pause();
+      expect(stopwatch.getState().elapsedSeconds).toBe(1);
+      stopwatch.start();
+      vi.advanceTimersByTime(600);
+      stopwatch.pause();
+      expect(stopwatch.getState().elapsedSeconds).toBe(2);
+      stopwatch.start();
+      // The shown second is complete 800 ms after the resume.
+      vi.advanceTimersByTime(799);
+      expect(stopwatch.getState().elapsedSeconds).toBe(2);
+      vi.advanceTimersByTime(1);
+      expect(stopwatch.getState().elapsedSeconds).toBe(3);
+    });
+
+    it.each([
+      ['+1 h', 3_600_000],
+      ['-1 h', -3_600_000],
+    ])('a wall-clock jump of %s changes no elapsed time', (_jump, milliseconds) => {
+      seconds(10);
+      vi.setSystemTime(Date.now() + milliseconds);
+      seconds(1);
+      expect(stopwatch.getState().elapsedSeconds).toBe(11);
+      stopwatch.pause();
+      expect(stopwatch.elapsedSecondsNow()).toBe(11);
+    });
+
+    it('counts from a given earlier moment of the clock, never from a later one', () => {
+      stopwatch.reset();
+      clock.runAhead(60_000);
+      stopwatch.start(clock.now() - 60_000);
+      expect(shown()).toEqual(['01:00', StopwatchStatus.running]);
+      stopwatch.reset();
+      stopwatch.start(clock.now() + 5000);
+      expect(shown()).toEqual(['00:00', StopwatchStatus.running]);
+      seconds(1);
+      expect(stopwatch.getState().formattedTime).toBe('00:01');
+    });
   });
 
   it('a stopwatch disposed within its first second never starts', () => {

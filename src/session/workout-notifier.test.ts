@@ -1,4 +1,3 @@
-import { sql } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../data/app-database';
 import type { WorkoutDetailsForActivity } from '../data/models';
@@ -7,6 +6,7 @@ import {
   fixtureDatabase,
   recordEmissions,
   settle,
+  allowInserts,
   refuseInserts,
   sampleHistory,
   sampleRule,
@@ -27,6 +27,8 @@ import {
 } from '../router';
 import { StopwatchNotifier } from './stopwatch-notifier';
 import { StopwatchStatus } from './stopwatch-state';
+import { HeldBackClock, SESSION_FAKE_TIMERS } from './testing';
+import { systemTimers } from './timers';
 import { WorkoutNotifier } from './workout-notifier';
 
 const TRAINED = 1;
@@ -72,6 +74,7 @@ function records({ trained = { criteria: 100, total: 1000 }, target = { criteria
 
 interface Session {
   database: AppDatabase;
+  clock: HeldBackClock;
   router: AppRouter;
   stopwatch: StopwatchNotifier;
   notifier: WorkoutNotifier;
@@ -97,10 +100,12 @@ async function startSession(
   void router.push(new WorkoutDetailsRoute(TRAINED));
   void router.push(new WorkoutAlertRoute(ids, TRAINED));
   void router.push(new WorkoutRoute(workouts, TRAINED));
-  const stopwatch = new StopwatchNotifier();
-  const notifier = new WorkoutNotifier({ workouts, parentId: TRAINED }, { stopwatch, database, router });
+  const clock = new HeldBackClock();
+  const stopwatch = new StopwatchNotifier(systemTimers, clock);
+  const notifier = new WorkoutNotifier({ workouts, parentId: TRAINED }, { stopwatch, database, router, monotonicClock: clock });
   const session: Session = {
     database,
+    clock,
     router,
     stopwatch,
     notifier,
@@ -125,8 +130,14 @@ async function startSession(
 
 const sessionSets = (session: Session) => session.database.workoutHistoryDaoImpl.getBySessionId(session.notifier.getState().workoutSessionId);
 
+/** No tick fires for `milliseconds` (a hidden tab, a busy page); then the tick due next fires on waking. */
+function holdTicks(session: Session, milliseconds: number) {
+  session.clock.runAhead(milliseconds - 1000);
+  vi.advanceTimersByTime(1000);
+}
+
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.useFakeTimers(SESSION_FAKE_TIMERS);
   vi.setSystemTime(new Date(2026, 2, 14, 9, 30, 0));
 });
 
@@ -160,6 +171,18 @@ describe('recording a set', () => {
     expect(row!.id).toMatch(UUID_V8);
     expect(session.notifier.getState().workoutSessionId).toMatch(UUID_V8);
     expect(row!.createdAt.millisecondsSinceEpoch).toBe(Date.now());
+  });
+
+  it.each([
+    ['stopped', (session: Session) => session.confirm(10)],
+    ['confirmed while running', (session: Session) => session.notifier.moveToNextWorkout(10)],
+  ])('a set %s after held-back ticks stores the clock\'s seconds, not the last tick\'s', async (_case, record) => {
+    const session = await startSession({}, [[10, 10]]);
+    vi.advanceTimersByTime(1000 + 5000);
+    session.clock.runAhead(3000);
+    expect(session.stopwatch.getState().formattedTime).toBe('00:05');
+    await record(session);
+    expect((await sessionSets(session)).map((row) => row.timeInSeconds)).toEqual([8]);
   });
 
   it('uses the empty text as user id when nobody is signed in', async () => {
@@ -283,13 +306,50 @@ describe('the rest between sets', () => {
     const session = await resting();
     vi.advanceTimersByTime(5000);
     session.notifier.addCooldownTime();
-    vi.setSystemTime(Date.now() + 30_000);
-    vi.advanceTimersByTime(1000);
+    holdTicks(session, 31_000);
     expect(session.notifier.getState()).toMatchObject({ originalCooldownTime: 70, currentCooldownTime: 34 });
-    vi.setSystemTime(Date.now() + 40_000);
-    vi.advanceTimersByTime(1000);
+    holdTicks(session, 41_000);
     expect(session.notifier.getState().isResting).toBe(false);
-    expect(session.stopwatch.getState()).toMatchObject({ elapsedSeconds: 0, status: StopwatchStatus.running });
+  });
+
+  it('a rest that ran out while ticks were held back ends at its due time, and the next set counts from there', async () => {
+    const session = await resting();
+    vi.advanceTimersByTime(20_000);
+    holdTicks(session, 100_000);
+    expect(session.notifier.getState().isResting).toBe(false);
+    expect(session.stopwatch.getState()).toMatchObject({ elapsedSeconds: 60, status: StopwatchStatus.running });
+    vi.advanceTimersByTime(7000);
+    await session.confirm(10);
+    expect((await sessionSets(session)).map((row) => row.timeInSeconds)).toEqual([4, 67]);
+  });
+
+  it.each([
+    ['skip', (notifier: WorkoutNotifier) => void notifier.skipCooldown(), 40],
+    ['+ 10s', (notifier: WorkoutNotifier) => notifier.addCooldownTime(), 40],
+  ])('%s on waking, before the held-back tick, finds the rest over since its due time', async (_control, act, counted) => {
+    const session = await resting();
+    vi.advanceTimersByTime(20_000);
+    session.clock.runAhead(80_000);
+    act(session.notifier);
+    expect(session.notifier.getState().isResting).toBe(false);
+    expect(session.stopwatch.elapsedSecondsNow()).toBe(counted);
+  });
+
+  it.each([
+    ['+1 h', 3_600_000],
+    ['-1 h', -3_600_000],
+  ])('a wall-clock jump of %s changes no elapsed time; the stored row keeps the calendar time', async (_jump, milliseconds) => {
+    const session = await resting();
+    vi.advanceTimersByTime(15_000);
+    vi.setSystemTime(Date.now() + milliseconds);
+    vi.advanceTimersByTime(1000);
+    expect(session.notifier.getState().currentCooldownTime).toBe(44);
+    vi.advanceTimersByTime(44_000 + 9000);
+    vi.setSystemTime(Date.now() - milliseconds);
+    await session.confirm(10);
+    const [, second] = await sessionSets(session);
+    expect(second!.timeInSeconds).toBe(9);
+    expect(second!.createdAt.millisecondsSinceEpoch).toBe(Date.now());
   });
 
   it('keeps the seconds already rested when lengthened', async () => {
@@ -460,10 +520,48 @@ describe('write failures', () => {
     expect(session.notifier.getState()).toMatchObject({ currentSetIndex: 0, currentCooldownTime: null });
     expect(session.routeNames().at(-1)).toBe('SheetRoute');
 
-    await sql`DROP TRIGGER refuse_user_workout_unlocks`.execute(session.database.kysely);
+    await allowInserts(session.database, 'user_workout_unlocks');
     await session.notifier.moveToNextWorkout(12);
     expect((await sessionSets(session)).map((row) => row.count)).toEqual([12]);
     expect(await session.unlockRows()).toEqual([{ workoutId: TRAINED, type: 'Unlocked' }]);
     expect(session.notifier.getState()).toMatchObject({ currentSetIndex: 1, currentCooldownTime: 60 });
+  });
+});
+
+describe('leaving the session', () => {
+  it('counts no set as recorded before any, nor after a refused history row', async () => {
+    const session = await startSession({}, [[10, 10]]);
+    expect(session.notifier.hasRecordedSet).toBe(false);
+    await refuseInserts(session.database, 'workout_history', 'count', 10);
+    await expect(session.confirm(10)).rejects.toThrow();
+    expect(session.notifier).toMatchObject({ hasRecordedSet: false, owesRewards: false });
+  });
+
+  it('a set stored while its unlock batch failed counts as recorded, and its rows are written once as the session is left', async () => {
+    const session = await startSession({ trained: { criteria: 10, total: 10 } }, [[10, 10]]);
+    await refuseInserts(session.database, 'user_workout_unlocks', 'workout_id', TRAINED);
+    await expect(session.confirm(10)).rejects.toThrow();
+    expect(session.notifier).toMatchObject({ hasRecordedSet: true, owesRewards: true });
+    await expect(session.notifier.writeOwedRewards()).rejects.toThrow();
+    expect(session.notifier.owesRewards).toBe(true);
+
+    await allowInserts(session.database, 'user_workout_unlocks');
+    await session.notifier.writeOwedRewards();
+    await session.notifier.writeOwedRewards();
+    expect(session.notifier).toMatchObject({ hasRecordedSet: true, owesRewards: false });
+    expect(await session.unlockRows()).toEqual([
+      { workoutId: TRAINED, type: 'Mastered' },
+      { workoutId: TRAINED, type: 'Unlocked' },
+    ]);
+    expect((await sessionSets(session)).map((row) => row.count)).toEqual([10]);
+  });
+
+  it('owes nothing once a set has moved on', async () => {
+    const session = await startSession({}, [[10, 10]]);
+    await session.confirm(10);
+    const batch = vi.spyOn(session.database.userWorkoutUnlockDaoImpl, 'batchInsertOrReplace');
+    await session.notifier.writeOwedRewards();
+    expect(session.notifier).toMatchObject({ hasRecordedSet: true, owesRewards: false });
+    expect(batch).not.toHaveBeenCalled();
   });
 });

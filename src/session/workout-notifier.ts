@@ -6,6 +6,7 @@ import { appRouter, OverlayRoute, WorkoutSuccessRoute, type AppRouter } from '..
 import { DateTime } from '../shared/date-time';
 import { uuidV8 } from '../shared/uuid';
 import { ValueNotifier, type Listener } from '../utils/value-notifier';
+import { systemMonotonicClock, type MonotonicClock } from './monotonic-clock';
 import { earnedRewards, rewardCandidates } from './set-rewards';
 import type { StopwatchNotifier } from './stopwatch-notifier';
 import { systemTimers, type TimerHandle, type Timers } from './timers';
@@ -13,7 +14,7 @@ import { WorkoutNotifierModel } from './workout-notifier-model';
 
 export const REST_SECONDS = 60;
 export const REST_STEP_SECONDS = 10;
-const TICK_MILLISECONDS = 1000;
+const SECOND_MILLISECONDS = 1000;
 const PRE_WORKOUT_ROUTE = 'WorkoutAlertRoute';
 
 /** What identifies one session: the planned exercises (by identity) and the skill it was planned for. */
@@ -24,17 +25,23 @@ export interface WorkoutSessionKey {
 
 export interface WorkoutNotifierDeps {
   /** Reads the set's time and restarts it after a rest. */
-  readonly stopwatch: Pick<StopwatchNotifier, 'getState' | 'reset' | 'start'>;
+  readonly stopwatch: Pick<StopwatchNotifier, 'elapsedSecondsNow' | 'reset' | 'start'>;
   readonly database?: AppDatabase;
   /** Who is signed in; the database's session unless given. */
   readonly authSession?: AuthSession;
   readonly router?: Pick<AppRouter, 'top' | 'removeWhere' | 'replace' | 'pop'>;
   readonly timers?: Timers;
+  /** Elapsed time: the rest's countdown. */
+  readonly monotonicClock?: MonotonicClock;
+  /** Calendar time of the stored rows. */
   readonly now?: () => DateTime;
   readonly newId?: () => string;
 }
 
-/** The stored row of the set in progress, kept until the session moves on so a retry never stores it twice. */
+/**
+ * The stored row of the set in progress, kept until its unlock step succeeds and the
+ * session moves on, so a retry never stores it twice and its rewards are still owed.
+ */
 interface StoredSet {
   readonly workoutIndex: number;
   readonly setIndex: number;
@@ -52,13 +59,15 @@ export class WorkoutNotifier {
   private readonly authSession: AuthSession;
   private readonly router: NonNullable<WorkoutNotifierDeps['router']>;
   private readonly timers: Timers;
+  private readonly clock: MonotonicClock;
   private readonly now: () => DateTime;
   private readonly newId: () => string;
   private restTimer: TimerHandle | undefined;
-  /** When the running rest ends by the clock; ticks a busy or hidden page held back are caught up from it. */
+  /** When the running rest ends on the monotonic clock; ticks a busy or hidden page held back are caught up from it. */
   private restEndsAt = 0;
   private recording: Promise<void> | undefined;
   private storedSet: StoredSet | undefined;
+  private anySetStored = false;
   private disposed = false;
 
   constructor(key: WorkoutSessionKey, deps: WorkoutNotifierDeps) {
@@ -69,6 +78,7 @@ export class WorkoutNotifier {
     this.authSession = deps.authSession ?? this.database.authSession;
     this.router = deps.router ?? appRouter();
     this.timers = deps.timers ?? systemTimers;
+    this.clock = deps.monotonicClock ?? systemMonotonicClock;
     this.now = deps.now ?? (() => DateTime.now());
     this.newId = deps.newId ?? uuidV8;
     this.state = new ValueNotifier(
@@ -89,6 +99,16 @@ export class WorkoutNotifier {
 
   subscribe = (listener: Listener): (() => void) => this.state.subscribe(listener);
 
+  /** Whether a set of this session is stored, also one whose unlock step failed so the session stayed on it. */
+  get hasRecordedSet(): boolean {
+    return this.anySetStored;
+  }
+
+  /** Whether a stored set still waits for its unlock and mastery rows (its unlock step failed). */
+  get owesRewards(): boolean {
+    return this.storedSet !== undefined;
+  }
+
   /**
    * Records the current set with the confirmed count and moves on. A confirmation
    * that arrives while one is being recorded gets the pending recording.
@@ -98,29 +118,44 @@ export class WorkoutNotifier {
     if (!Number.isInteger(count) || count < 0) {
       return Promise.reject(new RangeError(`A set's count must be a whole number of at least 0, got ${count}`));
     }
-    this.recording ??= this.recordSet(count).finally(() => {
-      this.recording = undefined;
+    return this.exclusive(() => this.recordSet(count));
+  }
+
+  /**
+   * Writes the unlock and mastery rows still owed to a stored set, as the session
+   * is left; nothing when none is owed. A failure leaves them owed, for a retry.
+   */
+  async writeOwedRewards(): Promise<void> {
+    // A set still being recorded settles first: its outcome decides what is owed.
+    await this.recording?.catch(() => undefined);
+    return this.exclusive(async () => {
+      const stored = this.storedSet;
+      if (!stored) return;
+      await this.unlockOrMasterWorkouts(stored);
+      this.storedSet = undefined;
     });
-    return this.recording;
   }
 
   addCooldownTime(): void {
+    this.catchUpRest();
     const { currentCooldownTime, originalCooldownTime } = this.state.value;
     if (originalCooldownTime === null || currentCooldownTime === null || currentCooldownTime <= 0) return;
     this.setCooldown(originalCooldownTime + REST_STEP_SECONDS, currentCooldownTime + REST_STEP_SECONDS);
-    this.restEndsAt += REST_STEP_SECONDS * TICK_MILLISECONDS;
+    this.restEndsAt += REST_STEP_SECONDS * SECOND_MILLISECONDS;
   }
 
   /** Shortens the rest by ten seconds, never below one second left. */
   subtractCooldownTime(): void {
+    this.catchUpRest();
     const { currentCooldownTime, originalCooldownTime } = this.state.value;
     if (originalCooldownTime === null || currentCooldownTime === null || currentCooldownTime <= REST_STEP_SECONDS) return;
     this.setCooldown(originalCooldownTime - REST_STEP_SECONDS, currentCooldownTime - REST_STEP_SECONDS);
-    this.restEndsAt -= REST_STEP_SECONDS * TICK_MILLISECONDS;
+    this.restEndsAt -= REST_STEP_SECONDS * SECOND_MILLISECONDS;
   }
 
+  /** Ends the rest now, or when it ran out if a held-back tick has not yet told. */
   skipCooldown(): Promise<void> {
-    if (this.state.value.isResting) this.endRest();
+    if (this.state.value.isResting) this.endRest(Math.min(this.clock.now(), this.restEndsAt));
     return Promise.resolve();
   }
 
@@ -129,15 +164,23 @@ export class WorkoutNotifier {
     this.stopRestTimer();
   }
 
+  /** One write at a time: a call while one is pending gets the pending one. */
+  private exclusive(write: () => Promise<void>): Promise<void> {
+    this.recording ??= write().finally(() => {
+      this.recording = undefined;
+    });
+    return this.recording;
+  }
+
   private async recordSet(count: number): Promise<void> {
     const model = this.state.value;
-    const timeInSeconds = this.stopwatch.getState().elapsedSeconds;
+    const timeInSeconds = this.stopwatch.elapsedSecondsNow();
     const userId = this.userId();
     if (model.currentSetIndex === 0 && model.currentWorkoutIndex === 0) {
       this.router.removeWhere((route) => route.name === PRE_WORKOUT_ROUTE);
     }
-    const row = await this.storeSet(model, count, timeInSeconds, userId);
-    await this.unlockOrMasterWorkouts(model, count, row.id);
+    const stored = await this.storeSet(model, count, timeInSeconds, userId);
+    await this.unlockOrMasterWorkouts(stored);
     if (this.disposed) return;
     this.storedSet = undefined;
     if (model.hasNextSet) {
@@ -164,15 +207,15 @@ export class WorkoutNotifier {
   }
 
   /** Stores the set's history row; a retry of the same set rewrites the row already stored instead of adding one. */
-  private async storeSet(model: WorkoutNotifierModel, count: number, timeInSeconds: number, userId: string) {
+  private async storeSet(model: WorkoutNotifierModel, count: number, timeInSeconds: number, userId: string): Promise<StoredSet> {
     const history = this.database.workoutHistoryDaoImpl;
     const stored = this.storedSet;
     if (stored && stored.workoutIndex === model.currentWorkoutIndex && stored.setIndex === model.currentSetIndex) {
-      if (stored.row.count === count && stored.row.timeInSeconds === timeInSeconds) return stored.row;
+      if (stored.row.count === count && stored.row.timeInSeconds === timeInSeconds) return stored;
       const row = stored.row.copyWith({ count, timeInSeconds, updatedAt: this.now() });
       await history.batchInsertOrReplace([row]);
       this.storedSet = { ...stored, row };
-      return row;
+      return this.storedSet;
     }
     const row = await history.insert(
       new WorkoutHistoryEntity({
@@ -189,21 +232,24 @@ export class WorkoutNotifier {
       }),
     );
     this.storedSet = { workoutIndex: model.currentWorkoutIndex, setIndex: model.currentSetIndex, row };
-    return row;
+    this.anySetStored = true;
+    return this.storedSet;
   }
 
-  private async unlockOrMasterWorkouts(model: WorkoutNotifierModel, count: number, recordedSetId: string): Promise<void> {
-    const exercise = model.currentWorkout;
+  /** Reads what is stored before deciding, so running it again for the same set writes nothing twice. */
+  private async unlockOrMasterWorkouts({ workoutIndex, row: recorded }: StoredSet): Promise<void> {
+    const { workouts, workoutSessionId } = this.state.value;
+    const exercise = workouts[workoutIndex]!;
     const unlocks = this.database.userWorkoutUnlockDaoImpl;
     const existing = await unlocks.getByWorkoutId(rewardCandidates(exercise));
     const userId = this.userId();
     const rewards = await earnedRewards({
       exercise,
-      count,
+      count: recorded.count,
       existing,
       storedTotalOf: async (workoutId) => {
         const rows = await this.database.workoutHistoryDaoImpl.getByWorkoutId(workoutId);
-        return rows.filter((row) => row.id !== recordedSetId).reduce((sum, row) => sum + row.count, 0);
+        return rows.filter((row) => row.id !== recorded.id).reduce((sum, row) => sum + row.count, 0);
       },
     });
     if (rewards.length === 0) return;
@@ -213,7 +259,7 @@ export class WorkoutNotifier {
           new UserWorkoutUnlockEntity({
             id: this.newId(),
             userId,
-            sessionId: model.workoutSessionId,
+            sessionId: workoutSessionId,
             type: reward.type,
             workoutId: reward.workoutId,
             createdAt: this.now(),
@@ -226,26 +272,37 @@ export class WorkoutNotifier {
 
   private runTimer(): void {
     this.setCooldown(REST_SECONDS, REST_SECONDS);
-    this.restEndsAt = this.now().millisecondsSinceEpoch + REST_SECONDS * TICK_MILLISECONDS;
+    this.restEndsAt = this.clock.now() + REST_SECONDS * SECOND_MILLISECONDS;
     this.stopRestTimer();
-    this.restTimer = this.timers.setInterval(() => this.tick(), TICK_MILLISECONDS);
+    this.scheduleRestTick();
   }
 
-  private tick(): void {
-    if (this.disposed) return;
+  /** The next tick comes when the shown second is over, so a tick that fires early is made good at once. */
+  private scheduleRestTick(): void {
+    const intoSecond = (this.restEndsAt - this.clock.now()) % SECOND_MILLISECONDS;
+    this.restTimer = this.timers.setTimeout(() => {
+      this.restTimer = undefined;
+      if (this.disposed) return;
+      this.catchUpRest();
+      if (this.state.value.isResting) this.scheduleRestTick();
+    }, intoSecond > 0 ? intoSecond : SECOND_MILLISECONDS);
+  }
+
+  /** The seconds left by the clock; a rest that ran out ends at its due time, and the next set counts from there. */
+  private catchUpRest(): void {
     const { currentCooldownTime, originalCooldownTime } = this.state.value;
-    if (currentCooldownTime === null || originalCooldownTime === null || currentCooldownTime <= 0) return;
-    const leftByClock = Math.ceil((this.restEndsAt - this.now().millisecondsSinceEpoch) / TICK_MILLISECONDS);
-    const left = Math.min(currentCooldownTime - 1, leftByClock);
-    if (left <= 0) this.endRest();
-    else this.setCooldown(originalCooldownTime, left);
+    if (currentCooldownTime === null || originalCooldownTime === null) return;
+    const left = Math.ceil((this.restEndsAt - this.clock.now()) / SECOND_MILLISECONDS);
+    if (left <= 0) this.endRest(this.restEndsAt);
+    else if (left < currentCooldownTime) this.setCooldown(originalCooldownTime, left);
   }
 
-  /** The rest is over: the next set's time counts from zero at once. */
-  private endRest(): void {
+  /** The rest is over: the next set's time counts from `endedAt` on the monotonic clock. */
+  private endRest(endedAt: number): void {
+    this.stopRestTimer();
     this.state.value = this.state.value.withoutCooldown();
     this.stopwatch.reset();
-    this.stopwatch.start();
+    this.stopwatch.start(endedAt);
   }
 
   private setCooldown(originalCooldownTime: number, currentCooldownTime: number): void {
@@ -254,7 +311,7 @@ export class WorkoutNotifier {
 
   private stopRestTimer(): void {
     if (this.restTimer === undefined) return;
-    this.timers.clearInterval(this.restTimer);
+    this.timers.clearTimeout(this.restTimer);
     this.restTimer = undefined;
   }
 

@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorkoutDetailsForActivity } from '../data/models';
 import { fixtureDatabase, sampleWorkout, smallCatalogue } from '../data/testing';
 import { AppRouter, LandingRoute } from '../router';
+import { SESSION_FAKE_TIMERS } from './testing';
 import { WorkoutSession } from './workout-session';
 import { workoutStateMutation } from './workout-state-mutation';
 
 const plan = [new WorkoutDetailsForActivity(sampleWorkout({ id: 1 }), [], [], [10, 10], [])];
 
 describe('WorkoutSession', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] }));
+  beforeEach(() => vi.useFakeTimers(SESSION_FAKE_TIMERS));
   afterEach(() => vi.useRealTimers());
 
   it('runs the set and the rest on one stopwatch and stops every timer when disposed', async () => {

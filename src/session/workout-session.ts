@@ -8,7 +8,7 @@ export class WorkoutSession {
   readonly workout: WorkoutNotifier;
 
   constructor(key: WorkoutSessionKey, deps: Omit<WorkoutNotifierDeps, 'stopwatch'> = {}) {
-    this.stopwatch = new StopwatchNotifier(deps.timers ?? systemTimers);
+    this.stopwatch = new StopwatchNotifier(deps.timers ?? systemTimers, deps.monotonicClock);
     this.workout = new WorkoutNotifier(key, { ...deps, stopwatch: this.stopwatch });
   }
 

@@ -1,4 +1,4 @@
-export { WorkoutScreenActions, type SetSheetOpener } from './workout-screen-actions';
+export { WorkoutScreenActions, type SetSheetOpener, type WriteFailureNotice } from './workout-screen-actions';
 export {
   endLeadsToSummary,
   nextUnlocksOf,

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WorkoutDetailsForActivity } from '../../data/models';
-import { fixtureDatabase, SKILL } from '../../data/testing';
+import { allowInserts, fixtureDatabase, refuseInserts, SKILL } from '../../data/testing';
+import { MemoryCrashReporter } from '../../platform/memory-crash-reporter';
 import type { WorkoutSuccessRoute } from '../../router';
 import { AppRouter, LandingRoute, WorkoutDetailsRoute, WorkoutRoute } from '../../router';
 import { StopwatchStatus } from '../../session/stopwatch-state';
 import { WorkoutSession } from '../../session/workout-session';
+import { SESSION_FAKE_TIMERS } from '../../session/testing';
 import { Mutation } from '../../state/mutation';
 import { WorkoutScreenActions } from './workout-screen-actions';
 
@@ -28,6 +30,8 @@ async function screen(plan: { id: number; sets: number[] }[]) {
   sessions.push(session);
   const sheets: OpenedSheet[] = [];
   const mutation = new Mutation('test recording');
+  const snacks: string[] = [];
+  const crashReporter = new MemoryCrashReporter();
   const actions = new WorkoutScreenActions(
     session,
     router,
@@ -35,11 +39,14 @@ async function screen(plan: { id: number; sets: number[] }[]) {
       sheets.push({ isHold, count, allowZero, save });
       void router.showSheet(() => null);
     },
+    { showSnack: (message) => snacks.push(message), crashReporter },
     mutation,
   );
   const sets = () => database.workoutHistoryDaoImpl.getBySessionId(session.workout.getState().workoutSessionId);
   const routes = () => router.entries.map((entry) => entry.route.name);
-  return { session, router, actions, sheets, mutation, sets, routes };
+  const unlockRows = async () =>
+    (await database.userWorkoutUnlockDaoImpl.getByWorkoutId([plan[0]!.id])).map((row) => row.type).sort();
+  return { database, session, router, actions, sheets, mutation, snacks, crashReporter, sets, routes, unlockRows };
 }
 
 /** Lets the recording's database work finish. */
@@ -48,7 +55,7 @@ async function recorded(mutation: Mutation) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  vi.useFakeTimers(SESSION_FAKE_TIMERS);
 });
 
 afterEach(() => {
@@ -116,5 +123,89 @@ describe('WorkoutScreenActions', () => {
     actions.skipCooldown();
     expect(session.workout.getState().isResting).toBe(false);
     expect(session.stopwatch.getState().status).toBe(StopwatchStatus.running);
+  });
+
+  describe('a failed write', () => {
+    let uncaught: unknown[];
+    const onUncaught = (reason: unknown) => uncaught.push(reason);
+
+    beforeEach(() => {
+      uncaught = [];
+      process.on('unhandledRejection', onUncaught);
+    });
+
+    afterEach(() => {
+      process.off('unhandledRejection', onUncaught);
+    });
+
+    /** Lets a rejection nobody handled reach the process. */
+    const unhandledRejectionsSeen = () => new Promise((resolve) => setImmediate(resolve));
+
+    it.each([
+      ['history row', 'workout_history', 'count', 45, /^Database error occurred: .*refused by trigger$/],
+      ['unlock batch', 'user_workout_unlocks', 'workout_id', SKILL.plank, /^Database error: .*refused by trigger$/],
+    ])('of the %s shows its message in one snack, reports it once as non-fatal and keeps the sheet for a retry', async (_write, table, column, value, message) => {
+      const { database, session, actions, sheets, mutation, snacks, crashReporter, sets, routes, unlockRows } = await screen([
+        { id: SKILL.plank, sets: [45, 30] },
+      ]);
+      await refuseInserts(database, table, column, value);
+      actions.stop();
+      sheets[0]!.save(45);
+      await recorded(mutation);
+      await unhandledRejectionsSeen();
+      expect(snacks).toEqual([expect.stringMatching(message)]);
+      expect(crashReporter.records.map(({ fatal, message }) => ({ fatal, message }))).toEqual([{ fatal: false, message: snacks[0] }]);
+      expect(uncaught).toEqual([]);
+      expect(routes().at(-1)).toBe('SheetRoute');
+      expect(session.workout.getState().currentSetIndex).toBe(0);
+
+      await allowInserts(database, table);
+      sheets[0]!.save(45);
+      await recorded(mutation);
+      expect((await sets()).map((row) => row.count)).toEqual([45]);
+      expect(await unlockRows()).toEqual(['Unlocked']);
+      expect(session.workout.getState()).toMatchObject({ currentSetIndex: 1, currentCooldownTime: 60 });
+      expect(snacks).toHaveLength(1);
+    });
+
+    it('of the unlock batch still lets END show the summary, writing the set\'s unlock rows exactly once', async () => {
+      const { database, actions, sheets, mutation, router, routes, unlockRows } = await screen([{ id: SKILL.plank, sets: [45, 30] }]);
+      await refuseInserts(database, 'user_workout_unlocks', 'workout_id', SKILL.plank);
+      actions.stop();
+      sheets[0]!.save(45);
+      await recorded(mutation);
+      await allowInserts(database, 'user_workout_unlocks');
+
+      router.pop();
+      actions.end();
+      await recorded(mutation);
+      expect(routes()).toEqual(['LandingRoute', 'WorkoutDetailsRoute', 'WorkoutSuccessRoute']);
+      expect(await unlockRows()).toEqual(['Unlocked']);
+    });
+
+    it('of the rewards owed at END shows its message and stays in the session, and END again leaves', async () => {
+      const { database, actions, sheets, mutation, router, routes, snacks, crashReporter, unlockRows } = await screen([
+        { id: SKILL.plank, sets: [45, 30] },
+      ]);
+      await refuseInserts(database, 'user_workout_unlocks', 'workout_id', SKILL.plank);
+      actions.stop();
+      sheets[0]!.save(45);
+      await recorded(mutation);
+      router.pop();
+
+      actions.end();
+      await recorded(mutation);
+      await unhandledRejectionsSeen();
+      expect(routes().at(-1)).toBe('WorkoutRoute');
+      expect(snacks).toEqual([expect.stringMatching(/refused by trigger$/), expect.stringMatching(/refused by trigger$/)]);
+      expect(crashReporter.records.map((record) => record.fatal)).toEqual([false, false]);
+      expect(uncaught).toEqual([]);
+
+      await allowInserts(database, 'user_workout_unlocks');
+      actions.end();
+      await recorded(mutation);
+      expect(routes().at(-1)).toBe('WorkoutSuccessRoute');
+      expect(await unlockRows()).toEqual(['Unlocked']);
+    });
   });
 });

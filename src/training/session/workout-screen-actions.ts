@@ -1,9 +1,11 @@
+import type { CrashReporter } from '../../platform/crash-reporter';
 import type { AppRouter } from '../../router/app-router';
 import { WorkoutSuccessRoute } from '../../router/routes';
 import type { Mutation } from '../../state/mutation';
 import { StopwatchStatus } from '../../session/stopwatch-state';
 import type { WorkoutSession } from '../../session/workout-session';
 import { workoutStateMutation } from '../../session/workout-state-mutation';
+import { errorText } from '../../utils/app-exception';
 import { endLeadsToSummary, setSheetStart } from './workout-screen-rules';
 
 /** Opens the set-count sheet, as `showSetWorkoutCountBottomSheet` does. */
@@ -14,12 +16,19 @@ export type SetSheetOpener = (
   options: { allowZero: boolean; count: number },
 ) => void;
 
+/** Where a failed write goes: its message to the user, a non-fatal report to us. */
+export interface WriteFailureNotice {
+  readonly showSnack: (message: string) => void;
+  readonly crashReporter: CrashReporter;
+}
+
 /** What the session screen's buttons do; none of them acts while a set is being recorded. */
 export class WorkoutScreenActions {
   constructor(
     private readonly session: WorkoutSession,
     private readonly router: Pick<AppRouter, 'replace' | 'pop'>,
     private readonly openSetSheet: SetSheetOpener,
+    private readonly failures: WriteFailureNotice,
     private readonly mutation: Mutation = workoutStateMutation,
   ) {}
 
@@ -40,19 +49,25 @@ export class WorkoutScreenActions {
 
   /**
    * Records the set without waiting; a second confirmation while one is pending is dropped.
-   * A failed recording is left to the app's handler of uncaught errors.
+   * A failed write is shown and the sheet stays open for a retry.
    */
   recordSet(count: number): void {
     if (this.mutation.isPending) return;
-    void this.mutation.run(() => this.session.workout.moveToNextWorkout(count));
+    this.runWrite(() => this.session.workout.moveToNextWorkout(count));
   }
 
-  /** Leaves the session; the set in progress is not recorded and a running rest is dropped. */
+  /**
+   * Leaves the session; the set in progress is not recorded and a running rest is dropped.
+   * The rewards still owed to a stored set are written first; if that fails the session stays, for a retry.
+   */
   end(): void {
     if (this.mutation.isPending) return;
-    const model = this.session.workout.getState();
-    if (endLeadsToSummary(model)) this.router.replace(new WorkoutSuccessRoute(model.workoutSessionId, model.workouts));
-    else this.router.pop();
+    const { workout } = this.session;
+    if (!workout.owesRewards) return this.leave();
+    this.runWrite(async () => {
+      await workout.writeOwedRewards();
+      this.leave();
+    });
   }
 
   addCooldownTime(): void {
@@ -65,5 +80,20 @@ export class WorkoutScreenActions {
 
   skipCooldown(): void {
     if (!this.mutation.isPending) void this.session.workout.skipCooldown();
+  }
+
+  private leave(): void {
+    const { workout } = this.session;
+    const model = workout.getState();
+    if (endLeadsToSummary(model, workout.hasRecordedSet)) this.router.replace(new WorkoutSuccessRoute(model.workoutSessionId, model.workouts));
+    else this.router.pop();
+  }
+
+  /** Runs a write the user waits for; its failure is shown and reported once, never left uncaught. */
+  private runWrite(write: () => Promise<void>): void {
+    this.mutation.run(write).catch((error: unknown) => {
+      this.failures.crashReporter.recordError(error, { fatal: false });
+      this.failures.showSnack(errorText(error));
+    });
   }
 }

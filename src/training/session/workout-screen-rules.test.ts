@@ -37,11 +37,12 @@ function model(currentWorkoutIndex: number, currentSetIndex: number, currentCool
 
 describe('session screen rules', () => {
   it.each([
-    [0, 0, false],
-    [0, 1, true],
-    [1, 0, true],
-  ])('at exercise %i, set %i, END shows the summary: %s', (workout, set, summary) => {
-    expect(endLeadsToSummary(model(workout, set))).toBe(summary);
+    [0, 0, false, false],
+    [0, 0, true, true],
+    [0, 1, false, true],
+    [1, 0, false, true],
+  ])('at exercise %i, set %i, a set stored in place %s, END shows the summary: %s', (workout, set, storedInPlace, summary) => {
+    expect(endLeadsToSummary(model(workout, set), storedInPlace)).toBe(summary);
   });
 
   it('joins the unlocks of every exercise in session order', () => {

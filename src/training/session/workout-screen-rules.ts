@@ -4,9 +4,12 @@ import type { WorkoutNotifierModel } from '../../session/workout-notifier-model'
 import { AppStrings } from '../../utils/app-strings';
 import { SizeConfig } from '../../utils/size-config';
 
-/** Ending early shows the summary only when a set was recorded; otherwise the session just closes. */
-export function endLeadsToSummary(model: WorkoutNotifierModel): boolean {
-  return model.currentSetIndex !== 0 || model.currentWorkoutIndex !== 0;
+/**
+ * Ending early shows the summary only when a set was recorded: moved past, or
+ * `setStoredInPlace` (stored while the session stayed on it); otherwise the session just closes.
+ */
+export function endLeadsToSummary(model: WorkoutNotifierModel, setStoredInPlace = false): boolean {
+  return setStoredInPlace || model.currentSetIndex !== 0 || model.currentWorkoutIndex !== 0;
 }
 
 /** The skills the session can unlock, in session order; fixed when the session was planned. */

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { WorkoutDetailsForActivity } from '../../data/models';
+import { appCrashReporter } from '../../platform/platform-instances';
 import { webScreenWakeLock } from '../../platform/screen-wake-lock';
 import { useRouteEntry } from '../../router/route-entry-context';
 import { workoutStateMutation } from '../../session/workout-state-mutation';
@@ -9,6 +10,7 @@ import { cssTextStyle } from '../../theme/mui-theme';
 import { textTheme } from '../../theme/text-theme';
 import { nextUnlocksOf, showsSkipButton, WorkoutScreenActions } from '../../training/session';
 import { LoadingPart } from '../common/loading-part';
+import { showSnack } from '../common/scaffold-messenger';
 import { showSetWorkoutCountBottomSheet } from '../set-count-sheet';
 import { SmartStepper } from '../smart-stepper';
 import { BottomPanel } from './bottom-panel';
@@ -39,8 +41,11 @@ export function WorkoutScreen({ workouts, parentId }: WorkoutScreenProps) {
   const recording = useStoreValue(workoutStateMutation).status === 'pending';
   const [actions] = useState(
     () =>
-      new WorkoutScreenActions(session, router, (showRemove, isHold, onSave, options) =>
-        showSetWorkoutCountBottomSheet(showRemove, isHold, onSave, { ...options, router }),
+      new WorkoutScreenActions(
+        session,
+        router,
+        (showRemove, isHold, onSave, options) => showSetWorkoutCountBottomSheet(showRemove, isHold, onSave, { ...options, router }),
+        { showSnack, crashReporter: appCrashReporter() },
       ),
   );
   const [page, setPage] = useState(VIDEO_PAGE);
