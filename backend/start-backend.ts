@@ -5,7 +5,8 @@ import { startHttpServer } from './server/backend-server';
 import { seedCatalogue } from './server/seed-catalogue';
 import type { BackendSettings } from './server/settings';
 
-export const migrationFolders = [resolve(import.meta.dirname, 'migrations'), resolve(import.meta.dirname, 'local-migrations')];
+/** The project's schema, as the platform's CLI applies it to a hosted project, then the stand-in's own auth state. */
+export const migrationFolders = [resolve(import.meta.dirname, '../supabase/migrations'), resolve(import.meta.dirname, 'local-migrations')];
 
 export interface RunningBackend {
   url: string;
