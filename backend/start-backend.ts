@@ -5,8 +5,10 @@ import { startHttpServer } from './server/backend-server';
 import { seedCatalogue } from './server/seed-catalogue';
 import type { BackendSettings } from './server/settings';
 
-/** The project's schema, as the platform's CLI applies it to a hosted project, then the stand-in's own auth state. */
-export const migrationFolders = [resolve(import.meta.dirname, '../supabase/migrations'), resolve(import.meta.dirname, 'local-migrations')];
+/** The project's schema, as the platform's CLI applies it to a hosted project. */
+export const projectMigrationsFolder = resolve(import.meta.dirname, '../supabase/migrations');
+/** The project's schema, then the stand-in's own auth state. */
+export const migrationFolders = [projectMigrationsFolder, resolve(import.meta.dirname, 'local-migrations')];
 
 export interface RunningBackend {
   url: string;

@@ -3,6 +3,7 @@ import type { BackendDatabase } from '../../db';
 import { checkApiKey } from '../caller-identity';
 import { jsonReply, type HttpReply } from '../http/http-reply';
 import { header, type IncomingRequest } from '../http/incoming-request';
+import { shortenQuotedText } from '../http/quoted-text';
 import { closeSessions, continueSession, openSession, sessionExists, spendRefreshToken, type TokenSettings } from './auth-sessions';
 import { readAuthUser, signInGoogleIdentity } from './auth-users';
 import { verifyIdToken, type IdTokenKeys } from './development-id-token';
@@ -23,7 +24,7 @@ export interface AuthContext {
 const apiVersionHeader = { 'X-Supabase-Api-Version': '2024-01-01' };
 
 function authError(status: number, code: string, message: string): HttpReply {
-  return jsonReply(status, { code, message }, apiVersionHeader);
+  return jsonReply(status, { code, message: shortenQuotedText(message) }, apiVersionHeader);
 }
 
 /** The identity provider's kind of refusal: an OAuth error with a description. */

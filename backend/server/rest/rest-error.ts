@@ -1,5 +1,6 @@
 import type { DatabaseError } from '../../db';
 import { jsonReply, type HttpReply } from '../http/http-reply';
+import { shortenQuotedText } from '../http/quoted-text';
 
 /** An error answered in the REST server's JSON shape: code, details, hint, message. */
 export class RestError extends Error {
@@ -14,9 +15,10 @@ export class RestError extends Error {
   }
 
   toReply(headers: Record<string, string> = {}): HttpReply {
+    const quoted = (text: string | null) => (text === null ? null : shortenQuotedText(text));
     return jsonReply(
       this.status,
-      { code: this.code, details: this.details, hint: this.hint, message: this.message },
+      { code: this.code, details: quoted(this.details), hint: quoted(this.hint), message: quoted(this.message) },
       headers,
     );
   }
