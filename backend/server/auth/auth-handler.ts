@@ -68,11 +68,12 @@ async function refreshSession(body: Record<string, unknown>, context: AuthContex
   const token = body.refresh_token;
   if (typeof token !== 'string' || token === '') return authError(400, 'validation_failed', 'refresh_token required');
   const outcome = await context.db.transaction(async (sql) => {
-    const spent = await spendRefreshToken(sql, token);
+    const now = context.nowSeconds();
+    const spent = await spendRefreshToken(sql, context.settings, token, now);
     if (!spent.ok) return spent;
     const user = await readAuthUser(sql, spent.userId);
     if (!user) return { ok: false as const, reason: 'unknown' as const };
-    return { ok: true as const, reply: await continueSession(sql, context.settings, context.issuer, user, spent.sessionId, context.nowSeconds()) };
+    return { ok: true as const, reply: continueSession(context.settings, context.issuer, user, spent.sessionId, spent.refreshToken, now) };
   });
   if (outcome.ok) return jsonReply(200, outcome.reply, apiVersionHeader);
   return outcome.reason === 'used'
