@@ -32,8 +32,14 @@ function openConfiguredDatabase(settings: BackendSettings): Promise<BackendDatab
 /** Migrates the database, serves it on loopback and optionally seeds the catalogue. */
 export async function startBackend(settings: BackendSettings, options: StartOptions = {}): Promise<RunningBackend> {
   const db = options.database ?? (await openConfiguredDatabase(settings));
-  await applyMigrations(db, migrationFolders);
-  const server = await startHttpServer(settings, db);
+  let server: Awaited<ReturnType<typeof startHttpServer>>;
+  try {
+    await applyMigrations(db, migrationFolders);
+    server = await startHttpServer(settings, db);
+  } catch (error) {
+    if (!options.database) await db.close();
+    throw error;
+  }
   if (options.seed) await seedCatalogue(db, buildCatalogue(server.url));
   return {
     url: server.url,
