@@ -79,6 +79,7 @@ describe.each(databaseKinds)('bad input to the REST interface on %s', (kind) => 
     const huge = 'x'.repeat(1_000_000);
     const answers = await Promise.all([
       post('workout_history', JSON.stringify({ id: 'q', session_id: 's', count: huge })),
+      post('workout_history', JSON.stringify({ id: huge, session_id: 's' })),
       post('workout_history', JSON.stringify({ id: 'q', session_id: 's', created_at: huge })),
       post('workout_history', JSON.stringify({ [huge]: 1 })),
       fetch(`${backend.url}/rest/v1/workout_history?select=id&count=eq.${huge.slice(0, 8_000)}`, { headers }),

@@ -40,7 +40,8 @@ const statusByCodePrefix: ReadonlyArray<[string, number]> = [
   ['3B', 500],
   ['40', 500],
   ['53', 503],
-  ['54', 500],
+  // Program limits (an index row, a statement, an argument list too large) are reached by what was sent.
+  ['54', 400],
   ['55', 500],
   ['57', 500],
   ['58', 500],
