@@ -77,7 +77,7 @@ class Reader {
   private string(): string {
     const token = this.token(stringToken);
     if (token === undefined) this.fail('malformed string');
-    return JSON.parse(token) as string;
+    return token.includes('\\') ? (JSON.parse(token) as string) : token.slice(1, -1);
   }
 
   private array(depth: number): unknown[] {
@@ -112,8 +112,10 @@ class Reader {
       if (this.text[this.index] !== '"') this.fail('expected a key');
       const key = this.string();
       this.expect(':');
-      // A key such as "__proto__" is data, as with JSON.parse.
-      Object.defineProperty(object, key, { value: this.value(depth), enumerable: true, writable: true, configurable: true });
+      const value = this.value(depth);
+      // "__proto__" is a key like any other, as with JSON.parse.
+      if (key === '__proto__') Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
+      else object[key] = value;
       this.skipWhitespace();
       if (this.text[this.index] === '}') {
         this.index += 1;
