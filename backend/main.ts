@@ -5,7 +5,7 @@ import { openPostgresDatabase } from './db';
 import { buildCatalogue } from './seed';
 import { seedCatalogue } from './server/seed-catalogue';
 import { loadBackendSettings } from './server/settings';
-import { startBackend } from './start-backend';
+import { startBackendOrExit, stopOnSignals } from './start-or-exit';
 
 const usage = `Usage:
   tsx backend/main.ts serve                 start the local backend, seeded with the catalogue
@@ -51,11 +51,10 @@ async function main(): Promise<void> {
     process.exitCode = 2;
     return;
   }
-  const backend = await startBackend(settings, { seed: true });
-  console.log(`Local backend at ${backend.url} (${settings.databaseUrl ? 'PostgreSQL' : 'embedded database'})`);
-  const stop = () => void backend.close().then(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  const backend = await startBackendOrExit(settings, { seed: true });
+  stopOnSignals(() => backend.close());
+  const database = settings.databaseUrl ? 'PostgreSQL' : `embedded database in ${settings.dataDir}`;
+  console.log(`Local backend at ${backend.url} (${database}), process ${process.pid}: stop it with kill ${process.pid}`);
 }
 
 await main();

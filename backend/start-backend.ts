@@ -5,7 +5,10 @@ import { startHttpServer } from './server/backend-server';
 import { seedCatalogue } from './server/seed-catalogue';
 import type { BackendSettings } from './server/settings';
 
-export const migrationFolders = [resolve(import.meta.dirname, 'migrations'), resolve(import.meta.dirname, 'local-migrations')];
+/** The project's schema, as the platform's CLI applies it to a hosted project. */
+export const projectMigrationsFolder = resolve(import.meta.dirname, '../supabase/migrations');
+/** The project's schema, then the stand-in's own auth state. */
+export const migrationFolders = [projectMigrationsFolder, resolve(import.meta.dirname, 'local-migrations')];
 
 export interface RunningBackend {
   url: string;
@@ -29,8 +32,14 @@ function openConfiguredDatabase(settings: BackendSettings): Promise<BackendDatab
 /** Migrates the database, serves it on loopback and optionally seeds the catalogue. */
 export async function startBackend(settings: BackendSettings, options: StartOptions = {}): Promise<RunningBackend> {
   const db = options.database ?? (await openConfiguredDatabase(settings));
-  await applyMigrations(db, migrationFolders);
-  const server = await startHttpServer(settings, db);
+  let server: Awaited<ReturnType<typeof startHttpServer>>;
+  try {
+    await applyMigrations(db, migrationFolders);
+    server = await startHttpServer(settings, db);
+  } catch (error) {
+    if (!options.database) await db.close();
+    throw error;
+  }
   if (options.seed) await seedCatalogue(db, buildCatalogue(server.url));
   return {
     url: server.url,

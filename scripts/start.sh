@@ -6,5 +6,6 @@ if [ ! -d node_modules ] || ! cmp -s package-lock.json node_modules/.install-sta
   npm ci --no-audit --no-fund
   cp package-lock.json node_modules/.install-stamp
 fi
-# The local backend (embedded database, seeded) and the Vite dev server, in one process tree.
-exec npx tsx backend/dev-launcher.ts "$@"
+# The local backend (embedded database, seeded) and the Vite dev server, in one process tree whose top is the
+# process npm starts: a signal to it reaches the launcher, which stops both.
+exec node_modules/.bin/tsx backend/dev-launcher.ts "$@"

@@ -29,6 +29,8 @@ if ! ls /usr/lib/postgresql/*/bin/initdb >/dev/null 2>&1; then
   apt_install postgresql
 fi
 
+# The app's Database type must be the one the migrations make.
+npm run db:types -- --check
 npm run typecheck
 npm run lint
 npm run test:unit

@@ -1,3 +1,6 @@
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { migrationFolders } from '../start-backend';
 import { applyMigrations } from './apply-migrations';
@@ -5,12 +8,41 @@ import { openPgliteDatabase } from './pglite-database';
 
 const projectMigrations = migrationFolders.slice(0, 1);
 
+/** A folder called `migrations` holding the project's files under the names `rename` gives them. */
+function migrationsFolderAs(rename: (file: string, index: number) => string, extra: Record<string, string> = {}): string {
+  const folder = join(mkdtempSync(join(tmpdir(), 'migrations-')), 'migrations');
+  mkdirSync(folder);
+  readdirSync(projectMigrations[0]!)
+    .sort()
+    .forEach((file, index) => cpSync(join(projectMigrations[0]!, file), join(folder, rename(file, index))));
+  for (const [file, sql] of Object.entries(extra)) writeFileSync(join(folder, file), sql);
+  return folder;
+}
+
 describe('applyMigrations', () => {
   it('applies each file once', async () => {
     const db = await openPgliteDatabase();
     const first = await applyMigrations(db, migrationFolders);
     expect(first.length).toBeGreaterThanOrEqual(5);
     expect(await applyMigrations(db, migrationFolders)).toEqual([]);
+    await db.close();
+  });
+
+  it('keeps a database migrated under the old numbered names, and applies only files it has not run', async () => {
+    const db = await openPgliteDatabase();
+    const later = 'create table public.later_table (id int primary key);';
+    const numbered = migrationsFolderAs((file, index) => `${String(index + 1).padStart(4, '0')}_${file.slice(15)}`, {
+      '0005_later_table.sql': later,
+    });
+    expect(await applyMigrations(db, [numbered])).toHaveLength(5);
+
+    const timestamped = migrationsFolderAs((file) => file, {
+      '20270101000000_later_table.sql': later,
+      '20270102000000_even_later.sql': 'create table public.even_later (id int primary key);',
+    });
+    expect(await applyMigrations(db, [timestamped])).toEqual(['migrations/20270102000000_even_later.sql']);
+    const recorded = await db.query<{ name: string }>('select name from local_backend.applied_migrations order by name');
+    expect(recorded.rows.map((row) => row.name)).toEqual(readdirSync(timestamped).sort().map((file) => `migrations/${file}`));
     await db.close();
   });
 

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BackendDatabase } from './backend-database';
+import { renameLegacyMigrationRecords } from './legacy-migration-names';
 
 /** Applies the `.sql` files of each folder in name order, each once, each in its own transaction. */
 export async function applyMigrations(db: BackendDatabase, folders: readonly string[]): Promise<string[]> {
@@ -19,8 +20,10 @@ export async function applyMigrations(db: BackendDatabase, folders: readonly str
     const files = readdirSync(folder)
       .filter((file) => file.endsWith('.sql'))
       .sort();
+    const folderName = folder.split('/').at(-1)!;
+    await renameLegacyMigrationRecords(db, folderName, files, applied);
     for (const file of files) {
-      const name = `${folder.split('/').at(-1)}/${file}`;
+      const name = `${folderName}/${file}`;
       if (applied.has(name)) continue;
       const script = readFileSync(join(folder, file), 'utf8');
       await db.transaction(async (session) => {

@@ -24,6 +24,16 @@ function isRunning(pid: number): boolean {
   }
 }
 
+/** Another live process holds the folder's lock. */
+export class DataFolderInUseError extends Error {
+  constructor(
+    readonly dataDir: string,
+    readonly holder: number,
+  ) {
+    super(`The database in ${dataDir} is in use by process ${holder}; stop that process first`);
+  }
+}
+
 /** PGlite has no lock of its own: two processes on one folder would corrupt it. */
 function lockFolder(dataDir: string): () => void {
   const lockFile = join(dataDir, 'backend.lock');
@@ -32,7 +42,7 @@ function lockFolder(dataDir: string): () => void {
   } catch {
     const holder = Number(readFileSync(lockFile, 'utf8'));
     if (holder !== process.pid && isRunning(holder)) {
-      throw new Error(`The database in ${dataDir} is in use by process ${holder}; stop that process first`);
+      throw new DataFolderInUseError(dataDir, holder);
     }
     writeFileSync(lockFile, String(process.pid));
   }

@@ -8,6 +8,8 @@ import { checkApiKey, identifyCaller } from './caller-identity';
 import { corsHeaders } from './http/cors';
 import { jsonReply, type HttpReply } from './http/http-reply';
 import type { IncomingRequest } from './http/incoming-request';
+import { shortenQuotedText } from './http/quoted-text';
+import { RestError } from './rest/rest-error';
 import { handleRest } from './rest/rest-handler';
 import { SchemaCatalog } from './rest/schema-catalog';
 import type { BackendSettings } from './settings';
@@ -21,6 +23,15 @@ export interface RunningServer {
 }
 
 class BodyTooLarge extends Error {}
+
+/** The request target as a URL; one that is none is the client's fault. */
+function requestUrl(target: string, baseUrl: string): URL {
+  try {
+    return new URL(target, baseUrl);
+  } catch {
+    throw new RestError(400, 'PGRST100', 'Malformed request target', `"${target}" is not a URL path`);
+  }
+}
 
 async function readBody(message: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -122,7 +133,7 @@ export async function startHttpServer(settings: BackendSettings, db: BackendData
       try {
         const request: IncomingRequest = {
           method: message.method ?? 'GET',
-          url: new URL(message.url ?? '/', baseUrl),
+          url: requestUrl(message.url ?? '/', baseUrl),
           headers,
           body: await readBody(message),
         };
@@ -130,8 +141,10 @@ export async function startHttpServer(settings: BackendSettings, db: BackendData
       } catch (error) {
         if (error instanceof BodyTooLarge) {
           reply = jsonReply(413, { code: 'PGRST413', details: null, hint: null, message: 'Request body too large' });
+        } else if (error instanceof RestError) {
+          reply = error.toReply();
         } else {
-          console.error('backend: request failed:', error instanceof Error ? error.message : error);
+          console.error('backend: request failed:', shortenQuotedText(error instanceof Error ? error.message : String(error)));
           reply = jsonReply(500, { code: 'PGRST000', details: null, hint: null, message: 'Internal server error' });
         }
       }

@@ -16,7 +16,7 @@ export interface TestBackend {
   /** A client as the app makes it: publishable key, no stored session. */
   client(): SupabaseClient;
   /** A client signed in as a development account through the ID-token flow. */
-  signIn(email: string, name?: string): Promise<{ client: SupabaseClient; userId: string; accessToken: string }>;
+  signIn(email: string, name?: string): Promise<{ client: SupabaseClient; userId: string; accessToken: string; refreshToken: string }>;
   idToken(email: string, name?: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -79,7 +79,7 @@ export async function startTestBackend(kind: DatabaseKind, { seed = true } = {})
       const client = newClient(backend.url, settings.publishableKey);
       const { data, error } = await client.auth.signInWithIdToken({ provider: 'google', token: await idToken(email, name) });
       if (error || !data.session) throw error ?? new Error('no session');
-      return { client, userId: data.session.user.id, accessToken: data.session.access_token };
+      return { client, userId: data.session.user.id, accessToken: data.session.access_token, refreshToken: data.session.refresh_token };
     },
     async close() {
       await backend.close();

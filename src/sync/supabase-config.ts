@@ -1,6 +1,10 @@
 import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
 import type { AuthSession } from '../data/auth-session';
+import type { Database } from './database-types';
 import { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetch-with-timeout';
+
+/** The backend client, typed by the schema the migrations make. */
+export type BackendClient = SupabaseClient<Database>;
 
 export interface SupabaseSettings {
   /** The backend endpoint. */
@@ -25,8 +29,8 @@ export function buildSupabaseSettings(): SupabaseSettings {
 }
 
 /** Makes a client with the app's options: PKCE flow, the session stored on the device, requests with a deadline. */
-export function createBackendClient(settings: SupabaseSettings): SupabaseClient {
-  return createClient<unknown>(settings.url, settings.publishableKey, {
+export function createBackendClient(settings: SupabaseSettings): BackendClient {
+  return createClient<Database>(settings.url, settings.publishableKey, {
     auth: {
       flowType: 'pkce',
       persistSession: true,
@@ -39,7 +43,7 @@ export function createBackendClient(settings: SupabaseSettings): SupabaseClient 
   });
 }
 
-let current: SupabaseClient | null = null;
+let current: BackendClient | null = null;
 let signedInUserId: string | null = null;
 
 /** Who is signed in, kept in step with the client's auth events so that readers need not wait. */
@@ -59,17 +63,17 @@ export const SupabaseConfig = {
     current = client;
   },
 
-  get client(): SupabaseClient {
+  get client(): BackendClient {
     if (!current) throw new Error('SupabaseConfig.client was read before SupabaseConfig.init completed');
     return current;
   },
 
-  get auth(): SupabaseClient['auth'] {
+  get auth(): BackendClient['auth'] {
     return SupabaseConfig.client.auth;
   },
 
   /** The REST interface: a request starts by naming a table. */
-  get db(): SupabaseClient {
+  get db(): BackendClient {
     return SupabaseConfig.client;
   },
 

@@ -6,7 +6,7 @@ import type { DateTime } from '../shared/date-time';
 import { formatUtcIso8601 } from '../shared/iso-8601';
 import type { JsonObject } from '../shared/json';
 import { AppException } from '../utils/app-exception';
-import { SupabaseConfig } from './supabase-config';
+import { SupabaseConfig, type BackendClient } from './supabase-config';
 
 export const PAGE_SIZE = 1000;
 
@@ -21,7 +21,7 @@ interface RestResult<T> {
 
 /** The one place where synchronisation talks to the backend's tables. */
 export class SupabaseSyncDs {
-  constructor(private readonly client: () => SupabaseClient = () => SupabaseConfig.db) {}
+  constructor(private readonly client: () => BackendClient = () => SupabaseConfig.db) {}
 
   fetchAfterTimestamp(table: string, cursor: DateTime | null, offset: number): Promise<Row[]> {
     return this.fetchPage('fetchAfterTimestamp', table, null, cursor, offset);
@@ -57,9 +57,7 @@ export class SupabaseSyncDs {
   /** The backend's data version, or null when it cannot be read for any reason. */
   async fetchAppMetaDataVersion(): Promise<number | null> {
     try {
-      const result = (await this.client().from('app_meta').select('data_version').limit(1).maybeSingle().retry(false)) as RestResult<{
-        data_version: unknown;
-      }>;
+      const result = await this.client().from('app_meta').select('data_version').limit(1).maybeSingle().retry(false);
       if (result.error || !result.data) return null;
       return parseVersion(result.data.data_version);
     } catch {
@@ -70,7 +68,7 @@ export class SupabaseSyncDs {
   private async fetchPage(operation: string, table: string, userId: string | null, cursor: DateTime | null, offset: number): Promise<Row[]> {
     debugLog(() => `SupabaseSyncDs.${operation}: ${table} ${cursor ? `after ${formatUtcIso8601(cursor)}` : 'full sync'} at ${offset}`);
     return this.guard(operation, table, async () => {
-      let query = this.client().from(table).select('*');
+      let query = this.tableNamed(table).select('*');
       if (userId !== null) query = query.eq('user_id', userId);
       if (cursor) {
         const after = formatUtcIso8601(cursor);
@@ -92,11 +90,16 @@ export class SupabaseSyncDs {
   private async upsert(operation: string, table: string, rows: readonly Row[]): Promise<number> {
     if (rows.length === 0) return 0;
     await this.guard(operation, table, async () => {
-      const result = await this.client().from(table).upsert([...rows], { onConflict: 'id' }).retry(false);
+      const result = await this.tableNamed(table).upsert([...rows], { onConflict: 'id' }).retry(false);
       checked(result as RestResult<unknown>);
     });
     debugLog(() => `SupabaseSyncDs.${operation}: ${rows.length} rows sent to ${table}`);
     return rows.length;
+  }
+
+  /** Pages and upserts name their table as text, so they reach it without the schema's column types. */
+  private tableNamed(table: string) {
+    return (this.client() as SupabaseClient).from(table);
   }
 
   /** Every failure leaves as an AppException: the server's REST errors by code, anything else by operation. */

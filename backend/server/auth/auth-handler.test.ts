@@ -1,6 +1,6 @@
 import { generateKeyPairSync } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { databaseKinds, newClient, startTestBackend, type TestBackend } from '../../test-support/test-backend';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { databaseKinds, startTestBackend, type TestBackend } from '../../test-support/test-backend';
 import { issueDevelopmentIdToken } from './development-id-token';
 import { signJwt } from './jwt';
 
@@ -45,16 +45,12 @@ describe.each(databaseKinds)('the auth service on %s', (kind) => {
     expect(data.user!.identities).toHaveLength(1);
   });
 
-  it('refreshes a session once per refresh token and ends it at sign-out', async () => {
+  it('refreshes a session with a new refresh token and ends it at sign-out', async () => {
     const { client } = await backend.signIn('finn@example.com');
     const { data: before } = await client.auth.getSession();
-    const oldRefreshToken = before.session!.refresh_token;
     const refreshed = await client.auth.refreshSession();
     expect(refreshed.error).toBeNull();
-    expect(refreshed.data.session!.refresh_token).not.toBe(oldRefreshToken);
-
-    const reuse = await newClient(backend.url, backend.settings.publishableKey).auth.refreshSession({ refresh_token: oldRefreshToken });
-    expect(reuse.error).toMatchObject({ status: 400, code: 'refresh_token_already_used' });
+    expect(refreshed.data.session!.refresh_token).not.toBe(before.session!.refresh_token);
 
     const accessToken = refreshed.data.session!.access_token;
     expect((await client.auth.signOut()).error).toBeNull();
@@ -63,6 +59,63 @@ describe.each(databaseKinds)('the auth service on %s', (kind) => {
     });
     expect(afterSignOut.status).toBe(403);
     expect(await afterSignOut.json()).toMatchObject({ code: 'session_not_found' });
+  });
+
+  describe('a refresh token presented again', () => {
+    const refresh = async (refreshToken: string) => {
+      const answer = await fetch(`${backend.url}/auth/v1/token?grant_type=refresh_token`, {
+        method: 'POST',
+        headers: { apikey: backend.settings.publishableKey, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refresh_token: refreshToken }),
+      });
+      return { status: answer.status, body: (await answer.json()) as { refresh_token?: string; access_token?: string; code?: string } };
+    };
+    let warnings: string[];
+
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-06-01T12:00:00Z'));
+      warnings = [];
+      vi.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => void warnings.push(parts.join(' ')));
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    it('within 10 s of its first use gets the current successor again', async () => {
+      const r1 = (await backend.signIn('iris@example.com')).refreshToken;
+      const first = await refresh(r1);
+      expect(first.status).toBe(200);
+      const r2 = first.body.refresh_token!;
+      expect(r2).not.toBe(r1);
+
+      vi.advanceTimersByTime(9_000);
+      const retry = await refresh(r1);
+      expect(retry).toMatchObject({ status: 200, body: { refresh_token: r2 } });
+      const next = await refresh(r2);
+      expect(next.status).toBe(200);
+      // Once R2 is spent as well, the chain's current token is what a retry of R1 gets.
+      expect((await refresh(r1)).body.refresh_token).toBe(next.body.refresh_token);
+      expect(warnings.some((line) => line.includes('within 10 s'))).toBe(true);
+      for (const token of [r1, r2, next.body.refresh_token!]) expect(warnings.join('\n')).not.toContain(token);
+    });
+
+    it('later than 10 s after its first use is refused and revokes every token issued from it', async () => {
+      const r1 = (await backend.signIn('jude@example.com')).refreshToken;
+      const first = await refresh(r1);
+      const r2 = first.body.refresh_token!;
+
+      vi.advanceTimersByTime(11_000);
+      expect(await refresh(r1)).toMatchObject({ status: 400, body: { code: 'refresh_token_already_used' } });
+      expect((await refresh(r2)).status).toBe(400);
+      const user = await fetch(`${backend.url}/auth/v1/user`, {
+        headers: { apikey: backend.settings.publishableKey, Authorization: `Bearer ${first.body.access_token!}` },
+      });
+      expect(user.status).toBe(403);
+      expect(warnings.some((line) => line.includes('revoked'))).toBe(true);
+      for (const token of [r1, r2]) expect(warnings.join('\n')).not.toContain(token);
+    });
   });
 
   const account = { email: 'hal@example.com', name: 'Hal', picture: undefined };

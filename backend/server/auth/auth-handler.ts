@@ -3,6 +3,7 @@ import type { BackendDatabase } from '../../db';
 import { checkApiKey } from '../caller-identity';
 import { jsonReply, type HttpReply } from '../http/http-reply';
 import { header, type IncomingRequest } from '../http/incoming-request';
+import { shortenQuotedText } from '../http/quoted-text';
 import { closeSessions, continueSession, openSession, sessionExists, spendRefreshToken, type TokenSettings } from './auth-sessions';
 import { readAuthUser, signInGoogleIdentity } from './auth-users';
 import { verifyIdToken, type IdTokenKeys } from './development-id-token';
@@ -23,7 +24,7 @@ export interface AuthContext {
 const apiVersionHeader = { 'X-Supabase-Api-Version': '2024-01-01' };
 
 function authError(status: number, code: string, message: string): HttpReply {
-  return jsonReply(status, { code, message }, apiVersionHeader);
+  return jsonReply(status, { code, message: shortenQuotedText(message) }, apiVersionHeader);
 }
 
 /** The identity provider's kind of refusal: an OAuth error with a description. */
@@ -67,11 +68,12 @@ async function refreshSession(body: Record<string, unknown>, context: AuthContex
   const token = body.refresh_token;
   if (typeof token !== 'string' || token === '') return authError(400, 'validation_failed', 'refresh_token required');
   const outcome = await context.db.transaction(async (sql) => {
-    const spent = await spendRefreshToken(sql, token);
+    const now = context.nowSeconds();
+    const spent = await spendRefreshToken(sql, context.settings, token, now);
     if (!spent.ok) return spent;
     const user = await readAuthUser(sql, spent.userId);
     if (!user) return { ok: false as const, reason: 'unknown' as const };
-    return { ok: true as const, reply: await continueSession(sql, context.settings, context.issuer, user, spent.sessionId, context.nowSeconds()) };
+    return { ok: true as const, reply: continueSession(context.settings, context.issuer, user, spent.sessionId, spent.refreshToken, now) };
   });
   if (outcome.ok) return jsonReply(200, outcome.reply, apiVersionHeader);
   return outcome.reason === 'used'

@@ -13,6 +13,8 @@ describe('statusForDatabaseError', () => {
     ['22P02', true, 400],
     ['P0001', true, 400],
     ['08006', true, 503],
+    ['54000', true, 400],
+    ['53200', true, 503],
     ['XX000', true, 500],
     ['21000', true, 400],
   ])('%s (signed in: %s) is %i', (code, signedIn, status) => {

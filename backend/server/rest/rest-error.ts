@@ -1,5 +1,6 @@
 import type { DatabaseError } from '../../db';
 import { jsonReply, type HttpReply } from '../http/http-reply';
+import { shortenQuotedText } from '../http/quoted-text';
 
 /** An error answered in the REST server's JSON shape: code, details, hint, message. */
 export class RestError extends Error {
@@ -14,9 +15,10 @@ export class RestError extends Error {
   }
 
   toReply(headers: Record<string, string> = {}): HttpReply {
+    const quoted = (text: string | null) => (text === null ? null : shortenQuotedText(text));
     return jsonReply(
       this.status,
-      { code: this.code, details: this.details, hint: this.hint, message: this.message },
+      { code: this.code, details: quoted(this.details), hint: quoted(this.hint), message: quoted(this.message) },
       headers,
     );
   }
@@ -38,7 +40,8 @@ const statusByCodePrefix: ReadonlyArray<[string, number]> = [
   ['3B', 500],
   ['40', 500],
   ['53', 503],
-  ['54', 500],
+  // Program limits (an index row, a statement, an argument list too large) are reached by what was sent.
+  ['54', 400],
   ['55', 500],
   ['57', 500],
   ['58', 500],

@@ -1,7 +1,9 @@
 import { isDatabaseError, type BackendDatabase, type SqlSession } from '../../db';
 import type { Caller } from '../caller-identity';
+import { JsonNumber, JsonSyntaxError, JsonTooDeepError, parseExactJson, stringifyExactJson } from '../http/exact-json';
 import { rawJsonReply, type HttpReply } from '../http/http-reply';
 import { header, type IncomingRequest } from '../http/incoming-request';
+import { shortenQuotedText } from '../http/quoted-text';
 import { parseFilterParameter, parseNonNegativeInteger, parseOrder, parseRangeHeader, parseSelect, type Filter } from './query-syntax';
 import { RestError, restErrorFromDatabase } from './rest-error';
 import { columnOf, qualifiedTable, quoteIdentifier, type SchemaCatalog, type TableShape } from './schema-catalog';
@@ -13,6 +15,8 @@ export interface RestContext {
   maxRows: number;
 }
 
+/** How deep a request's JSON may nest: deeper values are refused before they reach the database. */
+const maxJsonDepth = 64;
 const reservedParameters = new Set(['select', 'order', 'limit', 'offset', 'on_conflict', 'columns', 'apikey']);
 const singleObjectMediaType = 'application/vnd.pgrst.object+json';
 
@@ -44,8 +48,8 @@ function rowsReply(request: IncomingRequest, status: number, arrayJson: string, 
   if (rowCount !== 1) {
     throw new RestError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', `The result contains ${rowCount} rows`);
   }
-  const [row] = JSON.parse(arrayJson) as unknown[];
-  return rawJsonReply(status, JSON.stringify(row), headers);
+  const [row] = parseExactJson(arrayJson, Infinity) as unknown[];
+  return rawJsonReply(status, stringifyExactJson(row), headers);
 }
 
 /** Runs `work` in one transaction as the caller's role with the caller's claims, so row-level security decides. */
@@ -114,12 +118,40 @@ function returningSql(request: IncomingRequest, table: TableShape, statement: st
     from (select ${columns} from _written) _row`;
 }
 
+/** The request's JSON with its numbers exact (`JsonNumber`s), at most `maxJsonDepth` levels deep. */
 function parseJsonBody(request: IncomingRequest): unknown {
   try {
-    return JSON.parse(request.body.toString('utf8'));
-  } catch {
-    throw new RestError(400, 'PGRST102', 'Empty or invalid json');
+    return parseExactJson(request.body.toString('utf8'), maxJsonDepth);
+  } catch (error) {
+    if (error instanceof JsonTooDeepError) throw new RestError(400, 'PGRST102', error.message);
+    if (error instanceof JsonSyntaxError) throw new RestError(400, 'PGRST102', 'Empty or invalid json', error.message);
+    throw error;
   }
+}
+
+/** Integers a JSON reader of doubles (every client of this interface) gets back exactly. */
+const largestExactInteger = BigInt(Number.MAX_SAFE_INTEGER);
+
+/**
+ * A `bigint` column would store integers its clients read back as other numbers; those are refused here.
+ * Other numbers go to the database as their own text, where a value the column cannot hold is refused.
+ */
+function checkExactIntegers(rows: readonly Record<string, unknown>[], columns: readonly string[], table: TableShape): void {
+  const check = (column: string, value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach((item) => check(column, item));
+    if (!(value instanceof JsonNumber) || !/^-?\d+$/.test(value.text)) return;
+    const integer = BigInt(value.text);
+    if (integer > largestExactInteger || integer < -largestExactInteger) {
+      throw new RestError(
+        400,
+        '22003',
+        `value ${shortenQuotedText(value.text)} is out of range for column "${column}"`,
+        `Integers are exact between -${largestExactInteger} and ${largestExactInteger}.`,
+      );
+    }
+  };
+  const bigintColumns = columns.filter((name) => /^bigint(\[\])?$/.test(table.columns.get(name) ?? ''));
+  for (const row of rows) for (const name of bigintColumns) check(name, row[name]);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -181,7 +213,7 @@ function insertStatements(
   }
   const params = new BoundParameters();
   const columnSql = batch.columns.map((name) => quoteIdentifier(name)).join(', ');
-  const rowsParam = params.add(JSON.stringify(batch.rows));
+  const rowsParam = params.add(stringifyExactJson(batch.rows));
   const sql = `insert into ${qualifiedTable(table)} (${columnSql})
     select ${columnSql} from json_populate_recordset(null::${qualifiedTable(table)}, ${rowsParam}::json)${conflict}`;
   return [{ sql, params: params.values }];
@@ -193,6 +225,7 @@ async function insertRows(request: IncomingRequest, table: TableShape, caller: C
   if (!rows.every(isPlainObject)) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
   const prefer = preferences(request);
   const columns = columnListOf(request, rows, table);
+  checkExactIntegers(rows, columns, table);
   const representation = prefer.get('return') === 'representation';
   const resolution = prefer.get('resolution');
   const batches = prefer.get('missing') === 'default' ? groupByKeys(rows, columns) : [{ columns, rows }];
@@ -206,7 +239,7 @@ async function insertRows(request: IncomingRequest, table: TableShape, caller: C
         continue;
       }
       const { body } = (await session.query<{ body: string }>(returningSql(request, table, sql), params)).rows[0]!;
-      inserted.push(...(JSON.parse(body) as unknown[]));
+      inserted.push(...(parseExactJson(body, Infinity) as unknown[]));
     }
     return inserted;
   });
@@ -214,7 +247,7 @@ async function insertRows(request: IncomingRequest, table: TableShape, caller: C
   const headers: Record<string, string> = { 'Content-Range': '*/*' };
   if (resolution) headers['Preference-Applied'] = `resolution=${resolution}`;
   if (!representation) return { status: 201, headers };
-  return rowsReply(request, 201, JSON.stringify(results), results.length, headers);
+  return rowsReply(request, 201, stringifyExactJson(results), results.length, headers);
 }
 
 async function deleteRows(request: IncomingRequest, table: TableShape, caller: Caller, context: RestContext): Promise<HttpReply> {
@@ -244,7 +277,7 @@ async function callFunction(request: IncomingRequest, name: string, caller: Call
   const argumentSql = names
     .map((argument) => {
       const value = args[argument];
-      const text = value === null || value === undefined ? null : typeof value === 'string' ? value : JSON.stringify(value);
+      const text = value === null || value === undefined ? null : typeof value === 'string' ? value : stringifyExactJson(value);
       return `${quoteIdentifier(argument)} => ${params.add(text)}`;
     })
     .join(', ');
@@ -259,6 +292,14 @@ async function callFunction(request: IncomingRequest, name: string, caller: Call
   return rawJsonReply(200, result.rows[0]?.body ?? 'null');
 }
 
+function decodePathSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new RestError(400, 'PGRST100', 'Malformed percent-encoding in the request path', `"${segment}" does not decode as UTF-8`);
+  }
+}
+
 function checkSchemaProfile(request: IncomingRequest): void {
   const profile = header(request, request.method === 'GET' || request.method === 'HEAD' ? 'accept-profile' : 'content-profile');
   if (profile !== undefined && profile !== 'public') {
@@ -270,7 +311,7 @@ function checkSchemaProfile(request: IncomingRequest): void {
 export async function handleRest(request: IncomingRequest, path: string, caller: Caller, context: RestContext): Promise<HttpReply> {
   try {
     checkSchemaProfile(request);
-    const segments = path.split('/').filter(Boolean).map(decodeURIComponent);
+    const segments = path.split('/').filter(Boolean).map(decodePathSegment);
     if (segments[0] === 'rpc' && segments.length === 2) {
       if (request.method !== 'POST') throw new RestError(405, 'PGRST117', `Unsupported HTTP method: ${request.method}`);
       return await callFunction(request, segments[1]!, caller, context);

@@ -198,7 +198,7 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
 
   it('counts no failure for a batch the backend never answered, tries no row alone, and sends it once the backend answers', async () => {
     const { client: unreachable } = createNodeBackendClient({ url: await closedPortUrl(), publishableKey: 'key' });
-    let client = unreachable;
+    let client: SupabaseClient = unreachable;
     const { database, dataSource, uploadRound, history } = await setUp(() => client);
     const set = sampleHistory({ id: freshId(), userId: user.userId });
     await database.workoutHistoryDaoImpl.insert(set);
