@@ -90,12 +90,23 @@ describe('a signed-in device on the production build', () => {
 
   it('relaunches offline with an expired token on the landing screen, with the catalogue and its icons', async () => {
     await expireStoredToken(page);
+    // Only what the app keeps for itself counts: the browser's own HTTP cache is gone after a while.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
     await context.setOffline(true);
     try {
       await page.reload();
       await waitForTopRoute(page, 'LandingRoute');
       await openSkills(page);
       await expect.poll(() => skillIcons(page)).toBe(onlineIcons);
+      const kept = await page.evaluate(async () => {
+        const cache = await caches.open('storage-images');
+        const responses = await Promise.all((await cache.keys()).map((request) => cache.match(request)));
+        return responses.map((response) => response?.type);
+      });
+      expect(kept.length).toBeGreaterThan(0);
+      expect(kept.filter((type) => type !== 'cors')).toEqual([]);
       await tab(page, 'Settings').click();
       await page.getByText(ACCOUNT.name).waitFor();
     } finally {
@@ -150,24 +161,43 @@ describe('a signed-in device on the production build', () => {
   });
 });
 
-it('opens a screen whose code failed to load once RETRY is pressed with the network back', async () => {
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await page.goto(url);
-    await waitForTopRoute(page, 'SplashRoute');
-    // The screens' code is fetched after the splash: from now on no script arrives.
-    await context.route('**/*.js', (route) => route.abort('internetdisconnected'));
-    await page.getByText('This screen could not be loaded.').waitFor();
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByText('This screen could not be loaded.').waitFor();
-
-    await context.unroute('**/*.js');
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByText('Train. Track. Level Up.').waitFor();
-    expect(await page.getByText('This screen could not be loaded.').count()).toBe(0);
-  } finally {
-    await browser.close();
+describe('a screen whose code failed to load', () => {
+  /** A first visit without the service worker, whose screens' code cannot be fetched after the splash. */
+  async function failedScreen(
+    cut: (context: BrowserContext) => Promise<void>,
+    recover: (context: BrowserContext, page: Page) => Promise<void>,
+  ): Promise<void> {
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.goto(url);
+      await waitForTopRoute(page, 'SplashRoute');
+      await cut(context);
+      await page.getByText('This screen could not be loaded.').waitFor();
+      await recover(context, page);
+      await page.getByText('Train. Track. Level Up.').waitFor();
+      expect(await page.getByText('This screen could not be loaded.').count()).toBe(0);
+    } finally {
+      await browser.close();
+    }
   }
+
+  it('opens after RETRY once the network is back', () =>
+    failedScreen(
+      // A flaky network the browser does not notice: no script arrives.
+      (context) => context.route('**/*.js', (route) => route.abort('internetdisconnected')),
+      async (context, page) => {
+        await page.getByRole('button', { name: 'Retry' }).click();
+        await page.getByText('This screen could not be loaded.').waitFor();
+        await context.unroute('**/*.js');
+        await page.getByRole('button', { name: 'Retry' }).click();
+      },
+    ));
+
+  it('opens by itself when the network comes back', () =>
+    failedScreen(
+      (context) => context.setOffline(true),
+      (context) => context.setOffline(false),
+    ));
 });
