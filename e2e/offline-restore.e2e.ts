@@ -186,7 +186,9 @@ describe('a screen whose code failed to load', () => {
   it('opens after RETRY once the network is back', () =>
     failedScreen(
       // A flaky network the browser does not notice: no script arrives.
-      (context) => context.route('**/*.js', (route) => route.abort('internetdisconnected')),
+      async (context) => {
+        await context.route('**/*.js', (route) => route.abort('internetdisconnected'));
+      },
       async (context, page) => {
         await page.getByRole('button', { name: 'Retry' }).click();
         await page.getByText('This screen could not be loaded.').waitFor();
