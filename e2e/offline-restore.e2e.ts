@@ -1,4 +1,5 @@
-import { rmSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -86,6 +87,18 @@ describe('a signed-in device on the production build', () => {
   afterAll(async () => {
     await context?.close();
     rmSync(profile, { recursive: true, force: true });
+  });
+
+  it("precaches every screen's code", async () => {
+    const chunks = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
+    const precached = await page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+      }
+      return paths;
+    });
+    expect(chunks.filter((chunk) => !precached.includes(`/assets/${chunk}`))).toEqual([]);
   });
 
   it('relaunches offline with an expired token on the landing screen, with the catalogue and its icons', async () => {
