@@ -21,9 +21,12 @@ export class ViewErrorBoundary extends Component<{ children: ReactNode }, State>
     return { error, failed: true };
   }
 
+  override componentDidMount(): void {
+    this.retryWhenOnline();
+  }
+
   override componentDidUpdate(): void {
-    if (this.state.error instanceof ScreenLoadError) window.addEventListener('online', this.retry, { once: true });
-    else window.removeEventListener('online', this.retry);
+    this.retryWhenOnline();
   }
 
   override componentWillUnmount(): void {
@@ -31,6 +34,11 @@ export class ViewErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   private readonly retry = () => this.setState({ error: null, failed: false });
+
+  private retryWhenOnline(): void {
+    if (this.state.error instanceof ScreenLoadError) window.addEventListener('online', this.retry, { once: true });
+    else window.removeEventListener('online', this.retry);
+  }
 
   override render() {
     if (!this.state.failed) return this.props.children;
