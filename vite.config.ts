@@ -46,6 +46,20 @@ export default defineConfig({
             handler: 'CacheFirst',
             options: { cacheName: 'bundled-fonts', expiration: { maxEntries: 200 } },
           },
+          {
+            // The backend's skill icons, level badges and other public storage images, kept for offline use.
+            urlPattern: ({ url, request }) =>
+              url.pathname.includes('/storage/v1/object/public/') &&
+              (request.destination === 'image' || /\.(svg|png|webp|jpe?g|gif|avif)$/i.test(url.pathname)),
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'storage-images',
+              expiration: { maxEntries: 500, maxAgeSeconds: 30 * 24 * 60 * 60 },
+              // Opaque responses count heavily against the storage quota: only readable answers are kept.
+              fetchOptions: { mode: 'cors', credentials: 'omit' },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
         ],
       },
     }),

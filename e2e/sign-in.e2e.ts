@@ -55,6 +55,30 @@ it('takes a signed-out launch through onboarding and the starting level to the l
   await context.close();
 });
 
+it('shows a failed starting-level write in a snack and stays on the step for another try', async () => {
+  const { context, page } = await device(`level-${randomUUID()}@example.com`, 'Lee Retry');
+  await page.goto(inject('baseUrl'));
+  await waitForTopRoute(page, 'AuthRoute');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await waitForTopRoute(page, 'DialogRoute');
+  await page.getByRole('button', { name: 'OK' }).click({ timeout: 30_000 });
+  await waitForTopRoute(page, 'MarkWorkoutCountRoute');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // The write finds nobody signed in, as after a session that ended meanwhile.
+  const session = (body: string) => withModule(page, MODULES.database, body);
+  await session('window.savedSession = m.AppDatabase.processSession; m.AppDatabase.setAuthSession({ currentUserId: () => null });');
+  await page.getByRole('button', { name: 'Start Training' }).click();
+  await page.getByText('User not authenticated').waitFor();
+  expect(await drawnRoutes(page)).toEqual(['MarkWorkoutCountRoute']);
+
+  await session('m.AppDatabase.setAuthSession(window.savedSession);');
+  await page.getByRole('button', { name: 'Start Training' }).click();
+  await waitForTopRoute(page, 'LandingRoute');
+  await context.close();
+});
+
 it('shows a refused sign-in as a snack and keeps the panel open', async () => {
   const { context, page } = await device('not an address', 'Nobody');
   await page.goto(inject('baseUrl'));

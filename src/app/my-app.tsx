@@ -14,6 +14,15 @@ import { firstFrameDrawn } from './first-frame';
 import { useWindowSize } from './use-window-size';
 import { ViewErrorBoundary } from './view-error-boundary';
 
+/** The pages are placed absolutely, so the insets are the root's edges rather than its padding. */
+const SAFE_AREA = {
+  position: 'fixed',
+  top: 'var(--safe-area-top, 0px)',
+  right: 'var(--safe-area-right, 0px)',
+  left: 'var(--safe-area-left, 0px)',
+  bottom: 0,
+} as const;
+
 /** The root view: the theme, the state scope, the snack bar host and the routed stack. */
 export function MyApp(props: { notifier: ThemeNotifier; router: AppRouter; databaseClient: DatabaseClient }) {
   const { notifier, router, databaseClient } = props;
@@ -26,7 +35,7 @@ export function MyApp(props: { notifier: ThemeNotifier; router: AppRouter; datab
   return (
     <StateProvider store={store}>
       <AppThemeProvider notifier={notifier}>
-        <div lang="en-US" style={{ position: 'fixed', inset: 0, paddingTop: 'var(--safe-area-top)' }}>
+        <div lang="en-US" style={SAFE_AREA}>
           <RouterView
             router={router}
             buildPage={buildPage}

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { ScreenLoadError } from '../router/lazy-screen';
 import { ErrorScreen } from '../ui/common/error-screen';
 import { errorText } from '../utils/app-exception';
 
@@ -9,7 +10,9 @@ interface State {
 
 /**
  * Shows the error view in place of a view that failed to draw; Retry draws it
- * again. Reporting is the root's caught-error hook, so nothing is reported here.
+ * again. A screen whose code could not be fetched is also retried once by itself
+ * when the network comes back. Reporting is the root's caught-error hook, so
+ * nothing is reported here.
  */
 export class ViewErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { error: null, failed: false };
@@ -18,10 +21,28 @@ export class ViewErrorBoundary extends Component<{ children: ReactNode }, State>
     return { error, failed: true };
   }
 
+  override componentDidMount(): void {
+    this.retryWhenOnline();
+  }
+
+  override componentDidUpdate(): void {
+    this.retryWhenOnline();
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener('online', this.retry);
+  }
+
+  private readonly retry = () => this.setState({ error: null, failed: false });
+
+  private retryWhenOnline(): void {
+    if (this.state.error instanceof ScreenLoadError) window.addEventListener('online', this.retry, { once: true });
+    else window.removeEventListener('online', this.retry);
+  }
+
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <ErrorScreen message={errorText(this.state.error)} onRetry={() => this.setState({ error: null, failed: false })} />
-    );
+    const { error } = this.state;
+    return <ErrorScreen message={error instanceof ScreenLoadError ? error.message : errorText(error)} onRetry={this.retry} />;
   }
 }

@@ -14,15 +14,21 @@ function setUp(repository: Partial<AuthRepository> = {}) {
     signInWithGoogle: () => Promise.resolve(ada),
     getCurrentUser: () => Promise.resolve(null),
     signOut: () => Promise.resolve(),
+    endSessionKeepingRecords: () => Promise.resolve(),
     deleteAccount: () => Promise.resolve(),
     ...repository,
   };
   const prefetchPhoto = vi.fn(() => Promise.resolve());
   const mutation = new Mutation('authMutaion');
-  const notifier = new AuthNotifier({ repository: () => fake, prefetchPhoto, mutation });
+  let sessionEnded = () => {};
+  const watchSessionEnd = (onEnded: () => void) => {
+    sessionEnded = onEnded;
+    return () => undefined;
+  };
+  const notifier = new AuthNotifier({ repository: () => fake, prefetchPhoto, mutation, watchSessionEnd });
   const states: AuthState[] = [];
   notifier.subscribe(() => states.push(notifier.getState()));
-  return { notifier, prefetchPhoto, mutation, states };
+  return { notifier, prefetchPhoto, mutation, states, endSession: () => sessionEnded() };
 }
 
 describe('AuthNotifier', () => {
@@ -99,5 +105,63 @@ describe('AuthNotifier', () => {
     await notifier.settledUser();
     await notifier.invalidate();
     expect(states.slice(-2)).toEqual([{ status: 'loading' }, { status: 'data', user: ada }]);
+  });
+
+  describe('when the backend client drops the session itself', () => {
+    it('signs out on the device and shows onboarding, keeping the records', async () => {
+      const endSessionKeepingRecords = vi.fn(() => Promise.resolve());
+      const signOut = vi.fn(() => Promise.resolve());
+      const { notifier, endSession } = setUp({ getCurrentUser: () => Promise.resolve(ada), endSessionKeepingRecords, signOut });
+      await notifier.settledUser();
+      endSession();
+      expect(notifier.getState()).toEqual({ status: 'data', user: null });
+      await vi.waitFor(() => expect(endSessionKeepingRecords).toHaveBeenCalledOnce());
+      expect(signOut).not.toHaveBeenCalled();
+    });
+
+    it('wins over a restore still reading the stale session', async () => {
+      let restore: (user: UserEntity) => void = () => {};
+      const endSessionKeepingRecords = vi.fn(() => Promise.resolve());
+      const { notifier, endSession } = setUp({
+        getCurrentUser: () => new Promise<UserEntity>((resolve) => (restore = resolve)),
+        endSessionKeepingRecords,
+      });
+      endSession();
+      restore(ada);
+      expect(await notifier.settledUser()).toBeNull();
+      await Promise.resolve();
+      expect(notifier.getState()).toEqual({ status: 'data', user: null });
+      expect(endSessionKeepingRecords).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a sign-out of its own', 'signOut'],
+      ['an account deletion', 'deleteAccount'],
+    ] as const)('leaves the end of %s to it', async (_case, operation) => {
+      const endSessionKeepingRecords = vi.fn(() => Promise.resolve());
+      let ended = () => {};
+      const { notifier, endSession } = setUp({
+        getCurrentUser: () => Promise.resolve(ada),
+        endSessionKeepingRecords,
+        [operation]: () => new Promise<void>((resolve) => (ended = resolve)),
+      });
+      await notifier.settledUser();
+      const running = notifier[operation]();
+      await Promise.resolve();
+      endSession();
+      ended();
+      await running;
+      expect(endSessionKeepingRecords).not.toHaveBeenCalled();
+    });
+
+    it('does nothing while signed out', async () => {
+      const endSessionKeepingRecords = vi.fn(() => Promise.resolve());
+      const { notifier, endSession, states } = setUp({ endSessionKeepingRecords });
+      await notifier.settledUser();
+      const before = states.length;
+      endSession();
+      expect(states.length).toBe(before);
+      expect(endSessionKeepingRecords).not.toHaveBeenCalled();
+    });
   });
 });

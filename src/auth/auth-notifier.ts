@@ -13,18 +13,25 @@ export interface AuthNotifierDeps {
   readonly prefetchPhoto: (url: string) => Promise<unknown>;
   /** Sign-out and account deletion run inside it. */
   readonly mutation: Mutation;
+  /** Calls back whenever the backend client drops the stored session itself (its refresh token was refused). */
+  readonly watchSessionEnd?: (onEnded: () => void) => () => void;
 }
 
 /**
  * The one holder of the signed-in user. It restores the user with its first
  * listener, signs in with Google, and signs out or deletes the account inside
- * the auth mutation.
+ * the auth mutation. When the backend refuses the session's refresh token, the
+ * session ends on this device and onboarding shows, while the records stay.
  */
 export class AuthNotifier {
   private readonly state = new ValueNotifier<AuthState>(AUTH_LOADING);
   private built = false;
   /** Counts the changes of the value, so a restore that ends after a newer change is dropped. */
   private generation = 0;
+  /** The generation of the restore in flight, so a refusal during it wins over its stale read. */
+  private restoreGeneration = -1;
+  /** A sign-out or deletion of our own is running: the session end it causes is expected. */
+  private endingSession = false;
 
   constructor(private readonly deps: AuthNotifierDeps) {}
 
@@ -78,8 +85,10 @@ export class AuthNotifier {
   }
 
   private async build(): Promise<void> {
+    if (!this.built) this.deps.watchSessionEnd?.(() => void this.sessionRefused());
     this.built = true;
     const generation = this.set(AUTH_LOADING);
+    this.restoreGeneration = generation;
     const user = await this.restoreSession();
     this.prefetch(user);
     this.setIfCurrent(generation, authData(user));
@@ -97,9 +106,31 @@ export class AuthNotifier {
 
   private endSession(operation: (repository: AuthRepository) => Promise<void>): Promise<void> {
     return this.deps.mutation.run(async () => {
-      await operation(this.deps.repository());
+      this.endingSession = true;
+      try {
+        await operation(this.deps.repository());
+      } finally {
+        this.endingSession = false;
+      }
       this.set(authData(null));
     });
+  }
+
+  private async sessionRefused(): Promise<void> {
+    const state = this.state.value;
+    if (this.endingSession) return;
+    const signedIn = state.status === 'data' && state.user !== null;
+    const restoring = state.status === 'loading' && this.generation === this.restoreGeneration;
+    if (!signedIn && !restoring) return;
+    debugLog(() => 'The backend refused the session; signed out on this device, records kept');
+    this.set(authData(null));
+    // While restoring, the splash leads to onboarding by itself.
+    if (!signedIn) return;
+    try {
+      await this.deps.repository().endSessionKeepingRecords();
+    } catch {
+      // The client has dropped the session already; only the navigation is missing.
+    }
   }
 
   /** The photo download runs on its own; its failure leaves the value alone. */

@@ -1,10 +1,12 @@
 import type { Atom } from 'jotai';
 import { CustomCacheManager } from '../platform/media-cache';
 import { Mutation } from '../state/mutation';
+import { SupabaseConfig } from '../sync/supabase-config';
 import { storeAtom } from '../state/store-atom';
 import { AuthNotifier } from './auth-notifier';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import type { AuthState } from './auth-state';
+import { watchSessionEnd } from './session-end-watch';
 
 /** Sign-out and account deletion: the settings screen blocks input while either runs. */
 export const authMutaion = new Mutation('authMutaion');
@@ -17,6 +19,7 @@ export function authNotifier(): AuthNotifier {
     repository: () => new AuthRepositoryImpl(),
     prefetchPhoto: (url) => CustomCacheManager.instance.downloadFile(url),
     mutation: authMutaion,
+    watchSessionEnd: (onEnded) => watchSessionEnd(SupabaseConfig.auth)(onEnded),
   });
   return shared;
 }

@@ -6,6 +6,7 @@ import { LandingRoute } from '../router/routes';
 import { AppException } from '../utils/app-exception';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { GoogleAuthDs } from './google-auth-ds';
+import { StoredSessionReader } from './stored-session';
 import type { GoogleSignInPlatform } from './google-sign-in-platform';
 
 const google: GoogleSignInPlatform = {
@@ -18,19 +19,21 @@ const google: GoogleSignInPlatform = {
 function setUp(
   signOutError: AuthApiError | null,
   router = new AppRouter(new LandingRoute()),
-  getSession: () => Promise<unknown> = () => Promise.resolve({ data: { session: null } }),
+  storedSession: () => string | null = () => null,
 ) {
-  const client = { auth: { signOut: vi.fn(() => Promise.resolve({ error: signOutError })), getSession } } as unknown as SupabaseClient;
+  const signOut = vi.fn((_options: unknown) => Promise.resolve({ error: signOutError }));
+  const client = { auth: { signOut } } as unknown as SupabaseClient;
   const deleteAllData = vi.fn(() => Promise.resolve());
   const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
   const repository = new AuthRepositoryImpl({
     googleAuthDs: new GoogleAuthDs(google, ''),
     client: () => client,
+    storedSession: () => new StoredSessionReader({ getItem: storedSession }, 'sb-test-auth-token'),
     deleteAllData,
     preferences: () => preferences,
     router: () => router,
   });
-  return { repository, deleteAllData, preferences, router };
+  return { repository, deleteAllData, preferences, router, signOut };
 }
 
 describe('AuthRepositoryImpl.signOut', () => {
@@ -54,20 +57,38 @@ describe('AuthRepositoryImpl.signOut', () => {
   });
 });
 
+describe('AuthRepositoryImpl.endSessionKeepingRecords', () => {
+  it('ends the session on this device only and shows onboarding, wiping nothing', async () => {
+    const { repository, deleteAllData, preferences, router, signOut } = setUp(null);
+    await preferences.storeStringLocally('font_family', 'Geist');
+    await repository.endSessionKeepingRecords();
+    expect(signOut).toHaveBeenCalledWith({ scope: 'local' });
+    expect(deleteAllData).not.toHaveBeenCalled();
+    expect(await preferences.getStringData('font_family')).toBe('Geist');
+    expect(router.entries.map((entry) => entry.route.name)).toEqual(['AuthRoute']);
+  });
+});
+
 describe('AuthRepositoryImpl.getCurrentUser', () => {
   const storedUser = { id: 'u1', aud: 'authenticated', email: 'ada@example.com', app_metadata: {}, user_metadata: {}, created_at: '2026-01-01T00:00:00Z' };
+  const stored = (user: object) => () => JSON.stringify({ access_token: 'a', refresh_token: 'r', expires_at: 1, user });
 
   it('names the provider of the stored record, or "unknown"', async () => {
-    const withProvider = setUp(null, undefined, () =>
-      Promise.resolve({ data: { session: { user: { ...storedUser, app_metadata: { provider: 'google' } } } } }),
-    );
+    const withProvider = setUp(null, undefined, stored({ ...storedUser, app_metadata: { provider: 'google' } }));
     expect((await withProvider.repository.getCurrentUser())?.provider).toBe('google');
-    const without = setUp(null, undefined, () => Promise.resolve({ data: { session: { user: storedUser } } }));
+    const without = setUp(null, undefined, stored(storedUser));
     expect((await without.repository.getCurrentUser())?.provider).toBe('unknown');
   });
 
-  it('gives null for a broken stored session', async () => {
-    const { repository } = setUp(null, undefined, () => Promise.reject(new Error('corrupt storage')));
+  it.each([
+    ['storage that fails', () => {
+      throw new Error('corrupt storage');
+    }],
+    ['text that is not JSON', () => '{"user":'],
+    ['a session without a refresh token', () => JSON.stringify({ access_token: 'a', user: storedUser })],
+    ['a session without a user id', () => JSON.stringify({ refresh_token: 'r', user: { email: 'ada@example.com' } })],
+  ])('gives null for %s', async (_case, read) => {
+    const { repository } = setUp(null, undefined, read);
     expect(await repository.getCurrentUser()).toBeNull();
   });
 });

@@ -9,12 +9,15 @@ import { AppException } from '../utils/app-exception';
 import type { AuthRepository } from './auth-repository';
 import { AuthRepositoryBase } from './auth-repository-base';
 import { GoogleAuthDs } from './google-auth-ds';
+import type { StoredSessionReader } from './stored-session';
 import type { UserEntity } from './user-entity';
 
 export interface AuthRepositoryDeps {
   readonly googleAuthDs: GoogleAuthDs;
   /** The backend client: its auth service and its remote procedures. */
   readonly client: () => BackendClient;
+  /** The session the client keeps on the device. */
+  readonly storedSession: () => StoredSessionReader;
   /** Wipes every row of the local tables in one transaction. */
   readonly deleteAllData: () => Promise<void>;
   readonly preferences: () => SharedPreferencesDb;
@@ -32,6 +35,7 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
     this.deps = {
       googleAuthDs: deps.googleAuthDs ?? GoogleAuthDs.instance,
       client: deps.client ?? (() => SupabaseConfig.client),
+      storedSession: deps.storedSession ?? (() => SupabaseConfig.storedSession),
       deleteAllData: deps.deleteAllData ?? (() => AppDatabase.deleteAllData()),
       preferences: deps.preferences ?? (() => new SharedPreferencesDb()),
       router: deps.router ?? appRouter,
@@ -61,8 +65,7 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
 
   async getCurrentUser(): Promise<UserEntity | null> {
     try {
-      const { data } = await this.auth().getSession();
-      const user = data.session?.user;
+      const user = await this.deps.storedSession().user();
       if (!user) return null;
       return this.mapSupabaseUserToEntity(user, providerOf(user));
     } catch {
@@ -80,11 +83,17 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
     } catch (error) {
       throw this.failure(error, 'Sign out');
     }
+    this.showOnboarding();
+  }
+
+  async endSessionKeepingRecords(): Promise<void> {
     try {
-      this.deps.router().replaceAll([new AuthRoute()]);
-    } catch {
-      // Signed out all the same: the screen that asked is left as it is.
+      const { error } = await this.auth().signOut({ scope: 'local' });
+      if (error) throw error;
+    } catch (error) {
+      throw this.failure(error, 'Sign out');
     }
+    this.showOnboarding();
   }
 
   async deleteAccount(): Promise<void> {
@@ -95,6 +104,14 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
       await this.signOut();
     } catch (error) {
       throw this.failure(error, 'Delete account');
+    }
+  }
+
+  private showOnboarding(): void {
+    try {
+      this.deps.router().replaceAll([new AuthRoute()]);
+    } catch {
+      // Signed out all the same: the screen that asked is left as it is.
     }
   }
 

@@ -49,9 +49,10 @@ describe.each(databaseKinds)('the auth repository against the backend on %s', (k
   });
 
   it('restores nobody without a stored session, without asking the backend', async () => {
-    const { repository } = await device();
+    // Stubbed before the device's client captures it.
     const fetch = vi.fn(globalThis.fetch);
     vi.stubGlobal('fetch', fetch);
+    const { repository } = await device();
     expect(await repository().getCurrentUser()).toBeNull();
     expect(fetch).not.toHaveBeenCalled();
   });

@@ -1,12 +1,31 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** The code of a screen could not be fetched; a later render fetches it again. */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('This screen could not be loaded.', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
 
 /**
  * A screen whose code is fetched the first time it is shown, so the first frame
  * waits only for the splash. The service worker precaches every chunk, so an
- * offline start still finds them.
+ * offline start still finds them. A failed fetch is not kept: React holds a
+ * lazy component's rejection for good, so it is replaced by a fresh one, which
+ * the error view's retry draws.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        Screen = fresh();
+        throw new ScreenLoadError(error);
+      }
+    });
+  let Screen = fresh();
   return function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>

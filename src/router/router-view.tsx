@@ -77,7 +77,8 @@ function OverlayView(props: {
     );
   }
   return (
-    <Dialog open={open} onClose={close} data-route={route.name}>
+    // The app's dialogs are Material 3 dialogs: 28 px corners on the surface itself.
+    <Dialog open={open} onClose={close} data-route={route.name} slotProps={{ paper: { sx: { borderRadius: '28px' } } }}>
       {children}
     </Dialog>
   );

@@ -1,4 +1,5 @@
 import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
+import { StoredSessionReader } from '../auth/stored-session';
 import type { AuthSession } from '../data/auth-session';
 import type { Database } from './database-types';
 import { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetch-with-timeout';
@@ -44,6 +45,7 @@ export function createBackendClient(settings: SupabaseSettings): BackendClient {
 }
 
 let current: BackendClient | null = null;
+let storedSession: StoredSessionReader | null = null;
 let signedInUserId: string | null = null;
 
 /** Who is signed in, kept in step with the client's auth events so that readers need not wait. */
@@ -51,21 +53,33 @@ const authSession: AuthSession = { currentUserId: () => signedInUserId };
 
 /** The one backend client of the process. */
 export const SupabaseConfig = {
-  /** Sets the client up and restores the stored session; a second call does nothing. */
+  /**
+   * Sets the client up and restores the stored session from the device, without the network: the client
+   * refreshes an expired access token in the background, and requests wait for it. A second call does nothing.
+   */
   async init(settings: SupabaseSettings = buildSupabaseSettings()): Promise<void> {
     if (current) return;
+    const reader = StoredSessionReader.forEndpoint(settings.url, settings.storage ?? globalThis.localStorage);
+    signedInUserId = (await reader.user())?.id ?? null;
     const client = createBackendClient(settings);
-    const { data } = await client.auth.getSession();
-    signedInUserId = data.session?.user.id ?? null;
-    client.auth.onAuthStateChange((_event, session) => {
-      signedInUserId = session?.user.id ?? null;
+    client.auth.onAuthStateChange((event, session) => {
+      // A session read that could not refresh offline reports none; only a sign-out ends the session.
+      if (session) signedInUserId = session.user.id;
+      else if (event === 'SIGNED_OUT') signedInUserId = null;
     });
+    storedSession = reader;
     current = client;
   },
 
   get client(): BackendClient {
     if (!current) throw new Error('SupabaseConfig.client was read before SupabaseConfig.init completed');
     return current;
+  },
+
+  /** The session stored on the device, read without the network. */
+  get storedSession(): StoredSessionReader {
+    if (!storedSession) throw new Error('SupabaseConfig.storedSession was read before SupabaseConfig.init completed');
+    return storedSession;
   },
 
   get auth(): BackendClient['auth'] {

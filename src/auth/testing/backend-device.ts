@@ -1,3 +1,4 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
 import type { TestBackend } from '../../../backend/test-support/test-backend';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
 import { fixtureDatabase } from '../../data/testing';
@@ -6,18 +7,32 @@ import { LandingRoute } from '../../router/routes';
 import { AuthRepositoryImpl } from '../auth-repository-impl';
 import { DevelopmentGoogleSignIn, type DevelopmentGoogleSignInOptions } from '../development-google-sign-in';
 import { GoogleAuthDs } from '../google-auth-ds';
+import { watchSessionEnd } from '../session-end-watch';
+import { StoredSessionReader } from '../stored-session';
+import type { AppDatabase } from '../../data/app-database';
 import { createNodeBackendClient } from '../../sync/testing/node-backend-client';
 
 export type DevelopmentSignIn = Partial<DevelopmentGoogleSignInOptions>;
 
+/** What an earlier launch left on the device: the stored session and the local database. */
+export interface DeviceStorage {
+  readonly stored?: Map<string, string>;
+  readonly database?: AppDatabase;
+}
+
 /**
  * One device against the test backend: a backend client made the app's way over a session store of its own,
- * a local database with the small catalogue, preferences with a theme setting, a router on the landing page,
- * and repositories that sign in with the backend's development account.
+ * a local database with the small catalogue (or what an earlier launch left), preferences with a theme
+ * setting, a router on the landing page, and repositories that sign in with the development account.
  */
-export async function backendDevice(backend: TestBackend, signIn: DevelopmentSignIn = {}) {
-  const { client, stored } = createNodeBackendClient({ url: backend.url, publishableKey: backend.settings.publishableKey });
-  const database = await fixtureDatabase();
+export async function backendDevice(backend: TestBackend, signIn: DevelopmentSignIn = {}, earlier: DeviceStorage = {}) {
+  const stored = earlier.stored ?? new Map<string, string>();
+  // Made on first use, as the app makes it after reading the stored session: a relaunch's restore comes first.
+  let made: SupabaseClient | undefined;
+  const client = () =>
+    (made ??= createNodeBackendClient({ url: backend.url, publishableKey: backend.settings.publishableKey }, stored).client);
+  const storedSession = StoredSessionReader.forEndpoint(backend.url, { getItem: (key) => stored.get(key) ?? null });
+  const database = earlier.database ?? (await fixtureDatabase());
   const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
   await preferences.storeIntData('seed_color', 0xff1565c0);
   const router = new AppRouter(new LandingRoute());
@@ -28,10 +43,21 @@ export async function backendDevice(backend: TestBackend, signIn: DevelopmentSig
   const repository = () =>
     new AuthRepositoryImpl({
       googleAuthDs,
-      client: () => client,
+      client,
+      storedSession: () => storedSession,
       deleteAllData: () => database.deleteAllData(),
       preferences: () => preferences,
       router: () => router,
     });
-  return { client, stored, database, preferences, router, repository };
+  return {
+    get client() {
+      return client();
+    },
+    stored,
+    database,
+    preferences,
+    router,
+    repository,
+    watchSessionEnd: (onEnded: () => void) => watchSessionEnd(client().auth)(onEnded),
+  };
 }

@@ -1,9 +1,14 @@
 import WebSocket from 'ws';
 import { createBackendClient, type SupabaseSettings } from '../supabase-config';
 
-/** A backend client made the app's way for Node: the ws transport, and its session kept in the returned map. */
-export function createNodeBackendClient(settings: Pick<SupabaseSettings, 'url' | 'publishableKey' | 'requestTimeoutMs'>) {
-  const stored = new Map<string, string>();
+/**
+ * A backend client made the app's way for Node: the ws transport, and its session kept in the returned map
+ * (a given one stands for the storage an earlier launch left on the device).
+ */
+export function createNodeBackendClient(
+  settings: Pick<SupabaseSettings, 'url' | 'publishableKey' | 'requestTimeoutMs'>,
+  stored = new Map<string, string>(),
+) {
   const client = createBackendClient({
     ...settings,
     realtimeTransport: WebSocket,

@@ -13,10 +13,10 @@ interface AppAlertDialogProps {
   readonly cancelColor?: string;
 }
 
-/** A confirmation dialog body; its actions close it themselves. */
+/** A confirmation dialog body (its surface's corners are the dialog route's); its actions close it themselves. */
 export function AppAlertDialog(props: AppAlertDialogProps) {
   return (
-    <div style={{ padding: 24, borderRadius: 28 }}>
+    <div style={{ padding: 24 }}>
       <Typography variant="headlineSmall" component="h2">
         {props.title}
       </Typography>
@@ -24,10 +24,10 @@ export function AppAlertDialog(props: AppAlertDialogProps) {
         {props.message}
       </Typography>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
-        <Button variant="text" onClick={props.onCancel} sx={{ typography: 'labelLarge', color: props.cancelColor }}>
+        <Button variant="text" onClick={props.onCancel} sx={{ typography: 'labelLarge', textTransform: 'none', color: props.cancelColor }}>
           {props.cancelText}
         </Button>
-        <Button variant="text" onClick={props.onConfirm} sx={{ typography: 'labelLarge', color: props.confirmColor }}>
+        <Button variant="text" onClick={props.onConfirm} sx={{ typography: 'labelLarge', textTransform: 'none', color: props.confirmColor }}>
           {props.confirmText}
         </Button>
       </div>

@@ -28,7 +28,7 @@ export {
 } from './icons';
 export { LoadingPart } from './loading-part';
 export { PrimaryButton } from './primary-button';
-export { ScaffoldMessenger, scaffoldMessengerKey, showSnack } from './scaffold-messenger';
+export { ScaffoldMessenger, scaffoldMessengerKey, showFailureSnack, showSnack } from './scaffold-messenger';
 export { SkillLevelIndicator, type LevelItem } from './skill-level-indicator';
 export { SnackHost } from './snack-host';
 export { TintedPicture } from './tinted-picture';

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { ScaffoldMessenger, scaffoldMessengerKey, showSnack } from './scaffold-messenger';
+import { AppException } from '../../utils/app-exception';
+import { ScaffoldMessenger, scaffoldMessengerKey, showFailureSnack, showSnack } from './scaffold-messenger';
 
 afterEach(() => {
   scaffoldMessengerKey.current = null;
@@ -24,4 +25,14 @@ it('hides only the bar whose time ran out', () => {
   messenger.showSnackBar('b');
   messenger.hide(first);
   expect(messenger.current.value?.message).toBe('b');
+});
+
+it.each([
+  ['an AppException by its own text', new AppException('Could not launch mailto:x'), 'Could not launch mailto:x'],
+  ['any other error by its name and message', new TypeError('fetch failed'), 'TypeError: fetch failed'],
+])('shows a failure: %s', (_case, error, message) => {
+  const messenger = new ScaffoldMessenger();
+  scaffoldMessengerKey.current = messenger;
+  showFailureSnack(error);
+  expect(messenger.current.value?.message).toBe(message);
 });

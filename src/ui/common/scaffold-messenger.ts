@@ -1,3 +1,4 @@
+import { AppException, errorText } from '../../utils/app-exception';
 import { ValueNotifier } from '../../utils/value-notifier';
 
 export interface SnackBar {
@@ -33,4 +34,9 @@ export function showSnack(message: string): void {
   if (!messenger) return;
   messenger.clearSnackBars();
   messenger.showSnackBar(message);
+}
+
+/** Shows what failed: an `AppException`'s own text, or any other error's name and message. */
+export function showFailureSnack(error: unknown): void {
+  showSnack(error instanceof AppException ? error.message : errorText(error));
 }

@@ -20,36 +20,43 @@ const DESTINATIONS: readonly Destination[] = [
 export function LandingNavigationBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   const theme = useTheme();
   const scheme = theme.palette.scheme;
+  // The bar's colour runs on under the gesture area; its destinations stay above the bottom inset.
   return (
-    <nav
-      aria-label="Tabs"
-      style={{ height: 60, display: 'flex', background: scheme.surfaceContainer, boxShadow: theme.shadows[1], flexShrink: 0 }}
+    <div
+      style={{
+        background: scheme.surfaceContainer,
+        boxShadow: theme.shadows[1],
+        flexShrink: 0,
+        paddingBottom: 'var(--safe-area-bottom, 0px)',
+      }}
     >
-      {DESTINATIONS.map((destination, index) => {
-        const active = index === selected;
-        return (
-          <ButtonBase
-            key={destination.label}
-            aria-current={active ? 'page' : undefined}
-            onClick={() => onSelect(index)}
-            sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', justifyContent: 'center' }}
-          >
-            <span
-              style={{
-                width: 56,
-                height: 28,
-                borderRadius: 14,
-                display: 'grid',
-                placeItems: 'center',
-                background: active ? scheme.secondaryContainer : 'transparent',
-              }}
+      <nav aria-label="Tabs" style={{ height: 60, display: 'flex' }}>
+        {DESTINATIONS.map((destination, index) => {
+          const active = index === selected;
+          return (
+            <ButtonBase
+              key={destination.label}
+              aria-current={active ? 'page' : undefined}
+              onClick={() => onSelect(index)}
+              sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', justifyContent: 'center' }}
             >
-              {destination.icon(active ? scheme.onSurface : scheme.onSurfaceVariant)}
-            </span>
-            <span style={{ ...cssTextStyle(textTheme.labelMedium), color: scheme.onSecondaryContainer }}>{destination.label}</span>
-          </ButtonBase>
-        );
-      })}
-    </nav>
+              <span
+                style={{
+                  width: 56,
+                  height: 28,
+                  borderRadius: 14,
+                  display: 'grid',
+                  placeItems: 'center',
+                  background: active ? scheme.secondaryContainer : 'transparent',
+                }}
+              >
+                {destination.icon(active ? scheme.onSurface : scheme.onSurfaceVariant)}
+              </span>
+              <span style={{ ...cssTextStyle(textTheme.labelMedium), color: scheme.onSecondaryContainer }}>{destination.label}</span>
+            </ButtonBase>
+          );
+        })}
+      </nav>
+    </div>
   );
 }

@@ -7,6 +7,7 @@ import { textTheme } from '../../theme/text-theme';
 import { AppStrings } from '../../utils/app-strings';
 import { InfoOutlineIcon } from '../common/icons';
 import { LoadingPart } from '../common/loading-part';
+import { showFailureSnack } from '../common/scaffold-messenger';
 import { showForceSyncDialog } from '../force-sync';
 import { CountCard } from './count-card';
 import { StepIndicator } from './step-indicator';
@@ -52,8 +53,8 @@ export function MarkWorkoutCountScreen({ name }: { name: string }) {
           level={level}
           step={state.step}
           count={count}
-          // Not awaited: a failed write leaves the screen as it is and reaches the app's handler of uncaught errors.
-          onStartTraining={() => void level.startTraining()}
+          // A failed write is shown; the screen stays on its step for another try.
+          onStartTraining={() => void level.startTraining().catch(showFailureSnack)}
         />
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 16, ...cssTextStyle(textTheme.labelSmall) }}>
           <InfoOutlineIcon size={20} />

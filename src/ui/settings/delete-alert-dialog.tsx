@@ -7,7 +7,7 @@ import { appRouter } from '../../router';
 export function DeleteAlertDialog({ onDelete }: { onDelete: () => void }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div data-delete-alert-dialog style={{ padding: 24, borderRadius: 28 }}>
+    <div data-delete-alert-dialog style={{ padding: 24 }}>
       <Typography variant="headlineSmall" component="h2">
         Delete account permanently?
       </Typography>

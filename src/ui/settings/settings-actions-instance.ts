@@ -2,7 +2,7 @@ import { authNotifier } from '../../auth';
 import { appReviewService, buildSettings } from '../../platform';
 import { appRouter } from '../../router';
 import { themeNotifier } from '../../theme';
-import { showAppAlertDialog } from '../common';
+import { showAppAlertDialog, showFailureSnack } from '../common';
 import { showForceSyncDialog } from '../force-sync';
 import { showDeleteAlertDialog } from './delete-alert-dialog';
 import { launchUrl } from '../../platform/launch-url';
@@ -27,6 +27,7 @@ export function settingsActions(): SettingsActions {
     launchUrl: (url) => launchUrl(url),
     feedbackEmail: buildSettings.feedbackEmail,
     websiteHost: buildSettings.websiteHost,
+    showFailure: showFailureSnack,
   });
   return instance;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppException } from '../../utils/app-exception';
 import { SettingsActions, type SettingsActionsDeps } from './settings-actions';
 
 function makeActions(overrides: Partial<SettingsActionsDeps> = {}) {
@@ -27,6 +28,7 @@ function makeActions(overrides: Partial<SettingsActionsDeps> = {}) {
     launchUrl: (url) => record(`launch ${url}`)(),
     feedbackEmail: 'team@example.com',
     websiteHost: 'example.com',
+    showFailure: (error) => void calls.push(`failure ${error instanceof AppException ? error.message : String(error)}`),
     ...overrides,
   };
   const actions = new SettingsActions(deps);
@@ -81,4 +83,36 @@ it('opens the links: feedback mail, store listing, terms of use and privacy poli
     'launch https://example.com/terms-of-use',
     'launch https://example.com/privacy-policy',
   ]);
+});
+
+describe('a failed action is shown and leaves the screen ready for another try', () => {
+  const refused = (message: string) => () => Promise.reject(new AppException(message));
+
+  it.each([
+    ['signing out', { signOut: refused('Too many requests. Please try again later') }, 'Too many requests. Please try again later'],
+    ['deleting the account', { deleteAccount: refused('Delete account failed: offline') }, 'Delete account failed: offline'],
+  ] as const)('%s', async (_case, overrides, message) => {
+    const { actions, calls, logoutActions, onDelete } = makeActions(overrides);
+    await actions.logout();
+    logoutActions().onConfirm();
+    await actions.deleteAccount();
+    onDelete()();
+    await vi.waitFor(() => expect(calls).toContain(`failure ${message}`));
+  });
+
+  it.each([
+    ['feedback', (actions: SettingsActions) => actions.sendFeedback(), 'mailto:team@example.com'],
+    ['terms of use', (actions: SettingsActions) => actions.openTermsOfUse(), 'https://example.com/terms-of-use'],
+    ['privacy policy', (actions: SettingsActions) => actions.openPrivacyPolicy(), 'https://example.com/privacy-policy'],
+  ])('the %s link', async (_case, open, url) => {
+    const { actions, calls } = makeActions({ launchUrl: (link) => Promise.reject(new AppException(`Could not launch ${link}`)) });
+    await expect(open(actions)).resolves.toBeUndefined();
+    expect(calls).toEqual([`failure Could not launch ${url}`]);
+  });
+
+  it('the store listing', async () => {
+    const { actions, calls } = makeActions({ openStoreListing: refused('Could not launch the store listing') });
+    await expect(actions.rateApp()).resolves.toBeUndefined();
+    expect(calls).toEqual(['failure Could not launch the store listing']);
+  });
 });

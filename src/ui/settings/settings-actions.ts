@@ -14,12 +14,14 @@ export interface SettingsActionsDeps {
   readonly launchUrl: (url: string) => Promise<void>;
   readonly feedbackEmail: string;
   readonly websiteHost: string;
+  /** Tells the user what failed. */
+  readonly showFailure: (error: unknown) => void;
 }
 
 /**
  * What the settings rows do. Sign-out and deletion run in the auth mutation,
- * which blocks the screen; nobody waits for them here, so a failure goes to
- * the handler of uncaught errors.
+ * which blocks the screen; nobody waits for them here. A failed action is
+ * shown, and the screen stays usable for another try.
  */
 export class SettingsActions {
   constructor(private readonly deps: SettingsActionsDeps) {}
@@ -29,7 +31,7 @@ export class SettingsActions {
       onCancel: () => this.deps.pop(),
       onConfirm: () => {
         this.deps.pop();
-        void this.deps.signOut();
+        this.deps.signOut().catch(this.deps.showFailure);
       },
     });
   }
@@ -37,7 +39,7 @@ export class SettingsActions {
   deleteAccount(): Promise<void> {
     return this.deps.showDeleteDialog(() => {
       this.deps.pop();
-      void this.deps.deleteAccount();
+      this.deps.deleteAccount().catch(this.deps.showFailure);
     });
   }
 
@@ -51,18 +53,22 @@ export class SettingsActions {
   }
 
   sendFeedback(): Promise<void> {
-    return this.deps.launchUrl(feedbackLink(this.deps.feedbackEmail));
+    return this.open(feedbackLink(this.deps.feedbackEmail));
   }
 
   rateApp(): Promise<void> {
-    return this.deps.openStoreListing();
+    return this.deps.openStoreListing().catch(this.deps.showFailure);
   }
 
   openTermsOfUse(): Promise<void> {
-    return this.deps.launchUrl(siteLink(this.deps.websiteHost, '/terms-of-use'));
+    return this.open(siteLink(this.deps.websiteHost, '/terms-of-use'));
   }
 
   openPrivacyPolicy(): Promise<void> {
-    return this.deps.launchUrl(siteLink(this.deps.websiteHost, '/privacy-policy'));
+    return this.open(siteLink(this.deps.websiteHost, '/privacy-policy'));
+  }
+
+  private open(url: string): Promise<void> {
+    return this.deps.launchUrl(url).catch(this.deps.showFailure);
   }
 }
