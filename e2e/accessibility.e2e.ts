@@ -50,9 +50,19 @@ async function walkTheApp(page: Page, audit: (where: string) => Promise<void>) {
   await waitForTopRoute(page, 'LandingRoute');
   await page.locator('[data-screen="HomeScreen"]').waitFor();
   await audit('home');
+  await top(page).getByRole('combobox', { name: 'Period' }).click();
+  await page.getByRole('option', { name: 'Today' }).waitFor();
+  await settle(page);
+  await audit('home period menu');
+  await page.getByRole('option', { name: 'Today' }).click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Skills', exact: true }).click();
   await page.locator('[data-screen="SkillListScreen"] [data-skill]').first().waitFor();
   await audit('skill list');
+  await top(page).getByRole('textbox', { name: 'Search skills' }).fill('no such skill');
+  await top(page).getByText('No Skills Found').waitFor();
+  await audit('skill list, nothing found');
+  await top(page).getByRole('textbox', { name: 'Search skills' }).fill('');
   await top(page).locator('[role="toolbar"] button', { hasText: /^Filters$/ }).click();
   await page.locator('[data-filter-sheet]').waitFor();
   await settle(page);
@@ -65,6 +75,12 @@ async function walkTheApp(page: Page, audit: (where: string) => Promise<void>) {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByText('App Settings').waitFor();
   await audit('settings');
+  await top(page).getByRole('combobox').first().click();
+  await page.getByRole('listbox').waitFor();
+  await settle(page);
+  await audit('settings menu');
+  await page.keyboard.press('Escape');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
   await top(page).getByRole('button', { name: 'Logout' }).click();
   await waitForTopRoute(page, 'DialogRoute');
   await settle(page);
@@ -107,6 +123,12 @@ async function walkTheApp(page: Page, audit: (where: string) => Promise<void>) {
   // A second set, so that a rest follows the first.
   await page.locator('[data-sheet="set-count"]').getByRole('button', { name: 'Set', exact: true }).click();
   await page.locator('[data-sheet="set-count"]').waitFor({ state: 'detached' });
+  await top(page).getByRole('button', { name: 'Warm-up Guide' }).click();
+  await page.locator('[data-page="warm-up"]').waitFor();
+  await settle(page);
+  await audit('warm-up video');
+  await page.locator('[data-page="warm-up"]').getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-page="warm-up"]').waitFor({ state: 'detached' });
   await top(page).locator('[data-key="workoutAlertContinueButton"] button').click();
 
   await waitForTopRoute(page, 'WorkoutRoute');
