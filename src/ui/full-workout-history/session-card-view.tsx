@@ -34,7 +34,7 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
                 event.stopPropagation();
                 openMain();
               }}
-              sx={{ font: 'inherit', color: 'inherit', textAlign: 'left', verticalAlign: 'baseline', borderRadius: '4px' }}
+              sx={{ display: 'inline', font: 'inherit', color: 'inherit', textAlign: 'left', verticalAlign: 'baseline', borderRadius: '4px' }}
             >
               {main.workout.name}
             </ButtonBase>
