@@ -12,8 +12,11 @@ const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const sheet = (page: Page) => page.locator('[data-route="SheetRoute"]').last();
 const dialog = (page: Page) => page.locator('[data-route="DialogRoute"]').last();
 
-/** Lets transitions end, so axe judges the settled view. */
-const settle = (page: Page) => page.waitForTimeout(450);
+/** Waits for the running transitions to end (endless ones aside), so axe judges the settled view. */
+const settle = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'),
+  );
 
 async function closeOverlay(page: Page) {
   await page.keyboard.press('Escape');
