@@ -23,6 +23,25 @@ async function closeOverlay(page: Page) {
   await page.locator('[data-route="SheetRoute"], [data-route="DialogRoute"]').first().waitFor({ state: 'detached' });
 }
 
+/** Skips each rest and confirms each set at its planned count until the summary shows. */
+async function recordRemainingSets(page: Page) {
+  const summary = page.locator('[data-route="WorkoutSuccessRoute"]');
+  for (let step = 0; step < 60 && (await summary.count()) === 0; step++) {
+    const skip = top(page).locator('[data-skip-rest]');
+    const stop = top(page).locator('[data-testid="workoutScreen_stopButton"]');
+    await skip.or(stop).or(summary).first().waitFor();
+    if (await skip.count()) {
+      await skip.click();
+      await stop.waitFor();
+    } else if (await stop.count()) {
+      await stop.click();
+      const sheet = page.locator('[data-sheet="set-count"]');
+      await sheet.getByRole('button', { name: 'Set', exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+  }
+}
+
 /**
  * Signs a new account in and walks every screen, sheet and dialog a user meets, auditing each; returns
  * the findings.
@@ -149,14 +168,13 @@ async function walkTheApp(page: Page, audit: (where: string) => Promise<void>) {
   await settle(page);
   await audit('set-count sheet (session)');
   await page.locator('[data-sheet="set-count"]').getByRole('button', { name: 'Set', exact: true }).click();
-  await top(page).locator('[data-rest-view], [data-workout-success]').first().waitFor();
-  if (await top(page).locator('[data-rest-view]').count()) {
-    await settle(page);
-    await audit('rest');
-    await top(page).getByRole('button', { name: 'END' }).click();
-  }
+  await top(page).locator('[data-rest-view]').waitFor();
+  await settle(page);
+  await audit('rest');
+  // Every planned set, so that the summary shows the parent skill's card too.
+  await recordRemainingSets(page);
   await waitForTopRoute(page, 'WorkoutSuccessRoute');
-  await page.locator('[data-workout-success]').waitFor();
+  await page.locator('[data-workout-success] [data-parent-card]').waitFor();
   await settle(page);
   await audit('summary');
   await page.goBack();
