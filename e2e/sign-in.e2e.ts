@@ -86,6 +86,9 @@ it('shows a refused sign-in as a snack and keeps the panel open', async () => {
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await page.getByText('Google sign-in failed: the development identity provider refused: email must be an e-mail address').waitFor();
+  // A status message, read politely, not an alert.
+  expect(await page.getByRole('status').filter({ hasText: 'Google sign-in failed' }).count()).toBe(1);
+  expect(await page.getByRole('alert').count()).toBe(0);
   await page.screenshot({ path: '/tmp/onboarding-panel.png' });
   expect(await drawnRoutes(page)).toEqual(['AuthRoute']);
   await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();

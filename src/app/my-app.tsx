@@ -7,6 +7,7 @@ import { RouterView } from '../router/router-view';
 import { AppThemeProvider } from '../theme/app-theme-provider';
 import type { ThemeNotifier } from '../theme/theme-notifier';
 import { SnackHost } from '../ui/common/snack-host';
+import { StatusRegion } from '../ui/common/status-region';
 import { DatabaseWaitNotice } from '../ui/database-wait-notice';
 import { SizeConfig } from '../utils/size-config';
 import { createObservedStore } from './app-provider-observer';
@@ -44,6 +45,7 @@ export function MyApp(props: { notifier: ThemeNotifier; router: AppRouter; datab
         </div>
         <DatabaseWaitNotice client={databaseClient} />
         <SnackHost />
+        <StatusRegion />
       </AppThemeProvider>
     </StateProvider>
   );

@@ -1,7 +1,9 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouter, StackEntry } from './app-router';
+import { nameByHeading } from './overlay-name';
+import { followPage } from './page-focus';
 import { RouteEntryContext } from './route-entry-context';
 import { OverlayRoute, type PageRoute } from './routes';
 
@@ -30,20 +32,37 @@ export function RouterView({ router, buildPage, wrapEntry = (_, view) => view }:
               {wrapEntry(entry, <Built build={entry.route.build} />)}
             </OverlayView>
           ) : (
-            <div
-              className="route-page"
-              data-route={entry.route.name}
-              hidden={index !== topPageIndex}
-              inert={index !== topPageIndex}
-              style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
-            >
+            <PageView name={entry.route.name} shown={index === topPageIndex}>
               {wrapEntry(entry, <Built build={() => buildPage(entry.route as PageRoute<unknown>)} />)}
-            </div>
+            </PageView>
           )}
         </RouteEntryContext.Provider>
       ))}
     </>
   );
+}
+
+/** One page of the stack; while it is the page on top, the document title and focus follow its screen. */
+function PageView({ name, shown, children }: { name: string; shown: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => (shown && ref.current ? followPage(ref.current) : undefined), [shown]);
+  return (
+    <div
+      ref={ref}
+      className="route-page"
+      data-route={name}
+      hidden={!shown}
+      inert={!shown}
+      style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function labelDialog(node: HTMLDivElement | null) {
+  const dialog = node?.closest<HTMLElement>('[role="dialog"]');
+  return dialog ? nameByHeading(dialog) : undefined;
 }
 
 /** Builds inside its own component, so the entry's error boundary catches what building throws. */
@@ -62,6 +81,12 @@ function OverlayView(props: {
   const close = () => {
     if (route.dismissible) router.remove(entry.key);
   };
+  // Lays out as if absent; it only lets the overlay find its dialog element (mounted again on each opening).
+  const content = (
+    <div ref={labelDialog} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
   if (route.kind === 'sheet') {
     return (
       // Each sheet draws its own panel with its rounded top; the container only places it.
@@ -72,14 +97,14 @@ function OverlayView(props: {
         data-route={route.name}
         slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
       >
-        {children}
+        {content}
       </Drawer>
     );
   }
   return (
     // The app's dialogs are Material 3 dialogs: 28 px corners on the surface itself.
     <Dialog open={open} onClose={close} data-route={route.name} slotProps={{ paper: { sx: { borderRadius: '28px' } } }}>
-      {children}
+      {content}
     </Dialog>
   );
 }

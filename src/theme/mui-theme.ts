@@ -48,6 +48,9 @@ export function cssTextStyle(style: TextStyle): CSSProperties {
   };
 }
 
+/** The thickness of the keyboard focus ring around controls. */
+export const FOCUS_RING_WIDTH = 3;
+
 /** The MUI theme of an app theme: scheme roles in the palette, the text theme as typography variants. */
 export function toMuiTheme(theme: AppTheme): Theme {
   const c = theme.colorScheme;
@@ -67,7 +70,17 @@ export function toMuiTheme(theme: AppTheme): Theme {
     },
     shape: { borderRadius: 12 },
     typography: { fontFamily: theme.fontFamily, ...variants },
-    // A bare button element keeps the browser's own font; our buttons speak in the app's.
-    components: { MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } } },
+    components: {
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            // A bare button element keeps the browser's own font; our buttons speak in the app's.
+            fontFamily: 'inherit',
+            // Many controls draw no ripple or state layer: keyboard focus gets a ring of its own.
+            '&.Mui-focusVisible': { outline: `${FOCUS_RING_WIDTH}px solid ${c.secondary}`, outlineOffset: 2 },
+          },
+        },
+      },
+    },
   });
 }

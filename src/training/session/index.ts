@@ -9,4 +9,5 @@ export {
   skipButtonLines,
   splitFormCues,
 } from './workout-screen-rules';
+export { sessionAnnouncement } from './session-announcement';
 export { workoutProvider, WorkoutSessionFamily } from './workout-provider';

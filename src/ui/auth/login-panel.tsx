@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { buildSettings } from '../../platform/build-settings';
 import { launchUrl } from '../../platform/launch-url';
 import { siteLink } from '../../platform/site-links';
@@ -13,10 +13,15 @@ import { AuthButton } from './auth-button';
 export function LoginPanel({ onSignIn }: { onSignIn: () => void }) {
   const scheme = useTheme().palette.scheme;
   const link: CSSProperties = { ...cssTextStyle(textTheme.bodyMedium), color: scheme.tertiary || scheme.secondary, cursor: 'pointer' };
+  const panel = useRef<HTMLElement>(null);
+  // The panel replaces the button that had focus: focus moves into it, where reading starts.
+  useEffect(() => panel.current?.focus({ preventScroll: true }), []);
   return (
     <section
+      ref={panel}
+      tabIndex={-1}
       aria-label="Sign in"
-      style={{ width: '100%', boxSizing: 'border-box', borderRadius: 36, padding: 24, background: scheme.onPrimary, display: 'flex', flexDirection: 'column' }}
+      style={{ outline: 'none', width: '100%', boxSizing: 'border-box', borderRadius: 36, padding: 24, background: scheme.onPrimary, display: 'flex', flexDirection: 'column' }}
     >
       <h2 style={{ ...cssTextStyle(textTheme.displaySmall), margin: 0, color: scheme.onPrimaryContainer }}>Your first rep starts here</h2>
       <p style={{ ...cssTextStyle(textTheme.bodyLarge), margin: '8px 0 0', color: scheme.onSurfaceVariant }}>

@@ -31,6 +31,8 @@ export { PrimaryButton } from './primary-button';
 export { ScaffoldMessenger, scaffoldMessengerKey, showFailureSnack, showSnack } from './scaffold-messenger';
 export { SkillLevelIndicator, type LevelItem } from './skill-level-indicator';
 export { SnackHost } from './snack-host';
+export { announce, StatusAnnouncer, statusAnnouncer } from './status-announcer';
+export { StatusRegion, VISUALLY_HIDDEN } from './status-region';
 export { TintedPicture } from './tinted-picture';
 export { WorkoutIcon } from './workout-icon';
 export { cornerRadiusCss } from './container-corners';

@@ -14,13 +14,17 @@ export function SnackHost() {
     };
   }, [messenger]);
   const snack = useSyncExternalStore(messenger.current.subscribe, () => messenger.current.value);
+  // The snack is a status message: read politely from a region that stays mounted between snacks.
   return (
-    <Snackbar
-      key={snack?.id}
-      open={snack !== null}
-      message={snack?.message}
-      autoHideDuration={SNACK_DURATION_MS}
-      onClose={() => snack && messenger.hide(snack.id)}
-    />
+    <div role="status" aria-live="polite" aria-atomic="true" data-snack-region>
+      <Snackbar
+        key={snack?.id}
+        open={snack !== null}
+        message={snack?.message}
+        autoHideDuration={SNACK_DURATION_MS}
+        onClose={() => snack && messenger.hide(snack.id)}
+        slotProps={{ content: { role: 'presentation' } }}
+      />
+    </div>
   );
 }

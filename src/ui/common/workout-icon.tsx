@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 import { FitnessIcon } from './icons';
 import { loadSvgIcon, svgMaskUrl } from './svg-icon-source';
 
-/** A skill's remote SVG icon tinted in one colour; the dumbbell stands in while loading and when it is broken. */
-export function WorkoutIcon({ iconUrl, size, color }: { iconUrl?: string | null; size: number; color: string }) {
+/**
+ * A skill's remote SVG icon tinted in one colour; the dumbbell stands in while loading and when it is broken.
+ * Decorative unless a label says what it stands for (beside the skill's name it would only repeat it).
+ */
+export function WorkoutIcon({ iconUrl, size, color, label }: { iconUrl?: string | null; size: number; color: string; label?: string }) {
   const url = iconUrl ?? '';
   const [icon, setIcon] = useState<{ url: string; mask: string } | null>(null);
 
@@ -18,10 +21,14 @@ export function WorkoutIcon({ iconUrl, size, color }: { iconUrl?: string | null;
     };
   }, [url]);
 
-  if (!icon || icon.url !== url) return <FitnessIcon size={size} color={color} />;
+  const naming = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  if (!icon || icon.url !== url) {
+    const fallback = <FitnessIcon size={size} color={color} />;
+    return label ? <span {...naming} style={{ display: 'inline-flex' }}>{fallback}</span> : fallback;
+  }
   return (
     <span
-      role="img"
+      {...naming}
       style={{
         display: 'inline-block',
         width: size,

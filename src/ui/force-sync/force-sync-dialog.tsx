@@ -52,7 +52,7 @@ export function ForceSyncDialog({ service }: { service: ForceSyncService }) {
       <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 600, color: scheme.onSurface }}>
         Please wait, We are syncing the data
       </Typography>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: '45vh', overflowY: 'auto' }}>
+      <ul tabIndex={0} aria-label="Tables" style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: '45vh', overflowY: 'auto' }}>
         {items.map((item, index) => (
           <li
             key={item.label}

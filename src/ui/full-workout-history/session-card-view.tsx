@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { KeyboardEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { useRouteEntry, WorkoutDetailsRoute } from '../../router';
 import { countChips, sessionCard } from '../../training/history-lists';
 import type { WorkoutHistoryActivityGroup, WorkoutHistorySessionGroup } from '../../training/history';
@@ -15,16 +15,11 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
   const { main, others } = sessionCard(session);
   const openDetails = (workoutId: number) => void router.push(new WorkoutDetailsRoute(workoutId));
   const openMain = () => openDetails(main.workout.id);
-  const openMainByKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') openMain();
-  };
+  // A tap anywhere on the card opens the main skill; for the keyboard its name is the button.
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-session-card={main.workout.id}
       onClick={openMain}
-      onKeyDown={openMainByKey}
       style={{ marginBottom: 12, padding: 16, borderRadius: 20, background: scheme.surfaceContainerHigh, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
@@ -33,7 +28,16 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <Typography variant="titleMedium" component="h3" data-session-main>
-            {main.workout.name}
+            <ButtonBase
+              disableRipple
+              onClick={(event: MouseEvent) => {
+                event.stopPropagation();
+                openMain();
+              }}
+              sx={{ display: 'inline', font: 'inherit', color: 'inherit', textAlign: 'left', verticalAlign: 'baseline', borderRadius: '4px' }}
+            >
+              {main.workout.name}
+            </ButtonBase>
           </Typography>
           <CountChips group={main} />
         </div>

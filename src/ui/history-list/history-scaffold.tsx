@@ -21,7 +21,7 @@ export function HistoryScaffold({ title, background, children }: { title: string
           {title}
         </Typography>
       </header>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</main>
     </div>
   );
 }

@@ -75,7 +75,12 @@ function AvatarStrip({ mastered, ringColor }: { mastered: readonly UserUnlockedW
           {avatar.kind === 'more' ? (
             <MoreIcon size={18} color={scheme.onSurface} />
           ) : (
-            <WorkoutIcon iconUrl={mastered[avatar.skillIndex]!.workout.iconUrl} size={18} color={scheme.onSurface} />
+            <WorkoutIcon
+              iconUrl={mastered[avatar.skillIndex]!.workout.iconUrl}
+              size={18}
+              color={scheme.onSurface}
+              label={mastered[avatar.skillIndex]!.workout.name}
+            />
           )}
         </span>
       ))}

@@ -16,9 +16,10 @@ export function LandingScreen({ createSyncHost = createLandingSyncHost }: { crea
   const active = useSyncExternalStore(tabs.activeIndex.subscribe, () => tabs.activeIndex.value);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <main style={{ flex: 1, overflow: 'auto', position: 'relative' }}>
+      {/* Each tab is a screen with its own main landmark. */}
+      <div style={{ flex: 1, overflow: 'auto', position: 'relative' }}>
         <TabsHost tabs={tabs} buildTab={(index) => tabTable[LANDING_TABS[index]!]()} />
-      </main>
+      </div>
       <LandingNavigationBar selected={active} onSelect={(index) => tabs.setActiveIndex(index)} />
     </div>
   );

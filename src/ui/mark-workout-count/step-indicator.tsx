@@ -23,7 +23,7 @@ export function StepIndicator({ step, accent, onFirstStep }: StepIndicatorProps)
   return (
     <div style={{ width: SizeConfig.width(250), margin: '0 auto' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ButtonBase aria-label="Push-up step" onClick={onFirstStep} sx={{ ...circle, background: accent, color: scheme.onTertiary }}>
+        <ButtonBase aria-label="1, Push-up step" onClick={onFirstStep} sx={{ ...circle, background: accent, color: scheme.onTertiary }}>
           1
         </ButtonBase>
         <div style={{ width: SizeConfig.screenWidth / 3, height: 2, background: scheme.outlineVariant }}>

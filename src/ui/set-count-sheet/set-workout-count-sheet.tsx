@@ -53,7 +53,8 @@ function SetWorkoutCountBottomSheet(props: {
   const [model, setModel] = useState(props.start);
   const stepButton = (label: string, icon: React.ReactNode, change: () => SetCountModel, name: string) => (
     <Button
-      aria-label={name}
+      // A hold's button shows its text, which names it; a count's shows only an icon.
+      aria-label={model.isHold ? undefined : name}
       onClick={() => setModel(change())}
       sx={{
         width: 71,

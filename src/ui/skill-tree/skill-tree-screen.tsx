@@ -45,18 +45,20 @@ export function SkillTreeScreen() {
     };
   }, []);
 
-  if (state.status === 'error') return <ErrorScreen message={errorText(state.error)} onRetry={retry} />;
-  if (state.status === 'loading') {
-    return (
-      <div style={{ position: 'relative', height: '100%' }}>
-        <LoadingPart />
-      </div>
-    );
-  }
-  return (
-    <TreePage model={state.value} selected={selected} onSelect={setSelected} controllers={controllers} legendRef={legendRef} />
-  );
+  const body = () => {
+    if (state.status === 'error') return <ErrorScreen message={errorText(state.error)} onRetry={retry} />;
+    if (state.status === 'loading') {
+      return (
+        <div style={{ position: 'relative', height: '100%' }}>
+          <LoadingPart />
+        </div>
+      );
+    }
+    return <TreePage model={state.value} selected={selected} onSelect={setSelected} controllers={controllers} legendRef={legendRef} />;
+  };
+  return <main style={{ height: '100%' }}>{body()}</main>;
 }
+
 
 interface TreePageProps {
   readonly model: TreeWorkoutModel;

@@ -68,9 +68,11 @@ export function SmartStepper({ currentStep, workouts, onStepTapped }: SmartStepp
   const [listOpen, setListOpen] = useState(false);
   return (
     <>
+      {/* A tap anywhere on the bar opens the list; for the keyboard the chevron is the button that does. */}
       <ButtonBase
         component="div"
-        aria-label="Workouts"
+        role="presentation"
+        tabIndex={-1}
         data-smart-stepper
         onClick={() => setListOpen(true)}
         sx={{
@@ -94,6 +96,8 @@ export function SmartStepper({ currentStep, workouts, onStepTapped }: SmartStepp
                 <ButtonBase
                   data-step={step}
                   data-step-state={stepStateOf(step, currentStep)}
+                  aria-label={`${exercise.workout.name}, exercise ${step} of ${workouts.length}`}
+                  aria-current={step === currentStep ? 'step' : undefined}
                   onClick={(event) => {
                     event.stopPropagation();
                     onStepTapped(step);
@@ -127,8 +131,15 @@ export function SmartStepper({ currentStep, workouts, onStepTapped }: SmartStepp
             );
           })}
         </div>
-        <span
-          style={{
+        <ButtonBase
+          component="span"
+          aria-label="Workouts"
+          aria-haspopup="dialog"
+          onClick={(event) => {
+            event.stopPropagation();
+            setListOpen(true);
+          }}
+          sx={{
             flex: 'none',
             width: 32,
             height: 32,
@@ -140,7 +151,7 @@ export function SmartStepper({ currentStep, workouts, onStepTapped }: SmartStepp
           }}
         >
           <DropDownIcon color={scheme.onSecondaryContainer} />
-        </span>
+        </ButtonBase>
       </ButtonBase>
       <WorkoutsList open={listOpen} onClose={() => setListOpen(false)} currentStep={currentStep} workouts={workouts} />
     </>

@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -26,21 +27,35 @@ export function SetChip(props: { entry: WorkoutDetailsForActivity; index: number
       },
       { count, onRemoveSet: () => plan.removeSet(workoutId, index) },
     );
+  const shown = entry.isTimeBased ? `${count}s` : String(count);
+  // The count is the chip's own button; a tap elsewhere on the chip opens the sheet as well.
+  const countButton = (
+    <ButtonBase
+      disableRipple
+      aria-label={`${shown}, set ${index + 1}`}
+      onClick={(event) => {
+        event.stopPropagation();
+        openSheet();
+      }}
+      sx={{ flex: 1, alignSelf: 'stretch', borderRadius: '8px', color: 'inherit' }}
+    >
+      {entry.isTimeBased ? <Typography variant="labelLarge">{shown}</Typography> : <Counter text={shown} />}
+    </ButtonBase>
+  );
   return (
     <div
-      role="button"
-      tabIndex={0}
+      role="group"
+      aria-label={`Set ${index + 1}`}
       data-set-chip={index}
       onClick={openSheet}
-      onKeyDown={(event) => event.key === 'Enter' && openSheet()}
       style={{ ...chipBox, background: scheme.secondaryContainer, color: scheme.onSecondaryContainer, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
     >
       {entry.isTimeBased ? (
-        <Typography variant="labelLarge" sx={{ flex: 1, textAlign: 'center' }}>{`${count}s`}</Typography>
+        countButton
       ) : (
         <>
           <StepButton label="One less" onPress={() => plan.updateWorkoutCounts(workoutId, index, count - 1)} icon={<RemoveIcon size={18} />} />
-          <Counter text={String(count)} />
+          {countButton}
           <StepButton label="One more" onPress={() => plan.updateWorkoutCounts(workoutId, index, count + 1)} icon={<AddIcon size={18} />} />
         </>
       )}

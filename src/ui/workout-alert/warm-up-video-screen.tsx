@@ -5,6 +5,7 @@ import { buildSupabaseSettings } from '../../sync/supabase-config';
 import { warmUpVideoUrl } from '../../training/pre-workout';
 import { CachedVideoPlayer } from '../cached-video-player';
 import { BackArrowIcon } from '../common/icons';
+import { VISUALLY_HIDDEN } from '../common/status-region';
 
 /** Opens the warm-up video over the pre-workout page, full screen. */
 export function showWarmUpVideo(): void {
@@ -15,6 +16,8 @@ function WarmUpVideoScreen() {
   const scheme = useTheme().palette.scheme;
   return (
     <div data-page="warm-up" style={{ position: 'fixed', inset: 0, background: '#000', display: 'grid', placeItems: 'center', zIndex: 1 }}>
+      {/* The video fills the screen; its name is for screen readers. */}
+      <h2 style={VISUALLY_HIDDEN}>Warm-up Guide</h2>
       <div style={{ width: '100%', aspectRatio: '5 / 7', maxHeight: '100%' }}>
         <CachedVideoPlayer url={warmUpVideoUrl(buildSupabaseSettings().url)} autoPlay showControls muted={false} />
       </div>

@@ -15,6 +15,8 @@ export function SheetFrame<T>(props: { name: string; state: AsyncValue<T>; onRet
   return (
     <section
       data-sheet={props.name}
+      // Its rows scroll without a control among them: the keyboard reaches it itself.
+      tabIndex={0}
       style={{
         maxHeight: '80vh',
         overflowY: 'auto',

@@ -64,7 +64,7 @@ function MasteryFactorTile({ factor }: { factor: MasteryFactor }) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <span style={{ ...cssTextStyle(textTheme.titleLarge), fontWeight: 700, color: scheme.onSurface }}>{factor.value}</span>
         {factor.met && (
-          <span aria-label="met" style={{ width: 20, height: 20, borderRadius: '50%', background: scheme.secondaryContainer, display: 'grid', placeItems: 'center' }}>
+          <span role="img" aria-label="met" style={{ width: 20, height: 20, borderRadius: '50%', background: scheme.secondaryContainer, display: 'grid', placeItems: 'center' }}>
             <CheckIcon size={14} color={scheme.onSecondaryContainer} />
           </span>
         )}

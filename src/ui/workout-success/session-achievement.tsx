@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { UserUnlockedWorkouts } from '../../data/models';
 import { cssTextStyle } from '../../theme/mui-theme';
 import { textTheme } from '../../theme/text-theme';
 import { achievementBadge } from '../../training/summary';
 import { WorkoutIcon } from '../common/workout-icon';
+import { announce } from '../common/status-announcer';
 import { SectionTitle } from './section-title';
 
 const BADGE_ICONS = { Unlocked: 'assets/images/unlocked.svg', Mastered: 'assets/images/master.svg' } as const;
@@ -11,6 +13,9 @@ const BADGE_ICONS = { Unlocked: 'assets/images/unlocked.svg', Mastered: 'assets/
 /** The skills this session unlocked or mastered. */
 export function SessionAchievement({ achievements }: { achievements: readonly UserUnlockedWorkouts[] }) {
   const scheme = useTheme().palette.scheme;
+  const told = achievementsText(achievements);
+  // The new unlocks are told once, as the summary shows them.
+  useEffect(() => announce(told), [told]);
   return (
     <section>
       <SectionTitle>Session Achievement</SectionTitle>
@@ -39,4 +44,8 @@ export function SessionAchievement({ achievements }: { achievements: readonly Us
       </div>
     </section>
   );
+}
+
+function achievementsText(achievements: readonly UserUnlockedWorkouts[]): string {
+  return achievements.map(({ workout, unlock }) => `${achievementBadge(unlock)} ${workout.name}`).join(', ');
 }

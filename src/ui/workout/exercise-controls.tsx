@@ -36,8 +36,11 @@ export function StopwatchRow({ stopwatch, onPlayPause, onStop }: StopwatchRowPro
       >
         <PlayPauseIcon progress={iconProgress} size={24} color={scheme.onSecondaryContainer} />
       </ButtonBase>
+      {/* A timer is not read at every tick; a screen reader reads it when asked. */}
       <div
         data-testid={KEYS.timerDisplay}
+        role="timer"
+        aria-label="Set time"
         style={{
           flex: 1,
           height: 82,

@@ -33,6 +33,10 @@ export function ExercisePages({ exercise, page, onPageChanged }: ExercisePagesPr
     <div
       ref={scroller}
       data-exercise-pages
+      // Scrolls sideways with the arrow keys once it has focus.
+      tabIndex={0}
+      role="region"
+      aria-label={`${exercise.workout.name}: steps, video and form cues`}
       onScroll={(event) => {
         const shown = Math.round(event.currentTarget.scrollLeft / stride());
         if (shown !== page && shown >= 0 && shown < PAGE_COUNT) onPageChanged(shown);

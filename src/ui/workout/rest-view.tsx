@@ -25,6 +25,7 @@ export function RestView({ model, onSubtract, onAdd }: RestViewProps) {
   return (
     <section
       data-rest-view
+      aria-label="Rest"
       style={{
         position: 'relative',
         height: '100%',
@@ -53,6 +54,8 @@ export function RestView({ model, onSubtract, onAdd }: RestViewProps) {
       <span style={{ ...cssTextStyle(textTheme.headlineSmall), color: scheme.onSurface, position: 'relative' }}>Rest</span>
       <span
         data-rest-time
+        role="timer"
+        aria-label="Rest time left"
         style={{ ...cssTextStyle(textTheme.displayLarge), fontSize: 92, lineHeight: 1.1, color: scheme.onSurface, position: 'relative' }}
       >
         {toMinuteSecond(model.currentCooldownTime ?? 0)}

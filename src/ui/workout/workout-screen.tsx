@@ -19,6 +19,7 @@ import { SkipRestButton, StopwatchRow } from './exercise-controls';
 import { FadeIn } from './fade-in';
 import { NextSkillToUnlock } from './next-skill-to-unlock';
 import { RestView } from './rest-view';
+import { useSessionAnnouncements } from './use-session-announcements';
 import { useStoreValue, useWorkoutSession } from './use-workout-session';
 
 const wakeLock = webScreenWakeLock();
@@ -49,6 +50,7 @@ export function WorkoutScreen({ workouts, parentId }: WorkoutScreenProps) {
       ),
   );
   const [page, setPage] = useState(VIDEO_PAGE);
+  useSessionAnnouncements(model);
 
   useEffect(() => wakeLock.keepAwake(), []);
   useEffect(() => {
@@ -59,7 +61,7 @@ export function WorkoutScreen({ workouts, parentId }: WorkoutScreenProps) {
 
   const resting = model.originalCooldownTime !== null;
   return (
-    <div data-workout-screen style={{ position: 'relative', height: '100%', overflow: 'hidden', background: scheme.surface }}>
+    <main data-workout-screen style={{ position: 'relative', height: '100%', overflow: 'hidden', background: scheme.surface }}>
       <header style={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 8, paddingRight: 12 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           <SmartStepper currentStep={model.currentWorkoutIndex + 1} workouts={workouts} onStepTapped={ignoreStepTap} />
@@ -109,7 +111,7 @@ export function WorkoutScreen({ workouts, parentId }: WorkoutScreenProps) {
         <NextSkillToUnlock unlocks={nextUnlocksOf(workouts)} />
       </BottomPanel>
       {recording && <LoadingPart transparent />}
-    </div>
+    </main>
   );
 }
 

@@ -1,0 +1,25 @@
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { regionText, statusAnnouncer } from './status-announcer';
+
+/** Present for assistive technology, not drawn. */
+export const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+/** The one polite live region of the app, always mounted so that screen readers hear its changes. */
+export function StatusRegion({ announcer = statusAnnouncer }: { announcer?: typeof statusAnnouncer }) {
+  const message = useSyncExternalStore(announcer.current.subscribe, () => announcer.current.value);
+  return (
+    <div role="status" aria-live="polite" aria-atomic="true" data-status-region style={VISUALLY_HIDDEN}>
+      {regionText(message)}
+    </div>
+  );
+}
