@@ -41,9 +41,16 @@ export function createBackendClient(settings: SupabaseSettings): SupabaseClient 
 
 let current: SupabaseClient | null = null;
 let signedInUserId: string | null = null;
+const sessionListeners = new Set<() => void>();
 
 /** Who is signed in, kept in step with the client's auth events so that readers need not wait. */
-const authSession: AuthSession = { currentUserId: () => signedInUserId };
+const authSession: AuthSession = {
+  currentUserId: () => signedInUserId,
+  onChange(listener) {
+    sessionListeners.add(listener);
+    return () => void sessionListeners.delete(listener);
+  },
+};
 
 /** The one backend client of the process. */
 export const SupabaseConfig = {
@@ -55,6 +62,7 @@ export const SupabaseConfig = {
     signedInUserId = data.session?.user.id ?? null;
     client.auth.onAuthStateChange((_event, session) => {
       signedInUserId = session?.user.id ?? null;
+      for (const listener of [...sessionListeners]) listener();
     });
     current = client;
   },

@@ -39,8 +39,9 @@ export class SupabaseSyncDs {
     return this.upsert('upsertUserWorkoutUnlocksBatch', 'user_workout_unlocks', unlocks.map(UserWorkoutUnlockMapper.toJsonSupabase));
   }
 
+  /** Merges on the backend's unique key of user and skill: a skill marked on another device stays one row. */
   upsertFavoriteWorkouts(rows: readonly Row[]): Promise<number> {
-    return this.upsert('upsertFavoriteWorkouts', 'favorite_workouts', rows);
+    return this.upsert('upsertFavoriteWorkouts', 'favorite_workouts', rows, 'user_id,workout_id');
   }
 
   async deleteFavoriteWorkouts(userId: string, workoutIds: readonly number[]): Promise<number> {
@@ -89,10 +90,10 @@ export class SupabaseSyncDs {
     });
   }
 
-  private async upsert(operation: string, table: string, rows: readonly Row[]): Promise<number> {
+  private async upsert(operation: string, table: string, rows: readonly Row[], onConflict = 'id'): Promise<number> {
     if (rows.length === 0) return 0;
     await this.guard(operation, table, async () => {
-      const result = await this.client().from(table).upsert([...rows], { onConflict: 'id' }).retry(false);
+      const result = await this.client().from(table).upsert([...rows], { onConflict }).retry(false);
       checked(result as RestResult<unknown>);
     });
     debugLog(() => `SupabaseSyncDs.${operation}: ${rows.length} rows sent to ${table}`);
@@ -105,7 +106,9 @@ export class SupabaseSyncDs {
       return await work();
     } catch (error) {
       if (error instanceof AppException) throw error;
-      if (error instanceof RestError) throw wrapPostgrestError(error.error, table);
+      if (error instanceof RestError) {
+        throw new BackendRefusalException(wrapPostgrestError(error.error, table).message, error.status, error.error.code, error.error.message);
+      }
       throw new BackendUnansweredException(`${operation} failed: ${errorText(error)}`);
     }
   }
@@ -117,8 +120,23 @@ export class SupabaseSyncDs {
  */
 export class BackendUnansweredException extends AppException {}
 
+/** An answer with a failure status: what the backend said, to tell a refused row from a passing fault. */
+export class BackendRefusalException extends AppException {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly code: string,
+    readonly backendMessage: string,
+  ) {
+    super(message);
+  }
+}
+
 class RestError extends Error {
-  constructor(readonly error: PostgrestError) {
+  constructor(
+    readonly error: PostgrestError,
+    readonly status: number,
+  ) {
     super(error.message);
   }
 }
@@ -127,7 +145,7 @@ function checked<T>(result: RestResult<T>): T | null {
   if (!result.error) return result.data;
   // Status 0: the request never got an answer (no connection, timeout), which is not a REST error.
   if (result.status === 0) throw new Error(result.error.message);
-  throw new RestError(result.error);
+  throw new RestError(result.error, result.status);
 }
 
 export function wrapPostgrestError(error: Pick<PostgrestError, 'code' | 'message'>, table: string): AppException {
