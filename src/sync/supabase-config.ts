@@ -1,5 +1,6 @@
 import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
 import type { AuthSession } from '../data/auth-session';
+import type { Timers } from '../shared/timers';
 import { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetch-with-timeout';
 
 export interface SupabaseSettings {
@@ -7,6 +8,8 @@ export interface SupabaseSettings {
   readonly url: string;
   readonly publishableKey: string;
   readonly requestTimeoutMs?: number;
+  /** The timers of the request deadline; the event loop's by default. */
+  readonly requestTimers?: Timers;
   /** Where the auth session is kept; the browser's localStorage by default. */
   readonly storage?: SupportedStorage;
   /** Node has no WebSocket of its own: tools and tests hand one in. */
@@ -34,7 +37,7 @@ export function createBackendClient(settings: SupabaseSettings): SupabaseClient 
       detectSessionInUrl: false,
       ...(settings.storage ? { storage: settings.storage } : {}),
     },
-    global: { fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS) },
+    global: { fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS, globalThis.fetch, settings.requestTimers) },
     ...(settings.realtimeTransport ? { realtime: { transport: settings.realtimeTransport as never } } : {}),
   });
 }

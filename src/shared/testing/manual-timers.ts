@@ -41,6 +41,14 @@ export class ManualTimers implements Timers {
     return new Promise((resolve) => this.waiters.push({ delay, resolve }));
   }
 
+  /** Moves the clock to the next waiting timer and runs it (with any due at the same time); false when none waits. */
+  advanceToNext(): boolean {
+    if (this.pending.length === 0) return false;
+    const next = Math.min(...this.pending.map((timer) => timer.dueAt));
+    this.advance(next - this.now);
+    return true;
+  }
+
   /** Moves the clock on, running every timer that falls due, in due order. */
   advance(milliseconds: number): void {
     const until = this.now + milliseconds;

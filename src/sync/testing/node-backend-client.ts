@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 import { createBackendClient, type SupabaseSettings } from '../supabase-config';
 
 /** A backend client made the app's way for Node: the ws transport, and its session kept in the returned map. */
-export function createNodeBackendClient(settings: Pick<SupabaseSettings, 'url' | 'publishableKey' | 'requestTimeoutMs'>) {
+export function createNodeBackendClient(settings: Pick<SupabaseSettings, 'url' | 'publishableKey' | 'requestTimeoutMs' | 'requestTimers'>) {
   const stored = new Map<string, string>();
   const client = createBackendClient({
     ...settings,
