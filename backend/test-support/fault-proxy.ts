@@ -13,6 +13,8 @@ export interface FaultProxy {
   readonly url: string;
   /** Faults a share of the requests (0 to 1), each of a kind drawn at random, from a seeded sequence. */
   faultShare(share: number, seed?: number): void;
+  /** Every request gets this fault until the outage is ended with null. */
+  outage(fault: Fault | null): void;
   /** The next requests get these faults, in order, before the share applies again. */
   script(...faults: Fault[]): void;
   /** Holds every request until `release` (answers nothing meanwhile); `release` sends them on. */
@@ -44,6 +46,7 @@ export async function startFaultProxy(backendUrl: string): Promise<FaultProxy> {
   let share = 0;
   let random = seededRandom(1);
   let scripted: Fault[] = [];
+  let ongoing: Fault | null = null;
   let holding = false;
   let heldRequests: (() => void)[] = [];
   let busy = 0;
@@ -53,7 +56,7 @@ export async function startFaultProxy(backendUrl: string): Promise<FaultProxy> {
   const nextFault = (path: string): Fault | null => {
     // Only the data requests: signing in stays reliable, so every test starts from a session.
     if (!path.startsWith('/rest/')) return null;
-    const fault = scripted.shift() ?? (random() < share ? FAULTS[Math.floor(random() * FAULTS.length)]! : null);
+    const fault = ongoing ?? scripted.shift() ?? (random() < share ? FAULTS[Math.floor(random() * FAULTS.length)]! : null);
     if (fault) faulted[fault]++;
     return fault;
   };
@@ -126,6 +129,9 @@ export async function startFaultProxy(backendUrl: string): Promise<FaultProxy> {
       share = next;
       random = seededRandom(seed);
     },
+    outage(fault) {
+      ongoing = fault;
+    },
     script(...faults) {
       scripted.push(...faults);
     },
@@ -150,6 +156,7 @@ export async function startFaultProxy(backendUrl: string): Promise<FaultProxy> {
     faulted,
     close() {
       scripted = [];
+      ongoing = null;
       server.closeAllConnections();
       return new Promise((resolve) => server.close(() => resolve()));
     },

@@ -30,6 +30,11 @@ export class ManualTimers implements Timers {
     this.pending = this.pending.filter((timer) => timer.handle !== handle);
   }
 
+  /** Milliseconds the clock has moved since the start. */
+  get elapsed(): number {
+    return this.now;
+  }
+
   /** Delays of the timers still waiting. */
   get pendingDelays(): number[] {
     return this.pending.map((timer) => timer.delay);

@@ -85,23 +85,22 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
         lastSeen = proxy.seen;
       }
     };
+    const unsyncedByTable = () =>
+      Promise.all([
+        database.workoutHistoryDaoImpl.countUnsynced(userId),
+        database.userWorkoutUnlockDaoImpl.countUnsynced(userId),
+        database.favoriteActionDaoImpl.countUnsynced(userId),
+      ]);
     /** Runs the fake clock from timer to timer until `done` holds; nothing else happens meanwhile. */
     const drive = async (done: () => Promise<boolean>, maxSteps = 20_000) => {
       for (let step = 0; step < maxSteps; step++) {
         await quiesce();
         if (await done()) return;
-        if (!timers.advanceToNext()) throw new Error(`nothing is scheduled, yet rows are left: ${JSON.stringify(await Promise.all([database.workoutHistoryDaoImpl.countUnsynced(userId), database.userWorkoutUnlockDaoImpl.countUnsynced(userId), database.favoriteActionDaoImpl.countUnsynced(userId)]))} ${JSON.stringify(proxy.faulted)} seen ${proxy.seen}`);
+        if (!timers.advanceToNext()) throw new Error(`nothing is scheduled, yet rows are left: ${JSON.stringify(await unsyncedByTable())}`);
       }
       throw new Error(`not done after ${maxSteps} timer steps`);
     };
-    const unsynced = async () => {
-      const counts = await Promise.all([
-        database.workoutHistoryDaoImpl.countUnsynced(userId),
-        database.userWorkoutUnlockDaoImpl.countUnsynced(userId),
-        database.favoriteActionDaoImpl.countUnsynced(userId),
-      ]);
-      return counts.reduce((sum, count) => sum + count, 0);
-    };
+    const unsynced = async () => (await unsyncedByTable()).reduce((sum, count) => sum + count, 0);
     const allUploaded = async () => (await unsynced()) === 0;
     const stranded = async () => {
       let count = 0;
@@ -168,8 +167,10 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
     const phone = await device('outage@example.com');
     const sets = Array.from({ length: 30 }, (_, index) => sampleHistory({ id: freshId(), userId: phone.userId, createdAt: minutesAfter(index) }));
     await phone.database.workoutHistoryDaoImpl.batchInsertOrReplace(sets);
-    proxy.script(...Array<Fault>(8).fill('refuse-503'));
+    proxy.outage('refuse-503');
     phone.goOnline();
+    await phone.drive(async () => phone.timers.elapsed >= 10_000);
+    proxy.outage(null);
     await phone.drive(phone.allUploaded);
     phone.stop();
     expect(await backendIds('workout_history', phone.userId)).toEqual(sets.map((set) => set.id).sort());
@@ -197,8 +198,7 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
     const sets = Array.from({ length: 5 }, (_, index) => sampleHistory({ id: freshId(), userId: phone.userId, createdAt: minutesAfter(index) }));
     await phone.database.workoutHistoryDaoImpl.batchInsertOrReplace(sets);
     phone.goOnline();
-    const seenBefore = proxy.seen;
-    await phone.drive(async () => proxy.seen - seenBefore >= 6);
+    await phone.drive(async () => phone.timers.elapsed >= 10_000);
     expect(await backendIds('workout_history', phone.userId)).toEqual([]);
 
     phone.useClient(phone.signedIn);
