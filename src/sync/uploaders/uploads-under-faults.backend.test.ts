@@ -92,7 +92,7 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
         database.favoriteActionDaoImpl.countUnsynced(userId),
       ]);
     /** Runs the fake clock from timer to timer until `done` holds; nothing else happens meanwhile. */
-    const drive = async (done: () => Promise<boolean>, maxSteps = 20_000) => {
+    const drive = async (done: () => boolean | Promise<boolean>, maxSteps = 20_000) => {
       for (let step = 0; step < maxSteps; step++) {
         await quiesce();
         if (await done()) return;
@@ -169,7 +169,7 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
     await phone.database.workoutHistoryDaoImpl.batchInsertOrReplace(sets);
     proxy.outage('refuse-503');
     phone.goOnline();
-    await phone.drive(async () => phone.timers.elapsed >= 10_000);
+    await phone.drive(() => phone.timers.elapsed >= 10_000);
     proxy.outage(null);
     await phone.drive(phone.allUploaded);
     phone.stop();
@@ -198,7 +198,7 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
     const sets = Array.from({ length: 5 }, (_, index) => sampleHistory({ id: freshId(), userId: phone.userId, createdAt: minutesAfter(index) }));
     await phone.database.workoutHistoryDaoImpl.batchInsertOrReplace(sets);
     phone.goOnline();
-    await phone.drive(async () => phone.timers.elapsed >= 10_000);
+    await phone.drive(() => phone.timers.elapsed >= 10_000);
     expect(await backendIds('workout_history', phone.userId)).toEqual([]);
 
     phone.useClient(phone.signedIn);
@@ -231,7 +231,7 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
     await phone.database.favoriteActionDaoImpl.upsertAction(sampleFavorite({ id: '', workoutId: 9, userId: phone.userId }));
     proxy.hold();
     phone.goOnline();
-    await phone.drive(async () => proxy.held > 0);
+    await phone.drive(() => proxy.held > 0);
     const [row] = await phone.database.kysely.selectFrom('favorite_actions').select('id').execute();
     await phone.database.favoriteActionDaoImpl.upsertAction(
       sampleFavorite({ id: row!.id, workoutId: 9, userId: phone.userId, isFavorite: false }),
