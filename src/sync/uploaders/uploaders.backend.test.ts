@@ -175,6 +175,16 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
     expect(report.length).toBeLessThanOrEqual(`user_workout_unlocks row ${refused.id!} refused: `.length + 200);
   });
 
+  it('offers a set given up after repeated refusals again at the next start, and lets it through once the backend takes it', async () => {
+    const { database, uploadRound, history } = await setUp();
+    const stranded = sampleHistory({ id: freshId(), userId: user.userId, retryCount: 4 });
+    await database.workoutHistoryDaoImpl.batchInsertOrReplace([stranded]);
+    history.start();
+    await uploadRound(800);
+    expect(await localRows(database, 'workout_history')).toMatchObject([{ is_synced: 1, retry_count: 0 }]);
+    expect(await backendIds('workout_history', [stranded.id])).toEqual([stranded.id]);
+  });
+
   it('uploads favourites, deletes on the backend those removed locally, and leaves other accounts alone', async () => {
     const { database, uploadRound, favourites } = await setUp();
     const kept = sampleFavorite({ id: freshId(), workoutId: 1, userId: user.userId, updatedAt: minutesAfter(0) });
