@@ -4,6 +4,7 @@ import { Mutation } from '../state/mutation';
 import { storeAtom } from '../state/store-atom';
 import { AuthNotifier } from './auth-notifier';
 import { AuthRepositoryImpl } from './auth-repository-impl';
+import { appRecordsOwner } from './app-records-owner';
 import type { AuthState } from './auth-state';
 
 /** Sign-out and account deletion: the settings screen blocks input while either runs. */
@@ -17,6 +18,8 @@ export function authNotifier(): AuthNotifier {
     repository: () => new AuthRepositoryImpl(),
     prefetchPhoto: (url) => CustomCacheManager.instance.downloadFile(url),
     mutation: authMutaion,
+    admitUser: (user) => appRecordsOwner().admit(user.id),
+    undoSignIn: () => new AuthRepositoryImpl().endLocalSession(),
   });
   return shared;
 }

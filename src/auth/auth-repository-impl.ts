@@ -73,10 +73,8 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
   async signOut(): Promise<void> {
     try {
       await this.deps.googleAuthDs.signOut();
-      const { error } = await this.auth().signOut({ scope: 'local' });
-      if (error) throw error;
-      await this.deps.deleteAllData();
-      await this.deps.preferences().dbClear();
+      await this.endLocalSession();
+      await this.wipeDevice();
     } catch (error) {
       throw this.failure(error, 'Sign out');
     }
@@ -85,6 +83,18 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
     } catch {
       // Signed out all the same: the screen that asked is left as it is.
     }
+  }
+
+  /** Ends this device's backend session; the device's records stay. */
+  async endLocalSession(): Promise<void> {
+    const { error } = await this.auth().signOut({ scope: 'local' });
+    if (error) throw error;
+  }
+
+  /** Deletes every local row and every stored preference. */
+  async wipeDevice(): Promise<void> {
+    await this.deps.deleteAllData();
+    await this.deps.preferences().dbClear();
   }
 
   async deleteAccount(): Promise<void> {

@@ -85,13 +85,14 @@ export abstract class UserRecordDao<E> extends TableDao<E> {
     });
   }
 
-  /** How many rows of the user are not uploaded yet, whatever their count of failures. */
-  async countUnsynced(userId: string): Promise<number> {
+  /** How many rows (of the user, or of anyone) are not uploaded yet, whatever their count of failures. */
+  async countUnsynced(userId?: string): Promise<number> {
     const { syncedColumn, skipsDeleted } = this.bookkeeping;
-    return this.framed('countUnsynced', `userId: ${userId}`, async () => {
+    return this.framed('countUnsynced', `userId: ${userId ?? 'any'}`, async () => {
       const notDeleted = skipsDeleted ? sql`AND "deleted_at" IS NULL` : sql``;
+      const ofUser = userId === undefined ? sql`` : sql`AND "user_id" = ${userId}`;
       const result = await sql<{ count: number }>`SELECT COUNT(*) AS "count" FROM ${sql.table(this.tableName)}
-        WHERE ${sql.ref(syncedColumn)} = 0 AND "user_id" = ${userId} ${notDeleted}`.execute(this.database.kysely);
+        WHERE ${sql.ref(syncedColumn)} = 0 ${ofUser} ${notDeleted}`.execute(this.database.kysely);
       return Number(result.rows[0]?.count ?? 0);
     });
   }

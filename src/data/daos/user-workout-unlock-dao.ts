@@ -25,8 +25,8 @@ export interface UserWorkoutUnlockDao {
   incrementRetryCount(id: string): Promise<void>;
   /** Offers again the unsynced rows whose failures passed the bound; returns how many. */
   resetStrandedRetries(): Promise<number>;
-  /** How many rows of the user are not uploaded yet. */
-  countUnsynced(userId: string): Promise<number>;
+  /** How many rows of the user (of anyone when left out) are not uploaded yet. */
+  countUnsynced(userId?: string): Promise<number>;
   batchInsertOrReplace(entities: readonly UserWorkoutUnlockEntity[]): Promise<void>;
 }
 

@@ -5,3 +5,4 @@ export { isRowRefusal, type RoundOutcome } from './upload-failure';
 export { UnsyncedRowsUploader, type UploaderOptions } from './unsynced-rows-uploader';
 export { UserWorkoutUnlocksUploader } from './user-workout-unlocks-uploader';
 export { WorkoutHistoryUploader } from './workout-history-uploader';
+export { LOGOUT_UPLOAD_DEADLINE_MS, PendingUploads } from './pending-uploads';
