@@ -7,6 +7,7 @@ import type { AppDatabase } from '../../data/app-database';
 import type { UserWorkoutUnlockEntity } from '../../data/entities';
 import { fixtureDatabase, sampleFavorite, sampleHistory, sampleUnlock, settle, smallCatalogue } from '../../data/testing';
 import { Queue, QueueType } from '../../queue';
+import { queueIdle } from '../../queue/testing/queue-idle';
 import { DateTime } from '../../shared/date-time';
 import { ManualTimers } from '../../shared/testing/manual-timers';
 import type { JsonObject } from '../../shared/json';
@@ -80,15 +81,7 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
     const queue = new Queue(remaining);
     const timers = new ManualTimers();
     const dataSource = new CountingSyncDs(client);
-    const idle = () =>
-      new Promise<void>((resolve) => {
-        if (remaining.value === 0) return resolve();
-        const stop = remaining.subscribe(() => {
-          if (remaining.value !== 0) return;
-          stop();
-          resolve();
-        });
-      });
+    const idle = () => queueIdle(remaining);
     /** Lets the debounce of the given delay fire and waits for the upload it queued. */
     const uploadRound = async (delay: number) => {
       await timers.untilPending(delay);
