@@ -107,7 +107,7 @@ export class SupabaseSyncDs {
     } catch (error) {
       if (error instanceof AppException) throw error;
       if (error instanceof RestError) {
-        throw new BackendRefusalException(wrapPostgrestError(error.error, table).message, error.status, error.error.code, error.error.message);
+        throw refusedByBackend(wrapPostgrestError(error.error, table), { status: error.status, code: error.error.code, backendMessage: error.error.message });
       }
       throw new BackendUnansweredException(`${operation} failed: ${errorText(error)}`);
     }
@@ -120,16 +120,25 @@ export class SupabaseSyncDs {
  */
 export class BackendUnansweredException extends AppException {}
 
-/** An answer with a failure status: what the backend said, to tell a refused row from a passing fault. */
-export class BackendRefusalException extends AppException {
-  constructor(
-    message: string,
-    readonly status: number,
-    readonly code: string,
-    readonly backendMessage: string,
-  ) {
-    super(message);
-  }
+/** What the backend answered to a request it refused, to tell a refused row from a passing fault. */
+export interface BackendRefusal {
+  readonly status: number;
+  readonly code: string;
+  readonly backendMessage: string;
+}
+
+// Kept beside the error rather than in a subclass: callers rely on the exact AppException.
+const refusals = new WeakMap<AppException, BackendRefusal>();
+
+/** The failure, noted as the backend's answer with a failure status. */
+export function refusedByBackend(failure: AppException, refusal: BackendRefusal): AppException {
+  refusals.set(failure, refusal);
+  return failure;
+}
+
+/** The backend's answer, when the failure is one. */
+export function backendRefusalOf(failure: unknown): BackendRefusal | null {
+  return failure instanceof AppException ? (refusals.get(failure) ?? null) : null;
 }
 
 class RestError extends Error {

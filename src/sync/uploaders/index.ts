@@ -1,7 +1,7 @@
 export { FavoriteActionsUploader } from './favorite-actions-uploader';
 export { FIRST_RETRY_MS, LONGEST_RETRY_MS, RETRY_JITTER, RetrySchedule } from './retry-schedule';
 export { processStrandedRowReporter, StrandedRowReporter } from './stranded-row-reporter';
-export { isRowRefusal, type RoundOutcome } from './upload-failure';
+export { rowRefusalOf, type RoundOutcome } from './upload-failure';
 export { UnsyncedRowsUploader, type UploaderOptions } from './unsynced-rows-uploader';
 export { UserWorkoutUnlocksUploader } from './user-workout-unlocks-uploader';
 export { WorkoutHistoryUploader } from './workout-history-uploader';

@@ -1,5 +1,5 @@
 import { UPLOAD_RETRY_LIMIT } from '../../data/daos/user-record-dao';
-import type { BackendRefusalException } from '../supabase-sync-ds';
+import type { BackendRefusal } from '../supabase-sync-ds';
 import type { StrandedRowReporter } from './stranded-row-reporter';
 
 /** What every uploader needs of its table's data-access object. */
@@ -15,7 +15,7 @@ export interface RefusalBook {
 }
 
 /** Counts one refusal of the row; the refusal that takes it past the bound is reported. */
-export async function countRefusal(book: RefusalBook, id: string, retryCount: number, refusal: BackendRefusalException): Promise<void> {
+export async function countRefusal(book: RefusalBook, id: string, retryCount: number, refusal: BackendRefusal): Promise<void> {
   try {
     await book.dao.incrementRetryCount(id);
   } catch {

@@ -1,8 +1,9 @@
 import { expect, it } from 'vitest';
-import { BackendRefusalException, BackendUnansweredException } from '../supabase-sync-ds';
-import { isRowRefusal } from './upload-failure';
+import { AppException } from '../../utils/app-exception';
+import { BackendUnansweredException, refusedByBackend } from '../supabase-sync-ds';
+import { rowRefusalOf } from './upload-failure';
 
-const refusal = (status: number, code: string) => new BackendRefusalException('refused', status, code, 'message');
+const refusal = (status: number, code: string) => refusedByBackend(new AppException('refused'), { status, code, backendMessage: 'message' });
 
 it.each([
   ['no answer', false, new BackendUnansweredException('fetch failed')],
@@ -22,5 +23,5 @@ it.each([
   ['unmergeable conflict', true, refusal(409, '23505')],
   ['another user\u2019s row', true, refusal(403, '42501')],
 ])('%s counts against the row: %s', (_name, counts, failure) => {
-  expect(isRowRefusal(failure)).toBe(counts);
+  expect(rowRefusalOf(failure) !== null).toBe(counts);
 });

@@ -1,5 +1,5 @@
 import { countRefusal, type RefusalBook } from './row-refusals';
-import { isRowRefusal, type RoundOutcome } from './upload-failure';
+import { rowRefusalOf, type RoundOutcome } from './upload-failure';
 
 export interface UploadRow {
   readonly id: string | null;
@@ -27,17 +27,18 @@ export async function uploadWithFallback<R extends UploadRow>(rows: readonly R[]
     await upload.send(rows);
     uploaded.push(...rows);
   } catch (batchFailure) {
-    if (!isRowRefusal(batchFailure)) return 'wait';
+    if (!rowRefusalOf(batchFailure)) return 'wait';
     for (const row of rows) {
       try {
         await upload.send([row]);
         uploaded.push(row);
       } catch (failure) {
-        if (!isRowRefusal(failure)) {
+        const refusal = rowRefusalOf(failure);
+        if (!refusal) {
           outcome = 'wait';
           break;
         }
-        if (row.id !== null) await countRefusal(upload.refusals, row.id, row.retryCount, failure);
+        if (row.id !== null) await countRefusal(upload.refusals, row.id, row.retryCount, refusal);
       }
     }
   }
