@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Mutation } from '../state/mutation';
 import { AppException } from '../utils/app-exception';
-import { AuthNotifier } from './auth-notifier';
+import { AuthNotifier, type AuthNotifierDeps } from './auth-notifier';
 import type { AuthRepository } from './auth-repository';
 import type { AuthState } from './auth-state';
 import { UserEntity } from './user-entity';
@@ -9,7 +9,7 @@ import { UserEntity } from './user-entity';
 const ada = new UserEntity({ id: 'u1', email: 'ada@example.com', provider: 'google', photoUrl: 'https://media/ada.svg' });
 const noPhoto = ada.copyWith({ photoUrl: null });
 
-function setUp(repository: Partial<AuthRepository> = {}) {
+function setUp(repository: Partial<AuthRepository> = {}, admission: Pick<AuthNotifierDeps, 'admitUser' | 'undoSignIn'> = {}) {
   const fake: AuthRepository = {
     signInWithGoogle: () => Promise.resolve(ada),
     getCurrentUser: () => Promise.resolve(null),
@@ -25,7 +25,7 @@ function setUp(repository: Partial<AuthRepository> = {}) {
     sessionEnded = onEnded;
     return () => undefined;
   };
-  const notifier = new AuthNotifier({ repository: () => fake, prefetchPhoto, mutation, watchSessionEnd });
+  const notifier = new AuthNotifier({ repository: () => fake, prefetchPhoto, mutation, watchSessionEnd, ...admission });
   const states: AuthState[] = [];
   notifier.subscribe(() => states.push(notifier.getState()));
   return { notifier, prefetchPhoto, mutation, states, endSession: () => sessionEnded() };
@@ -69,6 +69,23 @@ describe('AuthNotifier', () => {
     expect(notifier.getState()).toEqual({ status: 'error', error: new AppException(message) });
     await notifier.signInWithGoogle();
     expect(states.slice(-2)).toEqual([{ status: 'loading' }, { status: 'data', user: ada }]);
+  });
+
+  it.each([
+    ['lets the user in once the device is ready for them', () => Promise.resolve(true), ada, []],
+    ['undoes the sign-in when the user declines to delete the records of the device', () => Promise.resolve(false), null, ['undo']],
+    ['undoes the sign-in when the device cannot be readied', () => Promise.reject(new Error('disk full')), null, ['undo']],
+  ])('%s', async (_case, admitUser, user, calls) => {
+    const undone: string[] = [];
+    const { notifier, prefetchPhoto } = setUp(
+      {},
+      { admitUser: vi.fn(admitUser), undoSignIn: () => Promise.resolve(void undone.push('undo')) },
+    );
+    await notifier.settledUser();
+    await notifier.signInWithGoogle();
+    expect(notifier.getState()).toEqual({ status: 'data', user });
+    expect(undone).toEqual(calls);
+    expect(prefetchPhoto).toHaveBeenCalledTimes(user ? 1 : 0);
   });
 
   it('keeps a sign-in that ends before the restore', async () => {

@@ -15,6 +15,13 @@ export interface AuthNotifierDeps {
   readonly mutation: Mutation;
   /** Calls back whenever the backend client drops the stored session itself (its refresh token was refused). */
   readonly watchSessionEnd?: (onEnded: () => void) => () => void;
+  /**
+   * Readies the device for the user who just signed in (another user's records go first);
+   * false when the user declined, and then the sign-in is undone. Everyone is let in without it.
+   */
+  readonly admitUser?: (user: UserEntity) => Promise<boolean>;
+  /** Ends the session of a sign-in that was not let in, deleting nothing. */
+  readonly undoSignIn?: () => Promise<void>;
 }
 
 /**
@@ -68,6 +75,10 @@ export class AuthNotifier {
     try {
       const user = await this.deps.repository().signInWithGoogle();
       debugLog(() => `Successfully signed in with Google: ${user.email}`);
+      if (!(await this.admitted(user))) {
+        this.setIfCurrent(generation, authData(null));
+        return;
+      }
       this.prefetch(user);
       this.setIfCurrent(generation, authData(user));
     } catch (error) {
@@ -82,6 +93,19 @@ export class AuthNotifier {
 
   deleteAccount(): Promise<void> {
     return this.endSession((repository) => repository.deleteAccount());
+  }
+
+  /** The user sees nothing before the device is theirs; a failure to ready it undoes the sign-in too. */
+  private async admitted(user: UserEntity): Promise<boolean> {
+    const { admitUser, undoSignIn } = this.deps;
+    if (!admitUser) return true;
+    try {
+      if (await admitUser(user)) return true;
+    } catch (error) {
+      debugLog(() => `The device could not be readied for ${user.email}: ${String(error)}`);
+    }
+    await undoSignIn?.().catch(() => undefined);
+    return false;
   }
 
   private async build(): Promise<void> {

@@ -5,6 +5,7 @@ import { SupabaseConfig } from '../sync/supabase-config';
 import { storeAtom } from '../state/store-atom';
 import { AuthNotifier } from './auth-notifier';
 import { AuthRepositoryImpl } from './auth-repository-impl';
+import { appRecordsOwner } from './app-records-owner';
 import type { AuthState } from './auth-state';
 import { watchSessionEnd } from './session-end-watch';
 
@@ -20,6 +21,8 @@ export function authNotifier(): AuthNotifier {
     prefetchPhoto: (url) => CustomCacheManager.instance.downloadFile(url),
     mutation: authMutaion,
     watchSessionEnd: (onEnded) => watchSessionEnd(SupabaseConfig.auth)(onEnded),
+    admitUser: (user) => appRecordsOwner().admit(user.id),
+    undoSignIn: () => new AuthRepositoryImpl().endLocalSession(),
   });
   return shared;
 }

@@ -1,4 +1,4 @@
-import { AuthApiError, type SupabaseClient } from '@supabase/supabase-js';
+import { AuthApiError, AuthRetryableFetchError, type AuthError, type SupabaseClient } from '@supabase/supabase-js';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
 import { AppRouter } from '../router/app-router';
@@ -6,7 +6,7 @@ import { LandingRoute } from '../router/routes';
 import { AppException } from '../utils/app-exception';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { GoogleAuthDs } from './google-auth-ds';
-import { StoredSessionReader } from './stored-session';
+import { StoredSession } from './stored-session';
 import type { GoogleSignInPlatform } from './google-sign-in-platform';
 
 const google: GoogleSignInPlatform = {
@@ -17,18 +17,19 @@ const google: GoogleSignInPlatform = {
 };
 
 function setUp(
-  signOutError: AuthApiError | null,
+  signOutError: AuthError | null,
   router = new AppRouter(new LandingRoute()),
-  storedSession: () => string | null = () => null,
+  storedSession: () => string | null = () => JSON.stringify({ access_token: 'access', refresh_token: 'refresh' }),
 ) {
-  const signOut = vi.fn((_options: unknown) => Promise.resolve({ error: signOutError }));
-  const client = { auth: { signOut } } as unknown as SupabaseClient;
+  const signOut = vi.fn((_jwt: string, _scope: string) => Promise.resolve({ data: null, error: signOutError }));
+  const client = { auth: { admin: { signOut } } } as unknown as SupabaseClient;
+  const storage = new Map<string, string>();
   const deleteAllData = vi.fn(() => Promise.resolve());
   const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
   const repository = new AuthRepositoryImpl({
     googleAuthDs: new GoogleAuthDs(google, ''),
     client: () => client,
-    storedSession: () => new StoredSessionReader({ getItem: storedSession }, 'sb-test-auth-token'),
+    storedSession: () => new StoredSession({ getItem: storedSession, removeItem: (key) => void storage.delete(key) }, 'sb-test-auth-token'),
     deleteAllData,
     preferences: () => preferences,
     router: () => router,
@@ -44,6 +45,16 @@ describe('AuthRepositoryImpl.signOut', () => {
     expect(deleteAllData).not.toHaveBeenCalled();
     expect(await preferences.getStringData('font_family')).toBe('Geist');
     expect(router.entries.map((entry) => entry.route.name)).toEqual(['LandingRoute']);
+  });
+
+  it.each([
+    ['no answer', new AuthRetryableFetchError('Failed to fetch', 0)],
+    ['a session the backend no longer knows', new AuthApiError('Session not found', 404, 'session_not_found')],
+  ])('ends the session on this device and wipes it after %s', async (_case, error) => {
+    const { repository, deleteAllData, router } = setUp(error);
+    await expect(repository.signOut()).resolves.toBeUndefined();
+    expect(deleteAllData).toHaveBeenCalledOnce();
+    expect(router.entries.map((entry) => entry.route.name)).toEqual(['AuthRoute']);
   });
 
   it('completes even when the final navigation fails', async () => {
@@ -62,7 +73,7 @@ describe('AuthRepositoryImpl.endSessionKeepingRecords', () => {
     const { repository, deleteAllData, preferences, router, signOut } = setUp(null);
     await preferences.storeStringLocally('font_family', 'Geist');
     await repository.endSessionKeepingRecords();
-    expect(signOut).toHaveBeenCalledWith({ scope: 'local' });
+    expect(signOut).toHaveBeenCalledWith('access', 'local');
     expect(deleteAllData).not.toHaveBeenCalled();
     expect(await preferences.getStringData('font_family')).toBe('Geist');
     expect(router.entries.map((entry) => entry.route.name)).toEqual(['AuthRoute']);

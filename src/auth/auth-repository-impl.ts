@@ -1,4 +1,4 @@
-import { isAuthError, type User } from '@supabase/supabase-js';
+import { isAuthApiError, isAuthError, type User } from '@supabase/supabase-js';
 import { AppDatabase } from '../data/app-database';
 import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { AppRouter } from '../router/app-router';
@@ -9,7 +9,7 @@ import { AppException } from '../utils/app-exception';
 import type { AuthRepository } from './auth-repository';
 import { AuthRepositoryBase } from './auth-repository-base';
 import { GoogleAuthDs } from './google-auth-ds';
-import type { StoredSessionReader } from './stored-session';
+import type { StoredSession } from './stored-session';
 import type { UserEntity } from './user-entity';
 
 export interface AuthRepositoryDeps {
@@ -17,7 +17,7 @@ export interface AuthRepositoryDeps {
   /** The backend client: its auth service and its remote procedures. */
   readonly client: () => BackendClient;
   /** The session the client keeps on the device. */
-  readonly storedSession: () => StoredSessionReader;
+  readonly storedSession: () => StoredSession;
   /** Wipes every row of the local tables in one transaction. */
   readonly deleteAllData: () => Promise<void>;
   readonly preferences: () => SharedPreferencesDb;
@@ -25,6 +25,9 @@ export interface AuthRepositoryDeps {
 }
 
 const SCOPES = ['email', 'profile'] as const;
+
+/** Answers to a sign-out that mean the session has ended on the backend already. */
+const SESSION_GONE = new Set([401, 403, 404]);
 
 /** Google sign-in against the backend's auth, the restored user, sign-out that wipes the device, account deletion. */
 export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthRepository {
@@ -76,10 +79,8 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
   async signOut(): Promise<void> {
     try {
       await this.deps.googleAuthDs.signOut();
-      const { error } = await this.auth().signOut({ scope: 'local' });
-      if (error) throw error;
-      await this.deps.deleteAllData();
-      await this.deps.preferences().dbClear();
+      await this.endLocalSession();
+      await this.wipeDevice();
     } catch (error) {
       throw this.failure(error, 'Sign out');
     }
@@ -88,12 +89,29 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
 
   async endSessionKeepingRecords(): Promise<void> {
     try {
-      const { error } = await this.auth().signOut({ scope: 'local' });
-      if (error) throw error;
+      await this.endLocalSession();
     } catch (error) {
       throw this.failure(error, 'Sign out');
     }
     this.showOnboarding();
+  }
+
+  /** Ends this device's backend session; the device's records stay. */
+  async endLocalSession(): Promise<void> {
+    const session = this.deps.storedSession();
+    const accessToken = await session.accessToken();
+    if (accessToken) {
+      const { error } = await this.auth().admin.signOut(accessToken, 'local');
+      // A session the backend no longer knows is over already; no answer at all (offline, backend down) still ends it here.
+      if (error && isAuthApiError(error) && !SESSION_GONE.has(error.status)) throw error;
+    }
+    await session.forget();
+  }
+
+  /** Deletes every local row and every stored preference. */
+  async wipeDevice(): Promise<void> {
+    await this.deps.deleteAllData();
+    await this.deps.preferences().dbClear();
   }
 
   async deleteAccount(): Promise<void> {

@@ -76,7 +76,7 @@ describe.each(databaseKinds)('restoring the session stored on the device, agains
       first.database.workoutHistoryDaoImpl,
       new Queue(remaining),
       new SupabaseSyncDs(() => relaunch.client),
-      { timers },
+      { timers, session: { currentUserId: () => user.id } },
     );
     uploader.start();
     try {

@@ -5,26 +5,46 @@ export function storedSessionKey(endpoint: string): string {
   return `sb-${new URL(endpoint).hostname.split('.')[0]}-auth-token`;
 }
 
+type SessionStorage = Pick<SupportedStorage, 'getItem' | 'removeItem'>;
+
 /**
- * Reads the signed-in user straight from the session stored on the device. The
- * client's own session read refreshes an expired access token first, over the
- * network; a restore must not wait for that.
+ * The session the backend client keeps on the device, read and forgotten without
+ * the network. The client's own session read refreshes an expired access token
+ * first, and its sign-out asks the backend first; neither may hold the device up.
  */
-export class StoredSessionReader {
+export class StoredSession {
   constructor(
-    private readonly storage: Pick<SupportedStorage, 'getItem'>,
+    private readonly storage: SessionStorage,
     private readonly key: string,
+    private readonly onForgotten: () => void = () => undefined,
   ) {}
 
-  static forEndpoint(endpoint: string, storage: Pick<SupportedStorage, 'getItem'>): StoredSessionReader {
-    return new StoredSessionReader(storage, storedSessionKey(endpoint));
+  static forEndpoint(endpoint: string, storage: SessionStorage, onForgotten?: () => void): StoredSession {
+    return new StoredSession(storage, storedSessionKey(endpoint), onForgotten);
   }
 
   /** The stored session's user, or null when there is none or it cannot be read. */
   async user(): Promise<User | null> {
+    const session = await this.read();
+    return session ? userOf(session) : null;
+  }
+
+  /** The stored access token, expired or not, or null. */
+  async accessToken(): Promise<string | null> {
+    const session = await this.read();
+    return isRecord(session) && typeof session.access_token === 'string' ? session.access_token : null;
+  }
+
+  /** Removes the session and what the client keeps beside it, so the client finds nobody signed in. */
+  async forget(): Promise<void> {
+    for (const suffix of ['', '-code-verifier', '-user']) await this.storage.removeItem(this.key + suffix);
+    this.onForgotten();
+  }
+
+  private async read(): Promise<unknown> {
     try {
       const text = await this.storage.getItem(this.key);
-      return text ? userOf(JSON.parse(text)) : null;
+      return text ? (JSON.parse(text) as unknown) : null;
     } catch {
       return null;
     }

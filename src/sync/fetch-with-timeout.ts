@@ -1,3 +1,5 @@
+import { systemTimers, type Timers } from '../shared/timers';
+
 /** A request that takes longer than this fails instead of hanging a pull or the re-sync dialog. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
@@ -9,14 +11,14 @@ export class RequestTimeoutError extends Error {
 }
 
 /** `fetch` with a deadline: past it the request is aborted and fails with a RequestTimeoutError. */
-export function fetchWithTimeout(timeoutMs: number, baseFetch: typeof fetch = globalThis.fetch): typeof fetch {
+export function fetchWithTimeout(timeoutMs: number, baseFetch: typeof fetch = globalThis.fetch, timers: Timers = systemTimers): typeof fetch {
   return async (input, init) => {
     const controller = new AbortController();
     const outer = init?.signal;
     const abortFromOuter = () => controller.abort(outer?.reason);
     outer?.addEventListener('abort', abortFromOuter);
     let timedOut = false;
-    const timer = setTimeout(() => {
+    const timer = timers.setTimeout(() => {
       timedOut = true;
       controller.abort();
     }, timeoutMs);
@@ -27,7 +29,7 @@ export function fetchWithTimeout(timeoutMs: number, baseFetch: typeof fetch = gl
       if (timedOut) throw new RequestTimeoutError(timeoutMs);
       throw error;
     } finally {
-      clearTimeout(timer);
+      timers.clearTimeout(timer);
       outer?.removeEventListener('abort', abortFromOuter);
     }
   };

@@ -1,6 +1,7 @@
 import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
-import { StoredSessionReader } from '../auth/stored-session';
+import { StoredSession } from '../auth/stored-session';
 import type { AuthSession } from '../data/auth-session';
+import type { Timers } from '../shared/timers';
 import type { Database } from './database-types';
 import { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetch-with-timeout';
 
@@ -12,6 +13,8 @@ export interface SupabaseSettings {
   readonly url: string;
   readonly publishableKey: string;
   readonly requestTimeoutMs?: number;
+  /** The timers of the request deadline; the event loop's by default. */
+  readonly requestTimers?: Timers;
   /** Where the auth session is kept; the browser's localStorage by default. */
   readonly storage?: SupportedStorage;
   /** Node has no WebSocket of its own: tools and tests hand one in. */
@@ -39,17 +42,27 @@ export function createBackendClient(settings: SupabaseSettings): BackendClient {
       detectSessionInUrl: false,
       ...(settings.storage ? { storage: settings.storage } : {}),
     },
-    global: { fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS) },
+    global: { fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS, globalThis.fetch, settings.requestTimers) },
     ...(settings.realtimeTransport ? { realtime: { transport: settings.realtimeTransport as never } } : {}),
   });
 }
 
 let current: BackendClient | null = null;
-let storedSession: StoredSessionReader | null = null;
+let storedSession: StoredSession | null = null;
 let signedInUserId: string | null = null;
+const sessionListeners = new Set<() => void>();
+const announceSessionChange = () => {
+  for (const listener of [...sessionListeners]) listener();
+};
 
 /** Who is signed in, kept in step with the client's auth events so that readers need not wait. */
-const authSession: AuthSession = { currentUserId: () => signedInUserId };
+const authSession: AuthSession = {
+  currentUserId: () => signedInUserId,
+  onChange(listener) {
+    sessionListeners.add(listener);
+    return () => void sessionListeners.delete(listener);
+  },
+};
 
 /** The one backend client of the process. */
 export const SupabaseConfig = {
@@ -59,13 +72,17 @@ export const SupabaseConfig = {
    */
   async init(settings: SupabaseSettings = buildSupabaseSettings()): Promise<void> {
     if (current) return;
-    const reader = StoredSessionReader.forEndpoint(settings.url, settings.storage ?? globalThis.localStorage);
+    const reader = StoredSession.forEndpoint(settings.url, settings.storage ?? globalThis.localStorage, () => {
+      signedInUserId = null;
+      announceSessionChange();
+    });
     signedInUserId = (await reader.user())?.id ?? null;
     const client = createBackendClient(settings);
     client.auth.onAuthStateChange((event, session) => {
       // A session read that could not refresh offline reports none; only a sign-out ends the session.
       if (session) signedInUserId = session.user.id;
       else if (event === 'SIGNED_OUT') signedInUserId = null;
+      announceSessionChange();
     });
     storedSession = reader;
     current = client;
@@ -77,7 +94,7 @@ export const SupabaseConfig = {
   },
 
   /** The session stored on the device, read without the network. */
-  get storedSession(): StoredSessionReader {
+  get storedSession(): StoredSession {
     if (!storedSession) throw new Error('SupabaseConfig.storedSession was read before SupabaseConfig.init completed');
     return storedSession;
   },

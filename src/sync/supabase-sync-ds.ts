@@ -39,8 +39,9 @@ export class SupabaseSyncDs {
     return this.upsert('upsertUserWorkoutUnlocksBatch', 'user_workout_unlocks', unlocks.map(UserWorkoutUnlockMapper.toJsonSupabase));
   }
 
+  /** Merges on the backend's unique key of user and skill: a skill marked on another device stays one row. */
   upsertFavoriteWorkouts(rows: readonly Row[]): Promise<number> {
-    return this.upsert('upsertFavoriteWorkouts', 'favorite_workouts', rows);
+    return this.upsert('upsertFavoriteWorkouts', 'favorite_workouts', rows, 'user_id,workout_id');
   }
 
   async deleteFavoriteWorkouts(userId: string, workoutIds: readonly number[]): Promise<number> {
@@ -87,10 +88,10 @@ export class SupabaseSyncDs {
     });
   }
 
-  private async upsert(operation: string, table: string, rows: readonly Row[]): Promise<number> {
+  private async upsert(operation: string, table: string, rows: readonly Row[], onConflict = 'id'): Promise<number> {
     if (rows.length === 0) return 0;
     await this.guard(operation, table, async () => {
-      const result = await this.tableNamed(table).upsert([...rows], { onConflict: 'id' }).retry(false);
+      const result = await this.tableNamed(table).upsert([...rows], { onConflict }).retry(false);
       checked(result as RestResult<unknown>);
     });
     debugLog(() => `SupabaseSyncDs.${operation}: ${rows.length} rows sent to ${table}`);
@@ -108,7 +109,9 @@ export class SupabaseSyncDs {
       return await work();
     } catch (error) {
       if (error instanceof AppException) throw error;
-      if (error instanceof RestError) throw wrapPostgrestError(error.error, table);
+      if (error instanceof RestError) {
+        throw refusedByBackend(wrapPostgrestError(error.error, table), { status: error.status, code: error.error.code, backendMessage: error.error.message });
+      }
       throw new BackendUnansweredException(`${operation} failed: ${errorText(error)}`);
     }
   }
@@ -120,8 +123,32 @@ export class SupabaseSyncDs {
  */
 export class BackendUnansweredException extends AppException {}
 
+/** What the backend answered to a request it refused, to tell a refused row from a passing fault. */
+export interface BackendRefusal {
+  readonly status: number;
+  readonly code: string;
+  readonly backendMessage: string;
+}
+
+// Kept beside the error rather than in a subclass: callers rely on the exact AppException.
+const refusals = new WeakMap<AppException, BackendRefusal>();
+
+/** The failure, noted as the backend's answer with a failure status. */
+export function refusedByBackend(failure: AppException, refusal: BackendRefusal): AppException {
+  refusals.set(failure, refusal);
+  return failure;
+}
+
+/** The backend's answer, when the failure is one. */
+export function backendRefusalOf(failure: unknown): BackendRefusal | null {
+  return failure instanceof AppException ? (refusals.get(failure) ?? null) : null;
+}
+
 class RestError extends Error {
-  constructor(readonly error: PostgrestError) {
+  constructor(
+    readonly error: PostgrestError,
+    readonly status: number,
+  ) {
     super(error.message);
   }
 }
@@ -130,7 +157,7 @@ function checked<T>(result: RestResult<T>): T | null {
   if (!result.error) return result.data;
   // Status 0: the request never got an answer (no connection, timeout), which is not a REST error.
   if (result.status === 0) throw new Error(result.error.message);
-  throw new RestError(result.error);
+  throw new RestError(result.error, result.status);
 }
 
 export function wrapPostgrestError(error: Pick<PostgrestError, 'code' | 'message'>, table: string): AppException {

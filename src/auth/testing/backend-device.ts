@@ -8,7 +8,7 @@ import { AuthRepositoryImpl } from '../auth-repository-impl';
 import { DevelopmentGoogleSignIn, type DevelopmentGoogleSignInOptions } from '../development-google-sign-in';
 import { GoogleAuthDs } from '../google-auth-ds';
 import { watchSessionEnd } from '../session-end-watch';
-import { StoredSessionReader } from '../stored-session';
+import { StoredSession } from '../stored-session';
 import type { AppDatabase } from '../../data/app-database';
 import { createNodeBackendClient } from '../../sync/testing/node-backend-client';
 
@@ -31,7 +31,10 @@ export async function backendDevice(backend: TestBackend, signIn: DevelopmentSig
   let made: SupabaseClient | undefined;
   const client = () =>
     (made ??= createNodeBackendClient({ url: backend.url, publishableKey: backend.settings.publishableKey }, stored).client);
-  const storedSession = StoredSessionReader.forEndpoint(backend.url, { getItem: (key) => stored.get(key) ?? null });
+  const storedSession = StoredSession.forEndpoint(backend.url, {
+    getItem: (key) => stored.get(key) ?? null,
+    removeItem: (key) => void stored.delete(key),
+  });
   const database = earlier.database ?? (await fixtureDatabase());
   const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
   await preferences.storeIntData('seed_color', 0xff1565c0);

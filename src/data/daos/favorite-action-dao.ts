@@ -15,6 +15,10 @@ export interface FavoriteActionDao {
   /** Marks the uploaded marks synced, except those changed since they were read: those still wait for their upload. */
   markAsSyncedIfUnchanged(rows: readonly FavoriteActionEntity[]): Promise<void>;
   incrementRetryCount(id: string): Promise<void>;
+  /** Offers again the unsynced rows whose failures passed the bound; returns how many. */
+  resetStrandedRetries(): Promise<number>;
+  /** How many rows of the user (of anyone when left out) are not uploaded yet. */
+  countUnsynced(userId?: string): Promise<number>;
   batchInsertOrReplace(entities: readonly FavoriteActionEntity[]): Promise<void>;
   /** The skills whose favourite mark of this user is a local change not yet uploaded. */
   getUnsyncedWorkoutIds(userId: string): Promise<Set<number>>;

@@ -72,6 +72,31 @@ export abstract class UserRecordDao<E> extends TableDao<E> {
     );
   }
 
+  /**
+   * Offers again every unsynced row whose failures passed the bound (their count back to 0),
+   * so that a fault mended on the backend lets them through; returns how many.
+   */
+  async resetStrandedRetries(): Promise<number> {
+    const { syncedColumn } = this.bookkeeping;
+    return this.framed('resetStrandedRetries', `over ${UPLOAD_RETRY_LIMIT}`, async () => {
+      const result = await sql`UPDATE ${sql.table(this.tableName)} SET "retry_count" = 0
+        WHERE ${sql.ref(syncedColumn)} = 0 AND "retry_count" > ${UPLOAD_RETRY_LIMIT}`.execute(this.database.kysely);
+      return Number(result.numAffectedRows ?? 0);
+    });
+  }
+
+  /** How many rows (of the user, or of anyone) are not uploaded yet, whatever their count of failures. */
+  async countUnsynced(userId?: string): Promise<number> {
+    const { syncedColumn, skipsDeleted } = this.bookkeeping;
+    return this.framed('countUnsynced', `userId: ${userId ?? 'any'}`, async () => {
+      const notDeleted = skipsDeleted ? sql`AND "deleted_at" IS NULL` : sql``;
+      const ofUser = userId === undefined ? sql`` : sql`AND "user_id" = ${userId}`;
+      const result = await sql<{ count: number }>`SELECT COUNT(*) AS "count" FROM ${sql.table(this.tableName)}
+        WHERE ${sql.ref(syncedColumn)} = 0 ${ofUser} ${notDeleted}`.execute(this.database.kysely);
+      return Number(result.rows[0]?.count ?? 0);
+    });
+  }
+
   /** Counts one failed upload of the row; an id without a row is left alone. */
   async incrementRetryCount(id: string): Promise<void> {
     const { lines } = this.bookkeeping;

@@ -23,6 +23,10 @@ export interface UserWorkoutUnlockDao {
   watchUnsyncedBatch(): LiveQuery<UserWorkoutUnlockEntity[]>;
   markAsSynced(ids: readonly string[]): Promise<void>;
   incrementRetryCount(id: string): Promise<void>;
+  /** Offers again the unsynced rows whose failures passed the bound; returns how many. */
+  resetStrandedRetries(): Promise<number>;
+  /** How many rows of the user (of anyone when left out) are not uploaded yet. */
+  countUnsynced(userId?: string): Promise<number>;
   batchInsertOrReplace(entities: readonly UserWorkoutUnlockEntity[]): Promise<void>;
 }
 

@@ -28,6 +28,10 @@ export interface WorkoutHistoryDao {
   watchUnsyncedBatch(): LiveQuery<WorkoutHistoryEntity[]>;
   markAsSynced(ids: readonly string[]): Promise<void>;
   incrementRetryCount(id: string): Promise<void>;
+  /** Offers again the unsynced rows whose failures passed the bound; returns how many. */
+  resetStrandedRetries(): Promise<number>;
+  /** How many rows of the user (of anyone when left out) are not uploaded yet. */
+  countUnsynced(userId?: string): Promise<number>;
   /** One page of the sessions started from a skill, by local day and skill; errors pass as they come. */
   getByParentIdWithWorkout(limit: number, offset: number, parentId: number): Promise<WorkoutHistoryDayGroup[]>;
   /** One page of the whole history, by local day, session and skill. */

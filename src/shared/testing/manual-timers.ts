@@ -30,6 +30,11 @@ export class ManualTimers implements Timers {
     this.pending = this.pending.filter((timer) => timer.handle !== handle);
   }
 
+  /** Milliseconds the clock has moved since the start. */
+  get elapsed(): number {
+    return this.now;
+  }
+
   /** Delays of the timers still waiting. */
   get pendingDelays(): number[] {
     return this.pending.map((timer) => timer.delay);
@@ -39,6 +44,14 @@ export class ManualTimers implements Timers {
   untilPending(delay: number): Promise<void> {
     if (this.pending.some((timer) => timer.delay === delay)) return Promise.resolve();
     return new Promise((resolve) => this.waiters.push({ delay, resolve }));
+  }
+
+  /** Moves the clock to the next waiting timer and runs it (with any due at the same time); false when none waits. */
+  advanceToNext(): boolean {
+    if (this.pending.length === 0) return false;
+    const next = Math.min(...this.pending.map((timer) => timer.dueAt));
+    this.advance(next - this.now);
+    return true;
   }
 
   /** Moves the clock on, running every timer that falls due, in due order. */

@@ -5,7 +5,7 @@ import { systemTimers } from '../../shared/timers';
 import { BrowserConnectivity } from '../connectivity';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { SyncRepositoryImpl } from '../sync-repository';
-import { FavoriteActionsUploader, UserWorkoutUnlocksUploader, WorkoutHistoryUploader } from '../uploaders';
+import { appUploaders } from './app-uploaders';
 import type { SyncMixinDeps } from './sync-mixin';
 
 /** The app's own parts: the process's database, queue and backend client, the browser's network and clock. */
@@ -17,11 +17,7 @@ export function defaultSyncDeps(): SyncMixinDeps {
     queue,
     prefs,
     repository: new SyncRepositoryImpl(prefs, new SupabaseSyncDs(), database),
-    uploaders: [
-      new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, new SupabaseSyncDs()),
-      new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, new SupabaseSyncDs()),
-      new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, new SupabaseSyncDs()),
-    ],
+    uploaders: appUploaders().uploaders,
     connectivity: new BrowserConnectivity(),
     timers: systemTimers,
     now: () => Date.now(),

@@ -36,9 +36,9 @@ describe.each(databaseKinds)('the sync trigger against the backend on %s', (kind
       prefs,
       repository: new SyncRepositoryImpl(prefs, dataSource(), database, session),
       uploaders: [
-        new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, dataSource(), { timers }),
+        new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, dataSource(), { timers, session }),
         new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, dataSource(), { timers, session }),
-        new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, dataSource(), { timers }),
+        new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, dataSource(), { timers, session }),
       ],
       connectivity: network,
       timers,

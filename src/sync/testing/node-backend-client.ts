@@ -6,7 +6,7 @@ import { createBackendClient, type SupabaseSettings } from '../supabase-config';
  * (a given one stands for the storage an earlier launch left on the device).
  */
 export function createNodeBackendClient(
-  settings: Pick<SupabaseSettings, 'url' | 'publishableKey' | 'requestTimeoutMs'>,
+  settings: Pick<SupabaseSettings, 'url' | 'publishableKey' | 'requestTimeoutMs' | 'requestTimers'>,
   stored = new Map<string, string>(),
 ) {
   const client = createBackendClient({

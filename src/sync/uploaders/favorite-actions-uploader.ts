@@ -1,65 +1,48 @@
-import type { AuthSession } from '../../data/auth-session';
 import type { FavoriteActionDao } from '../../data/daos';
 import type { FavoriteActionEntity } from '../../data/entities';
 import { FavoriteActionMapper } from '../../data/mappers';
 import { QueueType, type Queue } from '../../queue';
-import { SupabaseConfig } from '../supabase-config';
 import type { SupabaseSyncDs } from '../supabase-sync-ds';
-import { countFailedUpload } from './retry-timers';
+import { worseOutcome, type RoundOutcome } from './upload-failure';
+import { uploadWithFallback } from './upload-one-by-one';
 import { UnsyncedRowsUploader, type UploaderOptions } from './unsynced-rows-uploader';
 
-type FavouritesDao = Pick<FavoriteActionDao, 'watchUnsynced' | 'markAsSynced' | 'markAsSyncedIfUnchanged' | 'incrementRetryCount'>;
+type FavouritesDao = Pick<FavoriteActionDao, 'watchUnsynced' | 'markAsSyncedIfUnchanged' | 'incrementRetryCount' | 'resetStrandedRetries'>;
 
-export interface FavoriteActionsUploaderOptions extends UploaderOptions {
-  /** Who is signed in; the backend client's session by default. */
-  readonly session?: AuthSession;
-}
-
-/** Uploads the signed-in user's favourite marks and removals, up to twenty at a time, oldest change first. */
+/**
+ * Uploads the signed-in user's favourite marks and removals, up to twenty at a time,
+ * oldest change first. Marks merge on the backend's key of user and skill, so a skill
+ * marked on two devices stays one row there; removals delete by user and skill.
+ */
 export class FavoriteActionsUploader extends UnsyncedRowsUploader<FavoriteActionEntity> {
-  private readonly session: AuthSession;
-
   constructor(
     private readonly dao: FavouritesDao,
     queue: Queue,
     private readonly dataSource: SupabaseSyncDs,
-    options: FavoriteActionsUploaderOptions = {},
+    options: UploaderOptions = {},
   ) {
-    super(() => dao.watchUnsynced(), queue, QueueType.uploadFavoriteActions, 500, options);
-    this.session = options.session ?? SupabaseConfig.authSession;
+    super({ name: 'favorite_workouts', dao, watch: () => dao.watchUnsynced() }, queue, QueueType.uploadFavoriteActions, 500, options);
   }
 
-  protected async uploadBatch(rows: readonly FavoriteActionEntity[]): Promise<void> {
-    if (!this.online || rows.length === 0) return;
-    const userId = this.session.currentUserId();
-    if (userId === null) return;
-    // Another account's marks wait until that account signs in again.
-    const kept = rows.filter((row) => row.userId === userId);
-    if (kept.length === 0) return;
-    const favourites = kept.filter((row) => row.isFavorite);
-    const removals = kept.filter((row) => !row.isFavorite);
-    try {
-      const uploaded: FavoriteActionEntity[] = [];
-      if (favourites.length > 0) {
-        await this.dataSource.upsertFavoriteWorkouts(favourites.map(FavoriteActionMapper.toSupabaseJson));
-        uploaded.push(...favourites);
-      }
-      if (removals.length > 0) {
-        await this.dataSource.deleteFavoriteWorkouts(userId, removals.map((row) => row.workoutId));
-        uploaded.push(...removals);
-      }
-      // A mark changed while this upload was on the way keeps its row unsynced, so the change goes next.
-      await this.dao.markAsSyncedIfUnchanged(uploaded);
-    } catch (failure) {
-      await this.countFailures(kept, failure);
-    }
-  }
-
-  private async countFailures(rows: readonly FavoriteActionEntity[], failure: unknown): Promise<void> {
-    try {
-      for (const row of rows) await countFailedUpload(this.dao, this.retryTimers, row.id, row.retryCount, failure);
-    } catch {
-      // Counting is best effort: the rows stay unsynced and are offered again.
-    }
+  protected async uploadRows(rows: readonly FavoriteActionEntity[], userId: string): Promise<RoundOutcome> {
+    // A mark changed while this upload was on the way keeps its row unsynced, so the change goes next.
+    const markUploaded = (uploaded: readonly FavoriteActionEntity[]) => this.dao.markAsSyncedIfUnchanged(uploaded);
+    const marked = await uploadWithFallback(
+      rows.filter((row) => row.isFavorite),
+      {
+        send: (some) => this.dataSource.upsertFavoriteWorkouts(some.map(FavoriteActionMapper.toSupabaseJson)),
+        markUploaded,
+        refusals: this.refusals,
+      },
+    );
+    const removed = await uploadWithFallback(
+      rows.filter((row) => !row.isFavorite),
+      {
+        send: (some) => this.dataSource.deleteFavoriteWorkouts(userId, some.map((row) => row.workoutId)),
+        markUploaded,
+        refusals: this.refusals,
+      },
+    );
+    return worseOutcome(marked, removed);
   }
 }

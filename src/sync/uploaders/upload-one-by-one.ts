@@ -1,54 +1,57 @@
-import { BackendUnansweredException } from '../supabase-sync-ds';
-import { countFailedUpload, type RetryTimers, type UploadTableDao } from './retry-timers';
+import { countRefusal, type RefusalBook } from './row-refusals';
+import { rowRefusalOf, type RoundOutcome } from './upload-failure';
 
-interface UploadRow {
+export interface UploadRow {
   readonly id: string | null;
   readonly retryCount: number;
 }
 
+export interface FallbackUpload<R extends UploadRow> {
+  readonly send: (rows: readonly R[]) => Promise<unknown>;
+  /** Marks the accepted rows synced. */
+  readonly markUploaded: (rows: readonly R[]) => Promise<void>;
+  readonly refusals: RefusalBook;
+}
+
 /**
  * Sends the rows in one request; when the backend refuses it, each alone, so
- * that one refused row does not hold back the others. Refused rows count a
- * failure; the accepted ones are marked synced.
+ * that one refused row does not hold back the others. Only a row refused alone
+ * counts a failure. A failure that is not a refusal (no answer, a server or
+ * session fault) counts nothing: the round ends and its rows wait for the next.
  */
-export async function uploadWithFallback<R extends UploadRow>(
-  rows: readonly R[],
-  send: (rows: readonly R[]) => Promise<unknown>,
-  dao: UploadTableDao,
-  retryTimers: RetryTimers,
-): Promise<void> {
-  const uploaded: string[] = [];
+export async function uploadWithFallback<R extends UploadRow>(rows: readonly R[], upload: FallbackUpload<R>): Promise<RoundOutcome> {
+  if (rows.length === 0) return 'done';
+  let outcome: RoundOutcome = 'done';
+  const uploaded: R[] = [];
   try {
-    await send(rows);
-    uploaded.push(...idsOf(rows));
+    await upload.send(rows);
+    uploaded.push(...rows);
   } catch (batchFailure) {
-    // Unanswered, the batch tells nothing of its rows, and each row alone would only wait as long again.
-    if (batchFailure instanceof BackendUnansweredException) return;
+    if (!rowRefusalOf(batchFailure)) return 'wait';
     for (const row of rows) {
       try {
-        await send([row]);
-        uploaded.push(...idsOf([row]));
+        await upload.send([row]);
+        uploaded.push(row);
       } catch (failure) {
-        await countFailure(dao, retryTimers, row, failure);
+        const refusal = rowRefusalOf(failure);
+        if (!refusal) {
+          outcome = 'wait';
+          break;
+        }
+        if (row.id !== null) await countRefusal(upload.refusals, row.id, row.retryCount, refusal);
       }
     }
   }
+  if (uploaded.length === 0) return outcome;
   try {
-    await dao.markAsSynced(uploaded);
+    await upload.markUploaded(uploaded);
   } catch {
-    // The rows stay unsynced and go again with the next emission; the backend merges by id.
+    // The rows stay unsynced and go again; the backend merges them by key.
+    return 'wait';
   }
+  return outcome;
 }
 
-function idsOf(rows: readonly UploadRow[]): string[] {
+export function idsOf(rows: readonly UploadRow[]): string[] {
   return rows.flatMap((row) => (row.id === null ? [] : [row.id]));
-}
-
-async function countFailure(dao: UploadTableDao, retryTimers: RetryTimers, row: UploadRow, failure: unknown): Promise<void> {
-  if (row.id === null) return;
-  try {
-    await countFailedUpload(dao, retryTimers, row.id, row.retryCount, failure);
-  } catch {
-    // Counting is best effort: an uncounted row is only offered once more.
-  }
 }

@@ -7,6 +7,7 @@ import type { AppDatabase } from '../../data/app-database';
 import type { UserWorkoutUnlockEntity } from '../../data/entities';
 import { fixtureDatabase, sampleFavorite, sampleHistory, sampleUnlock, settle, smallCatalogue } from '../../data/testing';
 import { Queue, QueueType } from '../../queue';
+import { queueIdle } from '../../queue/testing/queue-idle';
 import { DateTime } from '../../shared/date-time';
 import { ManualTimers } from '../../shared/testing/manual-timers';
 import type { JsonObject } from '../../shared/json';
@@ -14,6 +15,8 @@ import { ValueNotifier } from '../../utils/value-notifier';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { createNodeBackendClient } from '../testing/node-backend-client';
 import { FavoriteActionsUploader } from './favorite-actions-uploader';
+import { StrandedRowReporter } from './stranded-row-reporter';
+import type { UploaderOptions } from './unsynced-rows-uploader';
 import { UserWorkoutUnlocksUploader } from './user-workout-unlocks-uploader';
 import { WorkoutHistoryUploader } from './workout-history-uploader';
 
@@ -45,6 +48,13 @@ async function closedPortUrl(): Promise<string> {
 }
 
 const STRANGER = '00000000-0000-4000-8000-00000000dead';
+/** Past the range of the backend's integer columns: the backend refuses the row itself. */
+const OUT_OF_RANGE = 1e19;
+
+interface CrashRecordCall {
+  readonly error: unknown;
+  readonly fatal: boolean;
+}
 const catalogueOnly = () => ({ ...smallCatalogue(), unlocks: [], history: [], favourites: [] });
 const minutesAfter = (minutes: number) => DateTime.fromUnixSeconds(1_767_000_000 + minutes * 60);
 let idCounter = 0;
@@ -71,15 +81,7 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
     const queue = new Queue(remaining);
     const timers = new ManualTimers();
     const dataSource = new CountingSyncDs(client);
-    const idle = () =>
-      new Promise<void>((resolve) => {
-        if (remaining.value === 0) return resolve();
-        const stop = remaining.subscribe(() => {
-          if (remaining.value !== 0) return;
-          stop();
-          resolve();
-        });
-      });
+    const idle = () => queueIdle(remaining);
     /** Lets the debounce of the given delay fire and waits for the upload it queued. */
     const uploadRound = async (delay: number) => {
       await timers.untilPending(delay);
@@ -87,14 +89,19 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
       await idle();
       await settle(database);
     };
-    const history = new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, dataSource, { timers });
-    const unlocks = new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, dataSource, { timers });
-    const favourites = new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, dataSource, {
+    const reports: CrashRecordCall[] = [];
+    const options = {
       timers,
       session: { currentUserId: () => user.userId },
-    });
+      // No jitter: the first retry waits exactly 2 s.
+      random: () => 0.5,
+      strandedRows: new StrandedRowReporter(() => ({ recordError: (error, how) => reports.push({ error, fatal: how.fatal }) })),
+    } satisfies UploaderOptions;
+    const history = new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, dataSource, options);
+    const unlocks = new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, dataSource, options);
+    const favourites = new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, dataSource, options);
     stopAll.push(() => history.stop(), () => unlocks.stop(), () => favourites.stop());
-    return { database, queue, remaining, timers, dataSource, uploadRound, history, unlocks, favourites };
+    return { database, queue, remaining, timers, dataSource, uploadRound, history, unlocks, favourites, reports };
   }
 
   const localRows = (database: AppDatabase, table: 'workout_history' | 'user_workout_unlocks' | 'favorite_actions') =>
@@ -132,7 +139,7 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
   it('sends a refused batch one by one: nine are marked synced, the refused set counts one failure', async () => {
     const { database, dataSource, uploadRound, history } = await setUp();
     const sets = Array.from({ length: 10 }, (_, index) =>
-      sampleHistory({ id: freshId(), userId: index === 4 ? STRANGER : user.userId, createdAt: minutesAfter(index) }),
+      sampleHistory({ id: freshId(), userId: user.userId, count: index === 4 ? OUT_OF_RANGE : 1, createdAt: minutesAfter(index) }),
     );
     await database.workoutHistoryDaoImpl.batchInsertOrReplace(sets);
     history.start();
@@ -144,15 +151,31 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
     expect(rows.filter((row) => row.is_synced === 1)).toHaveLength(9);
   });
 
-  it('gives up on an unlock row refused every time after four uploads, leaving it unsynced with four failures', async () => {
-    const { database, dataSource, timers, uploadRound, unlocks } = await setUp();
-    const refused = sampleUnlock({ id: freshId(), userId: STRANGER });
+  it('stops offering an unlock row refused every time after four uploads, and reports it once as non-fatal', async () => {
+    const { database, dataSource, timers, uploadRound, unlocks, reports } = await setUp();
+    const refused = sampleUnlock({ id: freshId(), userId: user.userId, workoutId: OUT_OF_RANGE });
     await database.userWorkoutUnlockDaoImpl.batchInsertOrReplace([refused]);
     unlocks.start();
     for (let round = 0; round < 4; round++) await uploadRound(800);
     expect(dataSource.unlockSends).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
     expect(await localRows(database, 'user_workout_unlocks')).toMatchObject([{ is_synced: 0, retry_count: 4 }]);
     expect(timers.pendingDelays).not.toContain(800);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]!.fatal).toBe(false);
+    const report = String((reports[0]!.error as Error).message);
+    expect(report).toContain('user_workout_unlocks');
+    expect(report).toContain(refused.id!);
+    expect(report.length).toBeLessThanOrEqual(`user_workout_unlocks row ${refused.id!} refused: `.length + 200);
+  });
+
+  it('offers a set given up after repeated refusals again at the next start, and lets it through once the backend takes it', async () => {
+    const { database, uploadRound, history } = await setUp();
+    const stranded = sampleHistory({ id: freshId(), userId: user.userId, retryCount: 4 });
+    await database.workoutHistoryDaoImpl.batchInsertOrReplace([stranded]);
+    history.start();
+    await uploadRound(800);
+    expect(await localRows(database, 'workout_history')).toMatchObject([{ is_synced: 1, retry_count: 0 }]);
+    expect(await backendIds('workout_history', [stranded.id])).toEqual([stranded.id]);
   });
 
   it('uploads favourites, deletes on the backend those removed locally, and leaves other accounts alone', async () => {
@@ -180,23 +203,29 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
     );
   });
 
-  it('marks no favourite synced when the delete fails after the upsert, and counts a failure on each', async () => {
-    const { database, dataSource, uploadRound, favourites } = await setUp();
+  it('marks the favourite synced when only the delete got no answer, counts nothing, and sends the removal on its own schedule', async () => {
+    const { database, dataSource, timers, uploadRound, favourites } = await setUp();
     const marked = sampleFavorite({ id: freshId(), workoutId: 4, userId: user.userId, updatedAt: minutesAfter(0) });
     const unmarked = sampleFavorite({ id: freshId(), workoutId: 6, userId: user.userId, isFavorite: false, updatedAt: minutesAfter(1) });
     await database.favoriteActionDaoImpl.batchInsertOrReplace([marked, unmarked]);
     dataSource.deleteFailure = new Error('Connection timeout');
     favourites.start();
     await uploadRound(500);
+    expect((await localRows(database, 'favorite_actions')).map((row) => [row.id, row.synced, row.retry_count])).toEqual(
+      [
+        [marked.id, 1, 0],
+        [unmarked.id, 0, 0],
+      ].sort(),
+    );
+
+    dataSource.deleteFailure = null;
+    await uploadRound(2_000);
     favourites.stop();
-    const rows = await localRows(database, 'favorite_actions');
-    expect(rows.map((row) => [row.synced, row.retry_count])).toEqual([
-      [0, 1],
-      [0, 1],
-    ]);
+    expect((await localRows(database, 'favorite_actions')).map((row) => row.synced)).toEqual([1, 1]);
+    expect(timers.pendingDelays).toEqual([]);
   });
 
-  it('counts no failure for a batch the backend never answered, tries no row alone, and sends it once the backend answers', async () => {
+  it('counts no failure for a batch the backend never answered, and sends it again 2 s later by itself', async () => {
     const { client: unreachable } = createNodeBackendClient({ url: await closedPortUrl(), publishableKey: 'key' });
     let client: SupabaseClient = unreachable;
     const { database, dataSource, uploadRound, history } = await setUp(() => client);
@@ -208,19 +237,18 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
     expect(await localRows(database, 'workout_history')).toMatchObject([{ is_synced: 0, retry_count: 0 }]);
 
     client = user.client;
-    history.onNetworkChanged(false);
-    history.onNetworkChanged(true);
-    await uploadRound(800);
+    await uploadRound(2_000);
+    expect(dataSource.historySends).toEqual([1, 1]);
     expect(await localRows(database, 'workout_history')).toMatchObject([{ is_synced: 1, retry_count: 0 }]);
   });
 
   it('drops an upload waiting in the queue when the device goes offline, and sends it once back online', async () => {
     const { database, queue, dataSource, timers, uploadRound, history } = await setUp();
     await database.workoutHistoryDaoImpl.insert(sampleHistory({ id: freshId(), userId: user.userId }));
-    history.onNetworkChanged(true);
     // A pull holds the only slot, so the upload waits behind it.
     let finishPull!: () => void;
     void queue.add(() => new Promise<void>((resolve) => (finishPull = resolve)), QueueType.syncWorkouts);
+    history.onNetworkChanged(true);
     await timers.untilPending(800);
     timers.advance(800);
     await queue.cancel();

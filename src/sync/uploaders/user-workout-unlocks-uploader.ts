@@ -2,10 +2,11 @@ import type { UserWorkoutUnlockDao } from '../../data/daos';
 import type { UserWorkoutUnlockEntity } from '../../data/entities';
 import { QueueType, type Queue } from '../../queue';
 import type { SupabaseSyncDs } from '../supabase-sync-ds';
-import { uploadWithFallback } from './upload-one-by-one';
+import type { RoundOutcome } from './upload-failure';
+import { idsOf, uploadWithFallback } from './upload-one-by-one';
 import { UnsyncedRowsUploader, type UploaderOptions } from './unsynced-rows-uploader';
 
-type UnlockDao = Pick<UserWorkoutUnlockDao, 'watchUnsyncedBatch' | 'markAsSynced' | 'incrementRetryCount'>;
+type UnlockDao = Pick<UserWorkoutUnlockDao, 'watchUnsyncedBatch' | 'markAsSynced' | 'incrementRetryCount' | 'resetStrandedRetries'>;
 
 /** Uploads the unlock and mastery rows, up to ten at a time, oldest first. */
 export class UserWorkoutUnlocksUploader extends UnsyncedRowsUploader<UserWorkoutUnlockEntity> {
@@ -15,11 +16,20 @@ export class UserWorkoutUnlocksUploader extends UnsyncedRowsUploader<UserWorkout
     private readonly dataSource: SupabaseSyncDs,
     options: UploaderOptions = {},
   ) {
-    super(() => dao.watchUnsyncedBatch(), queue, QueueType.uploadUserWorkoutUnlocks, 800, options);
+    super(
+      { name: 'user_workout_unlocks', dao, watch: () => dao.watchUnsyncedBatch() },
+      queue,
+      QueueType.uploadUserWorkoutUnlocks,
+      800,
+      options,
+    );
   }
 
-  protected async uploadBatch(rows: readonly UserWorkoutUnlockEntity[]): Promise<void> {
-    if (!this.online || rows.length === 0) return;
-    await uploadWithFallback(rows, (some) => this.dataSource.upsertUserWorkoutUnlocksBatch(some), this.dao, this.retryTimers);
+  protected uploadRows(rows: readonly UserWorkoutUnlockEntity[]): Promise<RoundOutcome> {
+    return uploadWithFallback(rows, {
+      send: (some) => this.dataSource.upsertUserWorkoutUnlocksBatch(some),
+      markUploaded: (uploaded) => this.dao.markAsSynced(idsOf(uploaded)),
+      refusals: this.refusals,
+    });
   }
 }

@@ -3,10 +3,11 @@ import type { WorkoutHistoryEntity } from '../../data/entities';
 import { WorkoutHistoryMapper } from '../../data/mappers';
 import { QueueType, type Queue } from '../../queue';
 import type { SupabaseSyncDs } from '../supabase-sync-ds';
-import { uploadWithFallback } from './upload-one-by-one';
+import type { RoundOutcome } from './upload-failure';
+import { idsOf, uploadWithFallback } from './upload-one-by-one';
 import { UnsyncedRowsUploader, type UploaderOptions } from './unsynced-rows-uploader';
 
-type HistoryDao = Pick<WorkoutHistoryDao, 'watchUnsyncedBatch' | 'markAsSynced' | 'incrementRetryCount'>;
+type HistoryDao = Pick<WorkoutHistoryDao, 'watchUnsyncedBatch' | 'markAsSynced' | 'incrementRetryCount' | 'resetStrandedRetries'>;
 
 /** Uploads the recorded sets, up to ten at a time, oldest first. */
 export class WorkoutHistoryUploader extends UnsyncedRowsUploader<WorkoutHistoryEntity> {
@@ -16,16 +17,14 @@ export class WorkoutHistoryUploader extends UnsyncedRowsUploader<WorkoutHistoryE
     private readonly dataSource: SupabaseSyncDs,
     options: UploaderOptions = {},
   ) {
-    super(() => dao.watchUnsyncedBatch(), queue, QueueType.uploadWorkoutHistory, 800, options);
+    super({ name: 'workout_history', dao, watch: () => dao.watchUnsyncedBatch() }, queue, QueueType.uploadWorkoutHistory, 800, options);
   }
 
-  protected async uploadBatch(rows: readonly WorkoutHistoryEntity[]): Promise<void> {
-    if (!this.online || rows.length === 0) return;
-    await uploadWithFallback(
-      rows,
-      (some) => this.dataSource.upsertWorkoutHistoryBatch(some.map(WorkoutHistoryMapper.toJson)),
-      this.dao,
-      this.retryTimers,
-    );
+  protected uploadRows(rows: readonly WorkoutHistoryEntity[]): Promise<RoundOutcome> {
+    return uploadWithFallback(rows, {
+      send: (some) => this.dataSource.upsertWorkoutHistoryBatch(some.map(WorkoutHistoryMapper.toJson)),
+      markUploaded: (uploaded) => this.dao.markAsSynced(idsOf(uploaded)),
+      refusals: this.refusals,
+    });
   }
 }

@@ -1,4 +1,5 @@
 export { AppAlertDialog, showAppAlertDialog } from './app-alert-dialog';
+export { recordsNotUploadedMessage, showRecordsNotUploadedDialog } from './records-not-uploaded-dialog';
 export { assetUrl } from './asset-url';
 export { ChoseChipBtn } from './chose-chip-btn';
 export { containerCorners, type BorderType } from './container-corners';

@@ -1,8 +1,9 @@
-import { authNotifier } from '../../auth';
+import { authMutaion, authNotifier } from '../../auth';
 import { appReviewService, buildSettings } from '../../platform';
 import { appRouter } from '../../router';
 import { themeNotifier } from '../../theme';
-import { showAppAlertDialog, showFailureSnack } from '../common';
+import { appUploaders } from '../../sync/sync-trigger/app-uploaders';
+import { showAppAlertDialog, showFailureSnack, showRecordsNotUploadedDialog } from '../common';
 import { showForceSyncDialog } from '../force-sync';
 import { showDeleteAlertDialog } from './delete-alert-dialog';
 import { launchUrl } from '../../platform/launch-url';
@@ -15,6 +16,15 @@ export function settingsActions(): SettingsActions {
   instance ??= new SettingsActions({
     pop: () => void appRouter().pop(),
     signOut: () => authNotifier().signOut(),
+    uploadPending: async () => {
+      let left = 0;
+      // The screen is blocked while the records go up, as it is for the sign-out itself.
+      await authMutaion.run(async () => {
+        left = await appUploaders().pendingUploads.uploadAll();
+      });
+      return left;
+    },
+    confirmDiscard: showRecordsNotUploadedDialog,
     deleteAccount: () => authNotifier().deleteAccount(),
     restoreUser: () => authNotifier().invalidate(),
     showLogoutDialog: (actions) => {

@@ -13,6 +13,14 @@ function makeActions(overrides: Partial<SettingsActionsDeps> = {}) {
   const deps: SettingsActionsDeps = {
     pop: () => void calls.push('pop'),
     signOut: record('signOut'),
+    uploadPending: () => {
+      calls.push('uploadPending');
+      return Promise.resolve(0);
+    },
+    confirmDiscard: (count) => {
+      calls.push(`confirmDiscard ${count}`);
+      return Promise.resolve(false);
+    },
     deleteAccount: record('deleteAccount'),
     restoreUser: record('restoreUser'),
     showLogoutDialog: (actions) => {
@@ -36,15 +44,36 @@ function makeActions(overrides: Partial<SettingsActionsDeps> = {}) {
 }
 
 describe('logging out', () => {
-  it('closes the confirmation and then signs out without waiting', async () => {
+  it('closes the confirmation, uploads what is unsynced, and then signs out without the screen waiting', async () => {
     let finish = () => {};
     const signOut = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const { actions, calls, logoutActions } = makeActions({ signOut });
     await actions.logout();
     logoutActions().onConfirm();
-    expect(calls).toEqual(['pop']);
-    expect(signOut).toHaveBeenCalledOnce();
+    expect(calls).toEqual(['pop', 'uploadPending']);
+    await vi.waitFor(() => expect(signOut).toHaveBeenCalledOnce());
     finish();
+  });
+
+  it.each([
+    ['"Log out anyway" signs out', true, ['pop', 'uploadPending', 'confirmDiscard 3', 'signOut']],
+    ['"Cancel" keeps everything', false, ['pop', 'uploadPending', 'confirmDiscard 3']],
+  ])('warns of records still not uploaded: %s', async (_name, confirmed, expected) => {
+    const { actions, calls, logoutActions } = makeActions({
+      uploadPending: () => {
+        calls.push('uploadPending');
+        return Promise.resolve(3);
+      },
+      confirmDiscard: (count) => {
+        calls.push(`confirmDiscard ${count}`);
+        return Promise.resolve(confirmed);
+      },
+    });
+    await actions.logout();
+    logoutActions().onConfirm();
+    await vi.waitFor(() => expect(calls).toContain('confirmDiscard 3'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(expected);
   });
 
   it('only closes the confirmation when cancelled', async () => {

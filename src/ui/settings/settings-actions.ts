@@ -4,6 +4,10 @@ export interface SettingsActionsDeps {
   /** Closes the dialog on top. */
   readonly pop: () => void;
   readonly signOut: () => Promise<void>;
+  /** Uploads what is unsynced (for a limited time); resolves with how many records are still not uploaded. */
+  readonly uploadPending: () => Promise<number>;
+  /** Warns that this many records would be deleted; true to log out anyway. */
+  readonly confirmDiscard: (count: number) => Promise<boolean>;
   readonly deleteAccount: () => Promise<void>;
   /** Builds the sign-in state again from the stored session. */
   readonly restoreUser: () => Promise<void>;
@@ -31,9 +35,16 @@ export class SettingsActions {
       onCancel: () => this.deps.pop(),
       onConfirm: () => {
         this.deps.pop();
-        this.deps.signOut().catch(this.deps.showFailure);
+        this.uploadThenSignOut().catch(this.deps.showFailure);
       },
     });
+  }
+
+  /** Sign-out deletes the device's records: those not uploaded yet go first, or are deleted only once the user says so. */
+  private async uploadThenSignOut(): Promise<void> {
+    const left = await this.deps.uploadPending();
+    if (left > 0 && !(await this.deps.confirmDiscard(left))) return;
+    await this.deps.signOut();
   }
 
   deleteAccount(): Promise<void> {
