@@ -47,7 +47,7 @@ async function expireStoredToken(page: Page): Promise<void> {
 }
 
 const backendRoute = `${BACKEND_URL}/**`;
-const skillIcons = (page: Page) => page.locator('[data-skill] span[role="img"][style*="mask"]').count();
+const skillIcons = (page: Page) => page.locator('[data-skill] span[style*="mask"]').count();
 
 const tab = (page: Page, name: string) => page.locator('nav').getByRole('button', { name, exact: true });
 
@@ -79,7 +79,7 @@ describe('a signed-in device on the production build', () => {
     await dialog.getByRole('button', { name: 'OK' }).click({ timeout: 30_000 });
     await dialog.waitFor({ state: 'detached' });
     await openSkills(page);
-    await page.locator('[data-skill] span[role="img"][style*="mask"]').first().waitFor();
+    await page.locator('[data-skill] span[style*="mask"]').first().waitFor();
     await page.waitForLoadState('networkidle');
     onlineIcons = await skillIcons(page);
   }, 120_000);

@@ -27,7 +27,7 @@ async function signInNewUser(page: Page): Promise<void> {
 }
 
 async function openFromSkillList(page: Page, workoutId: number): Promise<ReturnType<Page['locator']>> {
-  await page.getByRole('button', { name: 'Skills' }).click();
+  await page.getByRole('button', { name: 'Skills', exact: true }).click();
   const tile = page.locator(`[data-skill="${workoutId}"]`).first();
   await tile.scrollIntoViewIfNeeded({ timeout: 30_000 });
   await tile.click();
