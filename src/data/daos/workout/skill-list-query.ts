@@ -4,6 +4,7 @@ import type { UserWorkoutUnlockEntity, WorkoutCategoryEntity, WorkoutEntity, Wor
 import { WorkoutBaseDetails, WorkoutCategoryBasedWorkouts, WorkoutUnlockRuleDetails } from '../../models';
 import type { JoinedEntities } from '../joined-entities';
 import { joinedKey, prefixedColumns } from '../joined-row';
+import { rulesInPrerequisiteOrder, unlocksInIdOrder } from '../row-orders';
 
 export interface SkillListFilter {
   readonly categoryIds: readonly number[];
@@ -42,7 +43,10 @@ export function skillListQuery(database: AppDatabase, filter: SkillListFilter, u
     .$if(filter.categoryIds.length > 0, (query) => query.where('workout.category_id', 'in', [...filter.categoryIds]))
     // "%" and "_" typed by the user act as wildcards; the text itself is a bound value.
     .$if(search !== '', (query) => query.where('workout.name', 'like', `%${search}%`))
-    .orderBy('workout.name', 'asc');
+    .orderBy('workout.name', 'asc')
+    .orderBy('workout.id', 'asc')
+    .orderBy(rulesInPrerequisiteOrder)
+    .orderBy(unlocksInIdOrder);
 }
 
 /** Whether a skill passes the status filter; null or an unknown status keeps every skill. */
