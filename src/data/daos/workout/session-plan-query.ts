@@ -105,10 +105,14 @@ export async function parseWorkoutDetailsForActivityFromRows(
     exercise.rules.add(entities.rule(row));
   }
 
+  // One lookup of every exercise's targets, whatever the number of exercises.
+  const targetIds = [...new Set([...exercises.values()].flatMap(({ rules }) => rules.values.map((rule) => rule.parentWorkoutId)))];
+  const targets = targetIds.length === 0 ? [] : await lookups.getWorkoutsBaseDetailsById(targetIds);
+
   const plan: WorkoutDetailsForActivity[] = [];
   for (const { workout, steps, cues, rules } of exercises.values()) {
     debugLog(() => String(rules.values.length));
-    const nextUnlocks = await lockedTargets(workout, rules.values, lookups);
+    const nextUnlocks = lockedTargets(workout, rules.values, targets);
     const counts = setCounts.get(workout.id);
     debugLog(() =>
       counts
@@ -122,13 +126,11 @@ export async function parseWorkoutDetailsForActivityFromRows(
 }
 
 /** The exercise's rules whose target skill exists and is still locked. */
-async function lockedTargets(
+function lockedTargets(
   exercise: WorkoutEntity,
   rules: readonly WorkoutUnlockRuleEntity[],
-  lookups: SessionPlanLookups,
-): Promise<WorkoutUnlockRuleDetails[]> {
-  if (rules.length === 0) return [];
-  const targets = await lookups.getWorkoutsBaseDetailsById([...new Set(rules.map((rule) => rule.parentWorkoutId))]);
+  targets: readonly WorkoutDetailsWithUnlocks[],
+): WorkoutUnlockRuleDetails[] {
   return rules.flatMap((rule) => {
     const target = targets.find((entry) => entry.workout.id === rule.parentWorkoutId);
     if (!target) {
