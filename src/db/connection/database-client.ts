@@ -1,5 +1,6 @@
 import type { EngineMessage, EngineRequest, EngineStatus, Statement, StatementResult } from '../engine/protocol';
 import type { EngineChannel } from './channel';
+import { toStatementResult } from '../engine/row-objects';
 import { SqliteError } from './sqlite-error';
 
 interface Pending {
@@ -56,7 +57,7 @@ export class DatabaseClient {
   private receive(message: EngineMessage): void {
     switch (message.type) {
       case 'result':
-        this.settle(message.id)?.resolve(message.result);
+        this.settle(message.id)?.resolve(toStatementResult(message.result));
         break;
       case 'batchDone':
         this.settle(message.id)?.resolve(undefined);

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadSqlite } from './load-sqlite';
+import { toStatementResult } from './row-objects';
 import { SqliteEngine } from './sqlite-engine';
 
 let engine: SqliteEngine;
 let announced: string[][];
-const run = (sql: string, ...parameters: (string | number)[]) => engine.execute({ sql, parameters });
+const run = (sql: string, ...parameters: (string | number)[]) => toStatementResult(engine.execute({ sql, parameters }));
 
 beforeEach(async () => {
   const sqlite3 = await loadSqlite();
@@ -95,4 +96,22 @@ it('reuses a prepared statement with fresh bindings', () => {
   run("INSERT INTO t (name) VALUES ('a'), ('b')");
   expect(run('SELECT name FROM t WHERE id = ?', 1).rows).toEqual([{ name: 'a' }]);
   expect(run('SELECT name FROM t WHERE id = ?', 2).rows).toEqual([{ name: 'b' }]);
+});
+
+describe('rows', () => {
+  it('come as the column names once and each row as its values in column order', () => {
+    run("INSERT INTO t (name) VALUES ('a'), ('b')");
+    const result = engine.execute({ sql: 'SELECT id, name, NULL AS empty FROM t ORDER BY id', parameters: [] });
+    expect([result.columns, result.values]).toEqual([
+      ['id', 'name', 'empty'],
+      [
+        [1, 'a', null],
+        [2, 'b', null],
+      ],
+    ]);
+    expect(toStatementResult(result).rows).toEqual([
+      { id: 1, name: 'a', empty: null },
+      { id: 2, name: 'b', empty: null },
+    ]);
+  });
 });

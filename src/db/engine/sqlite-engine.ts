@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { Row, SqlValue, Statement, StatementResult } from './protocol';
+import type { EngineResult, SqlValue, Statement } from './protocol';
 
 // Authorizer action codes (sqlite3.h).
 const SQLITE_DELETE = 9;
@@ -12,6 +12,8 @@ const CACHE_LIMIT = 200;
 
 interface PreparedEntry {
   statement: PreparedStatement;
+  /** Read once, when prepared: each row is then read as an array. */
+  columns: string[];
   reads: string[];
   writes: string[];
   isRollback: boolean;
@@ -48,15 +50,15 @@ export class SqliteEngine {
     );
   }
 
-  execute(statement: Statement): StatementResult {
+  execute(statement: Statement): EngineResult {
     const entry = this.prepare(statement.sql);
     const stmt = entry.statement;
     const before = this.totalChanges();
     const wasInTransaction = !this.isAutocommit();
-    const rows: Row[] = [];
+    const values: SqlValue[][] = [];
     try {
       if (statement.parameters.length > 0) stmt.bind(statement.parameters.map(toBindable));
-      while (stmt.step()) rows.push(stmt.get({}) as Row);
+      while (stmt.step()) values.push(stmt.get([]) as SqlValue[]);
     } catch (error) {
       // SQLite may have rolled the whole transaction back on its own.
       if (wasInTransaction && this.isAutocommit()) this.pendingChanges.clear();
@@ -68,7 +70,8 @@ export class SqliteEngine {
     if (changes > 0) for (const table of entry.writes) this.pendingChanges.add(table);
     this.settleTransaction(entry.isRollback);
     return {
-      rows,
+      columns: entry.columns,
+      values,
       changes,
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db.pointer!)),
       readTables: entry.reads,
@@ -122,6 +125,8 @@ export class SqliteEngine {
     }
     const entry: PreparedEntry = {
       statement,
+      // It throws for a statement without result columns.
+      columns: statement.columnCount > 0 ? statement.getColumnNames() : [],
       reads: [...seen.reads],
       writes: [...seen.writes],
       isRollback: seen.isRollback,
