@@ -32,7 +32,9 @@ export interface StatementResult {
 
 export type EngineRequest =
   | { id: number; op: 'execute'; statement: Statement }
-  | { id: number; op: 'batch'; statements: Statement[] };
+  | { id: number; op: 'batch'; statements: Statement[] }
+  /** Runs the statements one after another and answers how long that took where the connection lives (benchmarks). */
+  | { id: number; op: 'time'; statements: Statement[] };
 
 export interface EngineErrorText {
   /** SQLite's own text, unchanged. */
@@ -45,6 +47,7 @@ export type EngineStatus = 'waitingForLock' | 'opening' | 'open';
 export type EngineMessage =
   | { type: 'result'; id: number; result: EngineResult }
   | { type: 'batchDone'; id: number }
+  | { type: 'timed'; id: number; milliseconds: number }
   | { type: 'error'; id: number; error: EngineErrorText }
   | { type: 'tablesChanged'; tables: string[] }
   | { type: 'status'; status: EngineStatus }

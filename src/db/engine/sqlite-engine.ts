@@ -78,6 +78,13 @@ export class SqliteEngine {
     };
   }
 
+  /** Runs the statements one after another, rows read and dropped; answers the time taken in milliseconds. */
+  time(statements: readonly Statement[]): number {
+    const started = performance.now();
+    for (const statement of statements) this.execute(statement);
+    return performance.now() - started;
+  }
+
   /** Runs the statements in one transaction; any failure rolls all of them back. */
   batch(statements: readonly Statement[]): void {
     this.execute({ sql: 'BEGIN', parameters: [] });
