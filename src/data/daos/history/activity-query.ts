@@ -39,7 +39,8 @@ interface SkillActivity {
 }
 
 /** One group per skill, the skill with the latest set first; each set and each muscle link once. */
-export function activityGroupsFromRows(rows: readonly SqlRow[], entities: JoinedEntities): WorkoutHistorytodayOrWeekGroup[] {
+export function activityGroupsFromRows(rows: readonly SqlRow[], allEntities: JoinedEntities): WorkoutHistorytodayOrWeekGroup[] {
+  const entities = allEntities.once();
   const skills = new Map<number, SkillActivity>();
   for (const row of rows) {
     const history = entities.history(row)!;

@@ -94,7 +94,7 @@ export async function parseWorkoutDetailsForActivityFromRows(
   setCounts: ReadonlyMap<number, readonly number[]>,
   lookups: SessionPlanLookups,
 ): Promise<WorkoutDetailsForActivity[]> {
-  const { entities } = lookups;
+  const entities = lookups.entities.once();
   const exercises = new Map<number, ExerciseRows>();
   for (const row of rows) {
     const workout = entities.workout(row)!;

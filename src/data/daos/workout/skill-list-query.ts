@@ -3,7 +3,7 @@ import type { AppDatabase } from '../../app-database';
 import type { UserWorkoutUnlockEntity, WorkoutCategoryEntity, WorkoutEntity, WorkoutUnlockRuleEntity } from '../../entities';
 import { WorkoutBaseDetails, WorkoutCategoryBasedWorkouts, WorkoutUnlockRuleDetails } from '../../models';
 import type { JoinedEntities } from '../joined-entities';
-import { joinedKey, onceByKey, prefixedColumns } from '../joined-row';
+import { joinedKey, prefixedColumns } from '../joined-row';
 import { rulesInPrerequisiteOrder, unlocksInIdOrder } from '../row-orders';
 
 export interface SkillListFilter {
@@ -72,7 +72,7 @@ export function matchesWorkoutStatus(
 
 export interface SkillListLookups {
   readonly entities: JoinedEntities;
-  readonly tables: Pick<AppDatabase, 'workout' | 'workoutCategory' | 'workoutUnlockRules' | 'userWorkoutUnlocks'>;
+  readonly tables: Pick<AppDatabase, 'workout' | 'workoutCategory'>;
   /** Skills that are not deleted, by id: for prerequisites outside the list's own rows. */
   getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]>;
 }
@@ -89,18 +89,16 @@ export async function workoutBaseDetailsFromRows(
   lookups: SkillListLookups,
 ): Promise<WorkoutCategoryBasedWorkouts[]> {
   if (rows.length === 0) return [];
-  const { entities, tables } = lookups;
+  const { tables } = lookups;
   // Keys are read off the rows; each entity is mapped once, at its first row.
-  const ruleOf = onceByKey(tables.workoutUnlockRules, entities.rule);
-  const unlockOf = onceByKey(tables.userWorkoutUnlocks, entities.unlock);
-  const categoryOf = onceByKey(tables.workoutCategory, entities.category);
+  const entities = lookups.entities.once();
 
   const skillId = (row: SqlRow) => joinedKey(tables.workout, row) as number;
   const known = new Map<number, WorkoutEntity>();
   for (const row of rows) if (!known.has(skillId(row))) known.set(skillId(row), entities.workout(row)!);
   const missing = new Set<number>();
   for (const row of rows) {
-    const rule = ruleOf(row);
+    const rule = entities.rule(row);
     if (rule && !known.has(rule.workoutId)) missing.add(rule.workoutId);
   }
   const listed = new Map(known);
@@ -111,7 +109,7 @@ export async function workoutBaseDetailsFromRows(
     const categoryKey = joinedKey(tables.workoutCategory, row);
     if (categoryKey === null) continue;
     let group = categories.get(categoryKey);
-    if (!group) categories.set(categoryKey, (group = { category: categoryOf(row)!, skills: new Map() }));
+    if (!group) categories.set(categoryKey, (group = { category: entities.category(row)!, skills: new Map() }));
     const skillRows = group.skills.get(skillId(row));
     if (skillRows) skillRows.push(row);
     else group.skills.set(skillId(row), [row]);
@@ -122,8 +120,8 @@ export async function workoutBaseDetailsFromRows(
     const skills: WorkoutBaseDetails[] = [];
     for (const [id, skillRows] of group.skills) {
       const first = skillRows[0]!;
-      const rules = skillRows.map(ruleOf).filter((rule) => rule !== null);
-      const unlocks = skillRows.map(unlockOf).filter((unlock) => unlock !== null);
+      const rules = skillRows.map(entities.rule).filter((rule) => rule !== null);
+      const unlocks = skillRows.map(entities.unlock).filter((unlock) => unlock !== null);
       if (!matchesWorkoutStatus(workoutStatus, rules, unlocks)) continue;
       const workout = listed.get(id)!;
       const ruleDetails = rules.flatMap((rule) => {

@@ -53,7 +53,7 @@ export interface WorkoutDetailsLookups {
 export async function workoutDetailsFromRows(rows: readonly SqlRow[], lookups: WorkoutDetailsLookups): Promise<WorkoutDetails> {
   const first = rows[0];
   if (first === undefined) throw new AppException('Workout not found');
-  const { entities } = lookups;
+  const entities = lookups.entities.once();
   const workout = entities.workout(first)!;
   const rules: WorkoutUnlockRuleEntity[] = firstByKey(rows.map(entities.rule), (rule) => rule.id);
   const prerequisites = await lookups.getWorkoutByIds(rules.map((rule) => rule.workoutId));

@@ -24,7 +24,8 @@ export function workoutTreeQuery(database: AppDatabase, onlyIds?: readonly numbe
 }
 
 /** One entry per skill in row order, each rule id and each unlock id once. */
-export function parseWorkoutDetailsWithUnlocks(rows: readonly SqlRow[], entities: JoinedEntities): WorkoutDetailsWithUnlocks[] {
+export function parseWorkoutDetailsWithUnlocks(rows: readonly SqlRow[], allEntities: JoinedEntities): WorkoutDetailsWithUnlocks[] {
+  const entities = allEntities.once();
   const entries = new Map<number, WorkoutDetailsWithUnlocks>();
   for (const row of rows) {
     const workout = entities.workout(row)!;
