@@ -114,4 +114,20 @@ describe('rows', () => {
       { id: 2, name: 'b', empty: null },
     ]);
   });
+
+  it.each<[string, string, unknown]>([
+    ['an integer', 'SELECT 42', 42],
+    ['a negative integer', 'SELECT -7', -7],
+    ['the largest exact integer', 'SELECT 9007199254740991', 9007199254740991],
+    ['an integer beyond 2^53, whole', 'SELECT 9007199254740993', 9007199254740993n],
+    ['a real', 'SELECT 2.5', 2.5],
+    ['a whole real', 'SELECT 3.0', 3],
+    ['a text', "SELECT 'plain'", 'plain'],
+    ['a text beyond ASCII', "SELECT 'Übung – 練習 💪'", 'Übung – 練習 💪'],
+    ['an empty text', "SELECT ''", ''],
+    ['a null', 'SELECT NULL', null],
+    ['a blob', "SELECT x'00ff10'", new Uint8Array([0, 255, 16])],
+  ])('read %s as SQLite holds it', (_case, sql, value) => {
+    expect(engine.execute({ sql, parameters: [] }).values).toEqual([[value]]);
+  });
 });
