@@ -6,7 +6,8 @@ import type { UpgradeStep } from '../../migration';
  */
 export const queryIndexStatements: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS "workout_by_difficulty" ON "workout" ("difficulty_id", "category_id")',
-  'CREATE INDEX IF NOT EXISTS "workout_history_by_workout" ON "workout_history" ("workout_id", "created_at", "id")',
+  // Only sets that are not deleted: every read by skill leaves the others out, and so it covers the newest-set search.
+  'CREATE INDEX IF NOT EXISTS "workout_history_by_workout" ON "workout_history" ("workout_id", "created_at", "id") WHERE "deleted_at" IS NULL',
   'CREATE INDEX IF NOT EXISTS "workout_history_by_time" ON "workout_history" ("created_at", "id")',
   'CREATE INDEX IF NOT EXISTS "workout_history_by_session" ON "workout_history" ("session_id")',
   'CREATE INDEX IF NOT EXISTS "workout_history_by_parent" ON "workout_history" ("parent_id", "created_at", "id")',
