@@ -1,6 +1,11 @@
 import { AppDatabase } from '../src/data/app-database';
 import { openBrowserClient } from '../src/db/platform/open-browser-database';
 import { BENCH_SESSION, runDatabaseBenchmarks } from './database-benchmarks';
+import { sqlocalPeer } from './sqlocal-peer';
 
-// One database per page: the worker owns the file.
-Object.assign(window, { benchmarkFigures: runDatabaseBenchmarks(AppDatabase.open(openBrowserClient(), BENCH_SESSION)) });
+// One database per page: the worker owns the file. The peer's storage needs the page cross-origin isolated.
+if (!crossOriginIsolated) throw new Error('The benchmark page must be cross-origin isolated for the peer');
+const client = openBrowserClient();
+Object.assign(window, {
+  benchmarkFigures: runDatabaseBenchmarks(AppDatabase.open(client, BENCH_SESSION), client, sqlocalPeer(`bench-${Date.now()}.sqlite3`)),
+});

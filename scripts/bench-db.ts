@@ -1,34 +1,59 @@
-// Database benchmark figures, in Node and in headless Chromium, as `name: value unit` lines.
-// Figures are printed, never asserted.
-import { rmSync } from 'node:fs';
-import { createServer } from 'vite';
+// Database benchmark figures, in Node and in headless Chromium on a production build,
+// as `name: value unit` lines. Figures are printed, never asserted.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { preview } from 'vite';
 import { BENCH_SESSION, runDatabaseBenchmarks, type Figure } from '../bench/database-benchmarks';
 import { launchProfile, newProfileDir } from '../e2e/support/chromium';
 import { AppDatabase } from '../src/data/app-database';
 import { openNodeClient } from '../src/db/platform/open-node-database';
 
-const print = (where: string) => (figure: Figure) => console.log(`${where} ${figure.name}: ${figure.value} ${figure.unit}`);
+const ROOT = join(import.meta.dirname, '..');
+const BENCH_CONFIG = join(ROOT, 'bench', 'vite.config.ts');
+// The benchmark page's queries wait for a database of 2,000 skills and 20,000 sets, on both libraries.
+const PAGE_TIMEOUT_MS = 15 * 60_000;
+
+const print = (where: string) => (figure: Figure) => console.log(`${where} ${figure.name}: ${figure.value}${figure.unit ? ` ${figure.unit}` : ''}`);
 
 async function inNode(): Promise<void> {
-  for (const figure of await runDatabaseBenchmarks(AppDatabase.open(openNodeClient(), BENCH_SESSION))) print('node')(figure);
+  const client = openNodeClient();
+  for (const figure of await runDatabaseBenchmarks(AppDatabase.open(client, BENCH_SESSION), client)) print('node')(figure);
+}
+
+/** The benchmark page built for production (no debug log), in its own process so that this one's mode stays out. */
+function buildBenchPage(): string {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-db-build-'));
+  execFileSync(join(ROOT, 'node_modules', '.bin', 'vite'), ['build', '--config', BENCH_CONFIG, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env: { ...process.env, NODE_ENV: 'production' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return outDir;
 }
 
 async function inChromium(): Promise<void> {
-  const server = await createServer({ server: { port: 0 }, logLevel: 'warn' });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('Vite did not report its port');
+  const outDir = buildBenchPage();
+  const server = await preview({ configFile: BENCH_CONFIG, logLevel: 'warn', build: { outDir }, preview: { port: 0, strictPort: false } });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('The preview server did not report its port');
   const profile = newProfileDir();
   const context = await launchProfile(profile);
   try {
     const page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
     await page.goto(`http://127.0.0.1:${address.port}/bench/database.html`);
-    const figures = await page.evaluate(() => (window as unknown as { benchmarkFigures: Promise<Figure[]> }).benchmarkFigures);
+    const figures = await page.evaluate(() => (window as unknown as { benchmarkFigures?: Promise<Figure[]> }).benchmarkFigures);
+    if (!figures) throw new Error(`The benchmark page did not start: ${failures.join('; ')}`);
     figures.forEach(print('chromium'));
   } finally {
     await context.close();
     await server.close();
     rmSync(profile, { recursive: true, force: true });
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

@@ -17,6 +17,8 @@ import {
   type AppSchema,
   type SchemaTable,
 } from '../db/schema';
+import { localSchemaUpgrades } from '../db/schema/upgrades';
+import { schemaVersionAfter } from '../db/migration';
 import { SqlDatabase } from '../db/sql-database';
 import { signedOutSession, type AuthSession } from './auth-session';
 import {
@@ -51,7 +53,7 @@ const CLEARABLE_BY_BACKEND_NAME: ReadonlyMap<string, keyof AppSchema> = new Map(
  * data-access objects, each made on first use and kept.
  */
 export class AppDatabase extends SqlDatabase<AppSchema> {
-  static readonly schemaVersion = 1;
+  static readonly schemaVersion = schemaVersionAfter(localSchemaUpgrades);
   private static current: AppDatabase | null = null;
   private static connect: () => DatabaseClient = openBrowserClient;
   private static processSession: AuthSession = signedOutSession;
@@ -86,7 +88,7 @@ export class AppDatabase extends SqlDatabase<AppSchema> {
     /** Who is signed in, for the writes that stamp the user's id. */
     readonly authSession: AuthSession,
   ) {
-    super(client, () => this.allSchemaEntities, AppDatabase.schemaVersion);
+    super(client, () => this.allSchemaEntities, AppDatabase.schemaVersion, localSchemaUpgrades);
   }
 
   readonly difficultyLevels = new DifficultyLevelsTable(this);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { SqliteError } from './connection/sqlite-error';
-import { tinyDatabase } from './testing/tiny-database';
+import { tinyDatabase, type TinySchema } from './testing/tiny-database';
+import { schemaVersionAfter, type UpgradeStep } from './migration';
 import { captureDebugLog } from './testing/capture-debug-log';
 import { openNodeClient } from './platform/open-node-database';
 import { SqlDatabase } from './sql-database';
@@ -33,6 +34,54 @@ describe('opening', () => {
     await older.exclusive((executor) => executor.runSelect('SELECT 1', []));
     expect(lines).toContain('AppDatabase: Migrating from v1 to v3');
     expect(lines).toEqual(expect.arrayContaining(['Running migration for v2', 'Running migration for v3']));
+  });
+
+  describe('upgrade steps', () => {
+    const recordingSteps = (ran: number[], failAt?: number): UpgradeStep[] =>
+      [3, 2].map((version) => ({
+        version,
+        run: async (executor) => {
+          ran.push(version);
+          await executor.runCustom(`CREATE TABLE IF NOT EXISTS "step_${version}" ("id" INTEGER)`, []);
+          if (version === failAt) throw new Error(`step ${version} failed`);
+        },
+      }));
+    const version = async (database: SqlDatabase<TinySchema>) =>
+      (await sql<{ user_version: number }>`PRAGMA user_version`.execute(database.kysely)).rows[0]!.user_version;
+    const openAt = (file: string, steps: UpgradeStep[]) => new SqlDatabase<TinySchema>(openNodeClient(file), () => [], 3, steps);
+
+    it.each([
+      ['a new file runs every step, in version order', 0, [2, 3]],
+      ['a file of version 1 runs the steps above it, in version order', 1, [2, 3]],
+      ['a file of version 2 runs only the step above it', 2, [3]],
+    ])('%s', async (_case, stored, expected) => {
+      const file = `/tmp/sql-database-${crypto.randomUUID()}.sqlite`;
+      if (stored > 0) {
+        const older = new SqlDatabase<TinySchema>(openNodeClient(file), () => [], stored);
+        await older.exclusive((executor) => executor.runCustom('CREATE TABLE "kept" ("id" INTEGER)', []));
+      }
+      const ran: number[] = [];
+      const database = openAt(file, recordingSteps(ran));
+      expect(await version(database)).toBe(3);
+      expect(ran).toEqual(expected);
+    });
+
+    it('a failing step leaves the file at its version, without the steps before it', async () => {
+      const file = `/tmp/sql-database-${crypto.randomUUID()}.sqlite`;
+      await new SqlDatabase<TinySchema>(openNodeClient(file), () => [], 1).exclusive((executor) => executor.runSelect('SELECT 1', []));
+      const failing = openAt(file, recordingSteps([], 3));
+      await expect(failing.exclusive((executor) => executor.runSelect('SELECT 1', []))).rejects.toThrow('step 3 failed');
+
+      const reopened = new SqlDatabase<TinySchema>(openNodeClient(file), () => [], 1);
+      expect(await version(reopened)).toBe(1);
+      const tables = await sql<{ name: string }>`SELECT name FROM sqlite_master WHERE name LIKE 'step_%'`.execute(reopened.kysely);
+      expect(tables.rows).toEqual([]);
+    });
+
+    it('the schema version is the last step\'s, 1 without steps', () => {
+      expect(schemaVersionAfter([])).toBe(1);
+      expect(schemaVersionAfter(recordingSteps([]))).toBe(3);
+    });
   });
 
   it('fails every waiting statement with the error that stopped the opening', async () => {

@@ -4,7 +4,7 @@ import { DbLogInterceptor, intercept } from './executor/db-log-interceptor';
 import { ClientExecutor, type QueryExecutor, type Row, type Statement } from './executor/query-executor';
 import { AppDialect, AppDriver, runCompiled } from './kysely/app-driver';
 import { liveQuery, type LiveQuery } from './live/live-query';
-import { openSchema, type SchemaEntity } from './migration';
+import { openSchema, type SchemaEntity, type UpgradeStep } from './migration';
 
 export interface Compilable {
   compile(): CompiledQuery;
@@ -25,17 +25,22 @@ export class SqlDatabase<Schema> {
     readonly client: DatabaseClient,
     entities: () => readonly SchemaEntity[],
     schemaVersion: number,
+    upgradeSteps: readonly UpgradeStep[] = [],
   ) {
     this.executor = intercept(new ClientExecutor(client), new DbLogInterceptor(true));
     this.driver = new AppDriver(this.executor, () => {
-      this.opening ??= openSchema(this.executor, entities(), schemaVersion);
+      this.opening ??= openSchema(this.executor, entities(), schemaVersion, upgradeSteps);
       return this.opening;
     });
     this.kysely = new Kysely<Schema>({ dialect: new AppDialect(this.driver) });
   }
 
   /** Re-runs the statement after every committed change to a table it reads. */
-  watch<T>(query: Compilable | CompiledQuery, fold: (rows: Row[]) => T | Promise<T>): LiveQuery<T> {
+  watch<T>(
+    query: Compilable | CompiledQuery,
+    fold: (rows: Row[]) => T | Promise<T>,
+    alsoReads: readonly (keyof Schema & string)[] = [],
+  ): LiveQuery<T> {
     const compiled = 'compile' in query ? query.compile() : query;
     return liveQuery(
       {
@@ -44,6 +49,7 @@ export class SqlDatabase<Schema> {
       },
       compiled,
       fold,
+      alsoReads,
     );
   }
 

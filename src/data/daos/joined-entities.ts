@@ -26,7 +26,7 @@ import {
   WorkoutStepMapper,
   WorkoutUnlockRuleMapper,
 } from '../mappers';
-import { joinedRow } from './joined-row';
+import { joinedRow, onceByKey } from './joined-row';
 
 /** Reads each table's entity out of a joined row; null where an outer join matched nothing. */
 export interface JoinedEntities {
@@ -41,16 +41,20 @@ export interface JoinedEntities {
   readonly unlock: (row: SqlRow) => UserWorkoutUnlockEntity | null;
   readonly history: (row: SqlRow) => WorkoutHistoryEntity | null;
   readonly favorite: (row: SqlRow) => FavoriteActionEntity | null;
+  /** The same readers for one fold: rows that repeat a table's key share its entity, built once. */
+  once(): JoinedEntities;
 }
 
-function reader<R, E>(table: Parameters<typeof joinedRow<R>>[0], fromRow: (row: R) => E) {
+function readerOf<R, E>(table: Parameters<typeof joinedRow<R>>[0], fromRow: (row: R) => E) {
   return (row: SqlRow): E | null => {
     const tableRow = joinedRow(table, row);
     return tableRow === null ? null : fromRow(tableRow);
   };
 }
 
-export function joinedEntities(database: AppDatabase): JoinedEntities {
+export function joinedEntities(database: AppDatabase, memoized = false): JoinedEntities {
+  const reader = <R, E>(table: Parameters<typeof joinedRow<R>>[0], fromRow: (row: R) => E) =>
+    memoized ? onceByKey(table, readerOf(table, fromRow)) : readerOf(table, fromRow);
   return {
     workout: reader(database.workout, WorkoutMapper.fromRow),
     difficultyLevel: reader(database.difficultyLevels, DifficultyLevelMapper.fromRow),
@@ -63,5 +67,6 @@ export function joinedEntities(database: AppDatabase): JoinedEntities {
     unlock: reader(database.userWorkoutUnlocks, UserWorkoutUnlockMapper.fromRow),
     history: reader(database.workoutHistory, WorkoutHistoryMapper.fromRow),
     favorite: reader(database.favoriteActions, FavoriteActionMapper.fromRow),
+    once: () => joinedEntities(database, true),
   };
 }

@@ -22,10 +22,26 @@ export function prefixedColumnsSql(table: SchemaTable): RawBuilder<unknown> {
   );
 }
 
+const idKeys = new Map<string, string>();
+
 /** The table's key within a joined result row; null where an outer join matched nothing. */
 export function joinedKey(table: { readonly aliasedName: string }, row: SqlRow): number | string | null {
-  const key = row[`${table.aliasedName}.id`];
+  let idKey = idKeys.get(table.aliasedName);
+  if (idKey === undefined) idKeys.set(table.aliasedName, (idKey = `${table.aliasedName}.id`));
+  const key = row[idKey];
   return typeof key === 'number' || typeof key === 'string' ? key : null;
+}
+
+/** Reads an entity once per key within one fold: rows that repeat the key share it. */
+export function onceByKey<E>(table: { readonly aliasedName: string }, read: (row: SqlRow) => E | null): (row: SqlRow) => E | null {
+  const made = new Map<number | string, E | null>();
+  return (row) => {
+    const key = joinedKey(table, row);
+    if (key === null) return null;
+    let entity = made.get(key);
+    if (entity === undefined) made.set(key, (entity = read(row)));
+    return entity;
+  };
 }
 
 /** The table's row within a joined result row; null where an outer join matched nothing. */

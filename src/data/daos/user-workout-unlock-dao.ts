@@ -60,6 +60,7 @@ export class UserWorkoutUnlockDaoImpl extends UserRecordDao<UserWorkoutUnlockEnt
         .selectAll()
         .where('workout_id', 'in', workoutIds)
         .where('deleted_at', 'is', null)
+        .orderBy(sql`"rowid"`)
         .execute();
       return rows.map((row) => UserWorkoutUnlockMapper.fromRow(this.database.userWorkoutUnlocks.map(row)));
     });

@@ -22,6 +22,7 @@ import {
   skillListQuery,
   workoutBaseDetailsFromRows,
   workoutDetailsFromRows,
+  workoutDetailsAlsoReads,
   workoutDetailsQuery,
   workoutTreeQuery,
 } from './workout';
@@ -108,7 +109,11 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
 
   watchWorkoutDetailsById(workoutId: number): LiveQuery<WorkoutDetails> {
     this.logOperation('watchWorkoutDetailsById', `workoutId=${workoutId}`);
-    return this.database.watch(workoutDetailsQuery(this.database, workoutId), (rows) => workoutDetailsFromRows(rows, this.lookups));
+    return this.database.watch(
+      workoutDetailsQuery(this.database, workoutId),
+      (rows) => workoutDetailsFromRows(rows, this.lookups),
+      workoutDetailsAlsoReads,
+    );
   }
 
   getWorkoutDetailsForActivity(workoutIds: readonly number[]): Promise<WorkoutDetailsForActivity[]> {

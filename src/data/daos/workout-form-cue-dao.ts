@@ -29,6 +29,7 @@ export class WorkoutFormCueDaoImpl extends TableDao<WorkoutFormCueEntity> implem
         .selectAll()
         .where('workout_id', '=', workoutId)
         .where('deleted_at', 'is', null)
+        .orderBy('id', 'asc')
         .execute();
       return Object.freeze(rows.map((row) => WorkoutFormCueMapper.fromRow(this.database.workoutFormCues.map(row))));
     };

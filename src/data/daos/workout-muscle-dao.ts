@@ -29,6 +29,7 @@ export class WorkoutMuscleDaoImpl extends TableDao<WorkoutMuscleEntity> implemen
         .selectAll()
         .where('workout_id', '=', workoutId)
         .where('deleted_at', 'is', null)
+        .orderBy('id', 'asc')
         .execute();
       return rows.map((row) => WorkoutMuscleMapper.fromRow(this.database.workoutMuscles.map(row)));
     };

@@ -30,6 +30,7 @@ export class WorkoutStepDaoImpl extends TableDao<WorkoutStepEntity> implements W
         .where('workout_id', '=', workoutId)
         .where('deleted_at', 'is', null)
         .orderBy('order', 'asc')
+        .orderBy('id', 'asc')
         .execute();
       return rows.map((row) => WorkoutStepMapper.fromRow(this.database.workoutSteps.map(row)));
     };

@@ -20,6 +20,10 @@ export interface CatalogueScale {
   readonly histories: number;
   /** The signed-in user whose favourites and records these are. */
   readonly userId: string;
+  /** When the newest set was recorded (a minute before the sample time unless told). */
+  readonly newestSetAt?: DateTime;
+  /** Minutes between one set and the one before it (1 unless told). */
+  readonly minutesBetweenSets?: number;
 }
 
 /** Copy n of the seed holds its ids shifted by n times this; the seed's own ids are all below it. */
@@ -97,9 +101,15 @@ export const scaledSeedSkills = (skills: number): WorkoutEntity[] => read(scaled
  * The seed catalogue scaled to `skills` skills and read as a pull reads it,
  * with the user's records: a third of the skills unlocked, a tenth of those
  * mastered, every seventh a favourite, and sets over the first fifty skills,
- * ten to a session, one a minute into the past.
+ * ten to a session, one a minute (or as told) into the past.
  */
-export function scaledSeedCatalogue({ skills, histories, userId }: CatalogueScale): FixtureRecords {
+export function scaledSeedCatalogue({
+  skills,
+  histories,
+  userId,
+  newestSetAt = DateTime.fromUnixSeconds(SAMPLE_TIME.unixSeconds - 60),
+  minutesBetweenSets = 1,
+}: CatalogueScale): FixtureRecords {
   const rows = scaledSeedRows(skills);
   const skillIds = rows.workouts.map((row) => row.id);
   const nth = (n: number) => skillIds[(n - 1) % Math.min(TRAINED_SKILLS, skillIds.length)]!;
@@ -128,7 +138,7 @@ export function scaledSeedCatalogue({ skills, histories, userId }: CatalogueScal
         workoutId: nth(n),
         parentId: nth(session + 1),
         count: 5 + (n % 10),
-        createdAt: DateTime.fromUnixSeconds(SAMPLE_TIME.unixSeconds - n * 60),
+        createdAt: DateTime.fromUnixSeconds(newestSetAt.unixSeconds - i * minutesBetweenSets * 60),
       });
     }),
   };

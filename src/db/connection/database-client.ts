@@ -1,9 +1,10 @@
 import type { EngineMessage, EngineRequest, EngineStatus, Statement, StatementResult } from '../engine/protocol';
 import type { EngineChannel } from './channel';
+import { toStatementResult } from '../engine/row-objects';
 import { SqliteError } from './sqlite-error';
 
 interface Pending {
-  resolve: (value: StatementResult | undefined) => void;
+  resolve: (value: StatementResult | number | undefined) => void;
   reject: (error: Error) => void;
 }
 
@@ -34,6 +35,11 @@ export class DatabaseClient {
     await this.request((id) => ({ id, op: 'batch', statements }));
   }
 
+  /** How long the statements take where the connection lives, in milliseconds (benchmarks). */
+  time(statements: Statement[]): Promise<number> {
+    return this.request((id) => ({ id, op: 'time', statements })) as Promise<number>;
+  }
+
   onTablesChanged(listener: Listener<readonly string[]>): () => void {
     this.changeListeners.add(listener);
     return () => this.changeListeners.delete(listener);
@@ -44,7 +50,7 @@ export class DatabaseClient {
     return () => this.statusListeners.delete(listener);
   }
 
-  private request(make: (id: number) => EngineRequest): Promise<StatementResult | undefined> {
+  private request(make: (id: number) => EngineRequest): Promise<StatementResult | number | undefined> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -56,7 +62,10 @@ export class DatabaseClient {
   private receive(message: EngineMessage): void {
     switch (message.type) {
       case 'result':
-        this.settle(message.id)?.resolve(message.result);
+        this.settle(message.id)?.resolve(toStatementResult(message.result));
+        break;
+      case 'timed':
+        this.settle(message.id)?.resolve(message.milliseconds);
         break;
       case 'batchDone':
         this.settle(message.id)?.resolve(undefined);

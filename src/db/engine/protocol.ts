@@ -8,6 +8,19 @@ export interface Statement {
   parameters: readonly SqlValue[];
 }
 
+/**
+ * A statement's result as the connection's owner sends it: the column names
+ * once, then each row's values in column order.
+ */
+export interface EngineResult {
+  columns: string[];
+  values: SqlValue[][];
+  changes: number;
+  lastInsertRowId: number;
+  readTables: string[];
+}
+
+/** A statement's result as callers read it: each row keyed by column name. */
 export interface StatementResult {
   rows: Row[];
   /** Rows this statement changed (0 for reads). */
@@ -19,7 +32,9 @@ export interface StatementResult {
 
 export type EngineRequest =
   | { id: number; op: 'execute'; statement: Statement }
-  | { id: number; op: 'batch'; statements: Statement[] };
+  | { id: number; op: 'batch'; statements: Statement[] }
+  /** Runs the statements one after another and answers how long that took where the connection lives (benchmarks). */
+  | { id: number; op: 'time'; statements: Statement[] };
 
 export interface EngineErrorText {
   /** SQLite's own text, unchanged. */
@@ -30,8 +45,9 @@ export interface EngineErrorText {
 export type EngineStatus = 'waitingForLock' | 'opening' | 'open';
 
 export type EngineMessage =
-  | { type: 'result'; id: number; result: StatementResult }
+  | { type: 'result'; id: number; result: EngineResult }
   | { type: 'batchDone'; id: number }
+  | { type: 'timed'; id: number; milliseconds: number }
   | { type: 'error'; id: number; error: EngineErrorText }
   | { type: 'tablesChanged'; tables: string[] }
   | { type: 'status'; status: EngineStatus }

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadSqlite } from './load-sqlite';
+import { toStatementResult } from './row-objects';
 import { SqliteEngine } from './sqlite-engine';
 
 let engine: SqliteEngine;
 let announced: string[][];
-const run = (sql: string, ...parameters: (string | number)[]) => engine.execute({ sql, parameters });
+const run = (sql: string, ...parameters: (string | number)[]) => toStatementResult(engine.execute({ sql, parameters }));
 
 beforeEach(async () => {
   const sqlite3 = await loadSqlite();
@@ -95,4 +96,38 @@ it('reuses a prepared statement with fresh bindings', () => {
   run("INSERT INTO t (name) VALUES ('a'), ('b')");
   expect(run('SELECT name FROM t WHERE id = ?', 1).rows).toEqual([{ name: 'a' }]);
   expect(run('SELECT name FROM t WHERE id = ?', 2).rows).toEqual([{ name: 'b' }]);
+});
+
+describe('rows', () => {
+  it('come as the column names once and each row as its values in column order', () => {
+    run("INSERT INTO t (name) VALUES ('a'), ('b')");
+    const result = engine.execute({ sql: 'SELECT id, name, NULL AS empty FROM t ORDER BY id', parameters: [] });
+    expect([result.columns, result.values]).toEqual([
+      ['id', 'name', 'empty'],
+      [
+        [1, 'a', null],
+        [2, 'b', null],
+      ],
+    ]);
+    expect(toStatementResult(result).rows).toEqual([
+      { id: 1, name: 'a', empty: null },
+      { id: 2, name: 'b', empty: null },
+    ]);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['an integer', 'SELECT 42', 42],
+    ['a negative integer', 'SELECT -7', -7],
+    ['the largest exact integer', 'SELECT 9007199254740991', 9007199254740991],
+    ['an integer beyond 2^53, whole', 'SELECT 9007199254740993', 9007199254740993n],
+    ['a real', 'SELECT 2.5', 2.5],
+    ['a whole real', 'SELECT 3.0', 3],
+    ['a text', "SELECT 'plain'", 'plain'],
+    ['a text beyond ASCII', "SELECT 'Übung – 練習 💪'", 'Übung – 練習 💪'],
+    ['an empty text', "SELECT ''", ''],
+    ['a null', 'SELECT NULL', null],
+    ['a blob', "SELECT x'00ff10'", new Uint8Array([0, 255, 16])],
+  ])('read %s as SQLite holds it', (_case, sql, value) => {
+    expect(engine.execute({ sql, parameters: [] }).values).toEqual([[value]]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { Row, SqlValue, Statement, StatementResult } from './protocol';
+import type { EngineResult, SqlValue, Statement } from './protocol';
 
 // Authorizer action codes (sqlite3.h).
 const SQLITE_DELETE = 9;
@@ -10,8 +10,26 @@ const SQLITE_UPDATE = 23;
 
 const CACHE_LIMIT = 200;
 
+// Fundamental datatypes (sqlite3.h).
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_NULL = 5;
+
+const utf8 = new TextDecoder();
+
+/** The C functions that read a column of the current row (pointers are plain numbers in this 32-bit build). */
+interface ColumnExports {
+  sqlite3_column_type(stmt: number, column: number): number;
+  sqlite3_column_double(stmt: number, column: number): number;
+  sqlite3_column_text(stmt: number, column: number): number;
+  sqlite3_column_bytes(stmt: number, column: number): number;
+}
+
 interface PreparedEntry {
   statement: PreparedStatement;
+  /** Read once, when prepared: each row is then read as an array. */
+  columns: string[];
   reads: string[];
   writes: string[];
   isRollback: boolean;
@@ -27,12 +45,15 @@ export class SqliteEngine {
   private readonly cache = new Map<string, PreparedEntry>();
   private collecting: { reads: Set<string>; writes: Set<string>; isRollback: boolean } | null = null;
   private readonly pendingChanges = new Set<string>();
+  /** The engine's exported C functions, called without the library's argument conversions. */
+  private readonly raw: ColumnExports;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
     private readonly onTablesChanged: (tables: string[]) => void,
   ) {
+    this.raw = sqlite3.wasm.exports as ColumnExports;
     sqlite3.capi.sqlite3_set_authorizer(
       db.pointer!,
       (_ctx, action, arg1) => {
@@ -48,15 +69,20 @@ export class SqliteEngine {
     );
   }
 
-  execute(statement: Statement): StatementResult {
+  execute(statement: Statement): EngineResult {
     const entry = this.prepare(statement.sql);
     const stmt = entry.statement;
     const before = this.totalChanges();
     const wasInTransaction = !this.isAutocommit();
-    const rows: Row[] = [];
+    const values: SqlValue[][] = [];
     try {
       if (statement.parameters.length > 0) stmt.bind(statement.parameters.map(toBindable));
-      while (stmt.step()) rows.push(stmt.get({}) as Row);
+      const width = entry.columns.length;
+      while (stmt.step()) {
+        const row = new Array<SqlValue>(width);
+        for (let column = 0; column < width; column++) row[column] = this.columnValue(stmt, column);
+        values.push(row);
+      }
     } catch (error) {
       // SQLite may have rolled the whole transaction back on its own.
       if (wasInTransaction && this.isAutocommit()) this.pendingChanges.clear();
@@ -68,11 +94,19 @@ export class SqliteEngine {
     if (changes > 0) for (const table of entry.writes) this.pendingChanges.add(table);
     this.settleTransaction(entry.isRollback);
     return {
-      rows,
+      columns: entry.columns,
+      values,
       changes,
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db.pointer!)),
       readTables: entry.reads,
     };
+  }
+
+  /** Runs the statements one after another, rows read and dropped; answers the time taken in milliseconds. */
+  time(statements: readonly Statement[]): number {
+    const started = performance.now();
+    for (const statement of statements) this.execute(statement);
+    return performance.now() - started;
   }
 
   /** Runs the statements in one transaction; any failure rolls all of them back. */
@@ -122,6 +156,8 @@ export class SqliteEngine {
     }
     const entry: PreparedEntry = {
       statement,
+      // It throws for a statement without result columns.
+      columns: statement.columnCount > 0 ? statement.getColumnNames() : [],
       reads: [...seen.reads],
       writes: [...seen.writes],
       isRollback: seen.isRollback,
@@ -133,6 +169,34 @@ export class SqliteEngine {
       this.cache.delete(oldestSql);
     }
     return entry;
+  }
+
+  /**
+   * One value of the current row, through the engine's own exports: the
+   * library's wrappers cost more than SQLite itself on wide results. Integers
+   * are read as doubles, exact up to 2^53; larger ones, and blobs, are read
+   * through the library.
+   */
+  private columnValue(stmt: PreparedStatement, column: number): SqlValue {
+    const pointer = stmt.pointer!;
+    const raw = this.raw;
+    switch (raw.sqlite3_column_type(pointer, column)) {
+      case SQLITE_INTEGER: {
+        const value = raw.sqlite3_column_double(pointer, column);
+        return Number.isSafeInteger(value) ? value : (stmt.get(column) as SqlValue);
+      }
+      case SQLITE_FLOAT:
+        return raw.sqlite3_column_double(pointer, column);
+      case SQLITE_TEXT: {
+        const text = raw.sqlite3_column_text(pointer, column);
+        const length = raw.sqlite3_column_bytes(pointer, column);
+        return utf8.decode(this.sqlite3.wasm.heap8u().subarray(text, text + length));
+      }
+      case SQLITE_NULL:
+        return null;
+      default:
+        return stmt.get(column) as SqlValue;
+    }
   }
 
   private totalChanges(): number {

@@ -15,6 +15,16 @@ async function settle(database: ReturnType<typeof tinyDatabase>) {
 }
 
 describe('watch', () => {
+  it('also re-runs after a change to a table it is told it shows beside its rows', async () => {
+    const database = tinyDatabase();
+    const counts = record<number>();
+    database.watch(database.kysely.selectFrom('item').selectAll(), (rows) => rows.length, ['other']).subscribe(counts.observer);
+    await settle(database);
+    await database.kysely.insertInto('other').values({ id: 1 }).execute();
+    await settle(database);
+    expect(counts.values).toEqual([0, 0]);
+  });
+
   it('emits now and after each committed change to a table it reads, not others', async () => {
     const database = tinyDatabase();
     const names = record<string[]>();

@@ -26,6 +26,8 @@ export function liveQuery<T>(
   source: LiveQuerySource,
   compiled: CompiledQuery,
   fold: (rows: Row[]) => T | Promise<T>,
+  /** Tables whose changes re-run the statement besides those it reads. */
+  alsoReads: readonly string[] = [],
 ): LiveQuery<T> {
   const runOnce = async () => fold((await source.read(compiled)).rows);
   return {
@@ -47,7 +49,7 @@ export function liveQuery<T>(
           again = false;
           try {
             const result = await source.read(compiled);
-            readTables = new Set(result.readTables);
+            readTables = new Set([...result.readTables, ...alsoReads]);
             const value = await fold(result.rows);
             if (!closed) observer.next(value);
           } catch (error) {

@@ -21,10 +21,12 @@ export function defineRowClass<const Cols extends Columns>(className: string, co
   class Row implements RowBehaviour {
     constructor(init: RowInit<Cols>) {
       const fields = init as Record<string, FieldValue | undefined>;
+      const target = this as unknown as Record<string, FieldValue>;
       for (const column of columns) {
         const value = fields[column.fieldName] ?? null;
         if (value === null && !column.nullable) throw new TypeError(`${className}.${column.fieldName} cannot be null`);
-        Object.defineProperty(this, column.fieldName, { value, enumerable: true });
+        // Plain assignment, then freezing, gives the same read-only fields far faster than defining each.
+        target[column.fieldName] = value;
       }
       Object.freeze(this);
     }

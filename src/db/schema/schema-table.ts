@@ -117,11 +117,11 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
     }
 
     map(row: SqlRow, tablePrefix?: string): Row {
-      const keyPrefix = tablePrefix === undefined ? '' : `${tablePrefix}.`;
+      const keys = resultKeys(tablePrefix);
       const init: Record<string, FieldValue> = {};
-      for (const spec of specs) {
-        const key = keyPrefix + spec.sqlName;
-        init[spec.fieldName] = readColumn(spec, key, row[key]);
+      for (let i = 0; i < specs.length; i++) {
+        const spec = specs[i]!;
+        init[spec.fieldName] = readColumn(spec, keys[i]!, row[keys[i]!]);
       }
       return new definition.rowClass(init as RowInit<Cols>);
     }
@@ -146,6 +146,18 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
       for (const key of uniqueKeySpecs) parts.push(`UNIQUE (${key.map((s) => quoted(s.sqlName)).join(', ')})`);
       return `CREATE TABLE IF NOT EXISTS ${quoted(this.entityName)} (${parts.join(', ')});`;
     }
+  }
+
+  // Each prefix's result keys are composed once, not per row.
+  const keysByPrefix = new Map<string | undefined, readonly string[]>();
+  function resultKeys(tablePrefix: string | undefined): readonly string[] {
+    let keys = keysByPrefix.get(tablePrefix);
+    if (!keys) {
+      const keyPrefix = tablePrefix === undefined ? '' : `${tablePrefix}.`;
+      keys = specs.map((spec) => keyPrefix + spec.sqlName);
+      keysByPrefix.set(tablePrefix, keys);
+    }
+    return keys;
   }
 
   function readColumn(spec: ColumnSpec, key: string, raw: unknown): FieldValue {

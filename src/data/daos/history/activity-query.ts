@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { SqlRow } from '../../../db/schema';
 import type { AppDatabase } from '../../app-database';
 import type { WorkoutEntity, WorkoutHistoryEntity } from '../../entities';
@@ -5,6 +6,7 @@ import { WorkoutHistorytodayOrWeekGroup, type WorkoutMuscleDetails } from '../..
 import type { JoinedEntities } from '../joined-entities';
 import { mapMuscles } from '../joined-muscles';
 import { prefixedColumns } from '../joined-row';
+import { musclesInStrainOrder } from '../row-orders';
 import type { ActivityWindow } from './activity-window';
 
 /** The window's sets with their skill and its muscles, newest first; one row per set and muscle link. */
@@ -24,7 +26,10 @@ export function activityQuery(database: AppDatabase, window: ActivityWindow) {
     .where('workout_history.created_at', '<', window.end.unixSeconds)
     .where('workout_history.deleted_at', 'is', null)
     .where('workout.deleted_at', 'is', null)
-    .orderBy('workout_history.created_at', 'desc');
+    .orderBy('workout_history.created_at', 'desc')
+    // Sets of one second in the order they were stored, then each set's muscles.
+    .orderBy(sql`"workout_history"."rowid"`)
+    .orderBy(musclesInStrainOrder);
 }
 
 interface SkillActivity {
@@ -34,7 +39,8 @@ interface SkillActivity {
 }
 
 /** One group per skill, the skill with the latest set first; each set and each muscle link once. */
-export function activityGroupsFromRows(rows: readonly SqlRow[], entities: JoinedEntities): WorkoutHistorytodayOrWeekGroup[] {
+export function activityGroupsFromRows(rows: readonly SqlRow[], allEntities: JoinedEntities): WorkoutHistorytodayOrWeekGroup[] {
+  const entities = allEntities.once();
   const skills = new Map<number, SkillActivity>();
   for (const row of rows) {
     const history = entities.history(row)!;

@@ -16,7 +16,8 @@ interface JoinedSet {
   readonly day: DateTime;
 }
 
-function joinedSets(rows: readonly SqlRow[], entities: JoinedEntities): JoinedSet[] {
+function joinedSets(rows: readonly SqlRow[], allEntities: JoinedEntities): JoinedSet[] {
+  const entities = allEntities.once();
   return rows.map((row) => {
     const history = entities.history(row)!;
     return { history, workout: entities.workout(row)!, day: localDay(history.createdAt) };

@@ -9,31 +9,40 @@ export const MASTERED_ALIAS = 'mastered_alias';
 
 /**
  * Skills with an "Unlocked" row, no "Mastered" row and at least one set, each
- * with its newest set; one row per skill, no order. Deleted rows count nowhere.
+ * with its newest set; one row per skill, by skill id. Deleted rows count
+ * nowhere. Of sets of the same second the one stored first is the newest.
+ * Each skill's newest time is found once, in one pass over the history
+ * index, and its set by its time, so the cost grows with the history only once.
  */
 export function unlockedWithLastActivityQuery(database: AppDatabase) {
   const mastered = database.userWorkoutUnlocks.createAlias(MASTERED_ALIAS);
   const masteredName = sql.table(mastered.aliasedName);
-  return sql`SELECT ${prefixedColumnsSql(database.workout)}, ${prefixedColumnsSql(database.workoutHistory)}
+  return sql`WITH "newest_time" AS (
+      SELECT "workout_id", MAX("created_at") AS "created_at" FROM "workout_history"
+      WHERE "deleted_at" IS NULL AND "workout_id" IS NOT NULL
+      GROUP BY "workout_id"),
+    "newest_set" AS (
+      SELECT "workout_history"."workout_id", MIN("workout_history"."rowid") AS "set_rowid"
+      FROM "newest_time" INNER JOIN "workout_history"
+        ON "workout_history"."workout_id" = "newest_time"."workout_id"
+        AND "workout_history"."created_at" = "newest_time"."created_at"
+      WHERE "workout_history"."deleted_at" IS NULL
+      GROUP BY "workout_history"."workout_id")
+    SELECT ${prefixedColumnsSql(database.workout)}, ${prefixedColumnsSql(database.workoutHistory)}
     FROM "user_workout_unlocks"
     INNER JOIN "workout" ON "workout"."id" = "user_workout_unlocks"."workout_id"
     LEFT OUTER JOIN "user_workout_unlocks" AS ${masteredName}
       ON ${masteredName}."workout_id" = "user_workout_unlocks"."workout_id"
       AND ${masteredName}."type" = ${'Mastered'}
       AND ${masteredName}."deleted_at" IS NULL
-    LEFT OUTER JOIN "workout_history"
-      ON "workout_history"."workout_id" = "workout"."id"
-      AND "workout_history"."deleted_at" IS NULL
-      AND "workout_history"."id" IN (
-        SELECT "newest"."id" FROM "workout_history" AS "newest"
-        WHERE "newest"."workout_id" = "workout"."id" AND "newest"."deleted_at" IS NULL
-        ORDER BY "newest"."created_at" DESC LIMIT 1)
+    INNER JOIN "newest_set" ON "newest_set"."workout_id" = "workout"."id"
+    INNER JOIN "workout_history" ON "workout_history"."rowid" = "newest_set"."set_rowid"
     WHERE "user_workout_unlocks"."type" = ${'Unlocked'}
       AND "user_workout_unlocks"."deleted_at" IS NULL
       AND "workout"."deleted_at" IS NULL
       AND ${masteredName}."id" IS NULL
-      AND "workout_history"."id" IS NOT NULL
-    GROUP BY "workout"."id"`.compile(database.kysely);
+    GROUP BY "workout"."id"
+    ORDER BY "workout"."id"`.compile(database.kysely);
 }
 
 export function mapToUnlockedWithLastActivity(rows: readonly SqlRow[], database: AppDatabase): WorkoutWithLastActivity[] {

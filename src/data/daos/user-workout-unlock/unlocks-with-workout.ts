@@ -5,14 +5,15 @@ import { UserWorkoutUnlockMapper, WorkoutMapper } from '../../mappers';
 import { UserUnlockedWorkouts } from '../../models';
 import { prefixedColumnsSql } from '../joined-row';
 
-/** Non-deleted unlock rows that meet `condition`, joined to their non-deleted skill; no order. */
+/** Non-deleted unlock rows that meet `condition`, joined to their non-deleted skill, in the order they were stored. */
 export function unlocksWithWorkoutQuery(database: AppDatabase, condition: RawBuilder<unknown>) {
   return sql`SELECT ${prefixedColumnsSql(database.workout)}, ${prefixedColumnsSql(database.userWorkoutUnlocks)}
     FROM "user_workout_unlocks"
     INNER JOIN "workout" ON "workout"."id" = "user_workout_unlocks"."workout_id"
     WHERE ${condition}
       AND "user_workout_unlocks"."deleted_at" IS NULL
-      AND "workout"."deleted_at" IS NULL`.compile(database.kysely);
+      AND "workout"."deleted_at" IS NULL
+    ORDER BY "user_workout_unlocks"."rowid"`.compile(database.kysely);
 }
 
 export function toUserUnlockedWorkouts(row: SqlRow, database: AppDatabase): UserUnlockedWorkouts {

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { buildInsert } from '../../../db/schema';
 import { DateTime } from '../../../shared/date-time';
 import { uuidV8 } from '../../../shared/uuid';
@@ -5,6 +6,9 @@ import type { AppDatabase } from '../../app-database';
 import type { WorkoutHistoryEntity } from '../../entities';
 import { WorkoutHistoryMapper } from '../../mappers';
 import { runStatement } from '../run-statement';
+
+// Sets of one second in the order they were stored.
+const storedOrder = sql`"rowid"`;
 
 /** Stores one set as given, with a new id when it has none and the time of storing as its change time. */
 export async function insertHistory(database: AppDatabase, entity: WorkoutHistoryEntity): Promise<WorkoutHistoryEntity> {
@@ -21,6 +25,7 @@ export async function historyOfWorkout(database: AppDatabase, workoutId: number)
     .where('workout_id', '=', workoutId)
     .where('deleted_at', 'is', null)
     .orderBy('created_at', 'desc')
+    .orderBy(storedOrder)
     .execute();
   return rows.map((row) => WorkoutHistoryMapper.fromRow(database.workoutHistory.map(row)));
 }
@@ -33,6 +38,7 @@ export async function historyOfSession(database: AppDatabase, sessionId: string)
     .where('session_id', '=', sessionId)
     .where('deleted_at', 'is', null)
     .orderBy('created_at', 'asc')
+    .orderBy(storedOrder)
     .execute();
   return rows.map((row) => WorkoutHistoryMapper.fromRow(database.workoutHistory.map(row)));
 }

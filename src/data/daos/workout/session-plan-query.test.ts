@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureDebugLog } from '../../../db/testing/capture-debug-log';
 import { DateTime } from '../../../shared/date-time';
 import { AppException } from '../../../utils/app-exception';
 import { SAMPLE_TIME, SKILL, fixtureDatabase, sampleHistory, sampleRule, sampleUnlock, smallCatalogue, writeFixture } from '../../testing';
@@ -67,6 +68,18 @@ describe('the session plan', () => {
       [12, SKILL.lSit, SKILL.plank, 'Hold 40 seconds of Plank to unlock'],
       [2, SKILL.pullUp, SKILL.plank, 'Hold 30 seconds of Plank to unlock'],
     ]);
+  });
+
+  it('runs the same number of statements for one exercise with rules as for every exercise', async () => {
+    const database = await fixtureDatabase();
+    const lines = captureDebugLog();
+    const statementsFor = async (ids: readonly number[]) => {
+      lines.length = 0;
+      const plan = await database.workoutDaoImpl.getWorkoutDetailsForActivity(ids);
+      expect(plan.some((entry) => entry.nextUnlocks.length > 0)).toBe(true);
+      return lines.filter((line) => line.startsWith('Running ')).length;
+    };
+    expect(await statementsFor([SKILL.pushUp, SKILL.diamondPushUp, SKILL.plank, SKILL.pullUp, SKILL.lSit])).toBe(await statementsFor([SKILL.plank]));
   });
 
   it('copyWith replaces the set counts and shares the rest', async () => {

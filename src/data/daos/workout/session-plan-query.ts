@@ -6,20 +6,22 @@ import type { WorkoutEntity, WorkoutFormCueEntity, WorkoutStepEntity, WorkoutUnl
 import { WorkoutHistoryMapper } from '../../mappers';
 import { WorkoutDetailsForActivity, WorkoutUnlockRuleDetails, type WorkoutDetailsWithUnlocks } from '../../models';
 import { prefixedColumns } from '../joined-row';
+import { cuesInTypeOrder, rulesInTargetOrder } from '../row-orders';
 import type { JoinedEntities } from '../joined-entities';
 
 export const DEFAULT_SET_COUNTS: readonly number[] = [10, 10, 10];
 
 /**
- * The latest three sets of each exercise, newest first, by exercise id. Sets of
- * the same second count the later id as newer.
+ * The latest three sets of each exercise, newest first, by exercise id (the
+ * order is written out: an index would otherwise choose it). Sets of the same
+ * second count the later id as newer.
  */
 export function latestSetsStatement(workoutIds: readonly number[]): Statement {
   const sql =
     '  SELECT *\n  FROM (\n    SELECT *,\n           ROW_NUMBER() OVER (\n             PARTITION BY workout_id\n' +
     '             ORDER BY created_at DESC, id DESC\n           ) as rn\n    FROM workout_history\n    WHERE workout_id IN (' +
     workoutIds.map(() => '?').join(',') +
-    ')\n      AND deleted_at IS NULL\n  )\n  WHERE rn <= 3\n  ';
+    ')\n      AND deleted_at IS NULL\n  )\n  WHERE rn <= 3\n  ORDER BY workout_id, rn\n  ';
   return { sql, parameters: [...workoutIds] };
 }
 
@@ -39,7 +41,10 @@ export function sessionCatalogueQuery(database: AppDatabase, workoutIds: readonl
     .where('workout.id', 'in', [...workoutIds])
     .where('workout.deleted_at', 'is', null)
     .orderBy('workout.id', 'asc')
-    .orderBy('workout_steps.order', 'asc');
+    .orderBy('workout_steps.order', 'asc')
+    .orderBy('workout_steps.id', 'asc')
+    .orderBy(cuesInTypeOrder)
+    .orderBy(rulesInTargetOrder);
 }
 
 /** Each exercise's set counts, newest set first, from the latest-sets rows. */
@@ -89,7 +94,7 @@ export async function parseWorkoutDetailsForActivityFromRows(
   setCounts: ReadonlyMap<number, readonly number[]>,
   lookups: SessionPlanLookups,
 ): Promise<WorkoutDetailsForActivity[]> {
-  const { entities } = lookups;
+  const entities = lookups.entities.once();
   const exercises = new Map<number, ExerciseRows>();
   for (const row of rows) {
     const workout = entities.workout(row)!;
@@ -100,10 +105,14 @@ export async function parseWorkoutDetailsForActivityFromRows(
     exercise.rules.add(entities.rule(row));
   }
 
+  // One lookup of every exercise's targets, whatever the number of exercises.
+  const targetIds = [...new Set([...exercises.values()].flatMap(({ rules }) => rules.values.map((rule) => rule.parentWorkoutId)))];
+  const targets = targetIds.length === 0 ? [] : await lookups.getWorkoutsBaseDetailsById(targetIds);
+
   const plan: WorkoutDetailsForActivity[] = [];
   for (const { workout, steps, cues, rules } of exercises.values()) {
     debugLog(() => String(rules.values.length));
-    const nextUnlocks = await lockedTargets(workout, rules.values, lookups);
+    const nextUnlocks = lockedTargets(workout, rules.values, targets);
     const counts = setCounts.get(workout.id);
     debugLog(() =>
       counts
@@ -117,13 +126,11 @@ export async function parseWorkoutDetailsForActivityFromRows(
 }
 
 /** The exercise's rules whose target skill exists and is still locked. */
-async function lockedTargets(
+function lockedTargets(
   exercise: WorkoutEntity,
   rules: readonly WorkoutUnlockRuleEntity[],
-  lookups: SessionPlanLookups,
-): Promise<WorkoutUnlockRuleDetails[]> {
-  if (rules.length === 0) return [];
-  const targets = await lookups.getWorkoutsBaseDetailsById([...new Set(rules.map((rule) => rule.parentWorkoutId))]);
+  targets: readonly WorkoutDetailsWithUnlocks[],
+): WorkoutUnlockRuleDetails[] {
   return rules.flatMap((rule) => {
     const target = targets.find((entry) => entry.workout.id === rule.parentWorkoutId);
     if (!target) {

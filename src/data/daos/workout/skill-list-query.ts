@@ -4,6 +4,7 @@ import type { UserWorkoutUnlockEntity, WorkoutCategoryEntity, WorkoutEntity, Wor
 import { WorkoutBaseDetails, WorkoutCategoryBasedWorkouts, WorkoutUnlockRuleDetails } from '../../models';
 import type { JoinedEntities } from '../joined-entities';
 import { joinedKey, prefixedColumns } from '../joined-row';
+import { rulesInPrerequisiteOrder, unlocksInIdOrder } from '../row-orders';
 
 export interface SkillListFilter {
   readonly categoryIds: readonly number[];
@@ -42,7 +43,10 @@ export function skillListQuery(database: AppDatabase, filter: SkillListFilter, u
     .$if(filter.categoryIds.length > 0, (query) => query.where('workout.category_id', 'in', [...filter.categoryIds]))
     // "%" and "_" typed by the user act as wildcards; the text itself is a bound value.
     .$if(search !== '', (query) => query.where('workout.name', 'like', `%${search}%`))
-    .orderBy('workout.name', 'asc');
+    .orderBy('workout.name', 'asc')
+    .orderBy('workout.id', 'asc')
+    .orderBy(rulesInPrerequisiteOrder)
+    .orderBy(unlocksInIdOrder);
 }
 
 /** Whether a skill passes the status filter; null or an unknown status keeps every skill. */
@@ -85,10 +89,11 @@ export async function workoutBaseDetailsFromRows(
   lookups: SkillListLookups,
 ): Promise<WorkoutCategoryBasedWorkouts[]> {
   if (rows.length === 0) return [];
-  const { entities } = lookups;
-
+  const { tables } = lookups;
   // Keys are read off the rows; each entity is mapped once, at its first row.
-  const skillId = (row: SqlRow) => joinedKey(lookups.tables.workout, row) as number;
+  const entities = lookups.entities.once();
+
+  const skillId = (row: SqlRow) => joinedKey(tables.workout, row) as number;
   const known = new Map<number, WorkoutEntity>();
   for (const row of rows) if (!known.has(skillId(row))) known.set(skillId(row), entities.workout(row)!);
   const missing = new Set<number>();
@@ -101,7 +106,7 @@ export async function workoutBaseDetailsFromRows(
 
   const categories = new Map<number | string, CategoryGroup>();
   for (const row of rows) {
-    const categoryKey = joinedKey(lookups.tables.workoutCategory, row);
+    const categoryKey = joinedKey(tables.workoutCategory, row);
     if (categoryKey === null) continue;
     let group = categories.get(categoryKey);
     if (!group) categories.set(categoryKey, (group = { category: entities.category(row)!, skills: new Map() }));

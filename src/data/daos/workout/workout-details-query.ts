@@ -6,21 +6,24 @@ import { WorkoutDetails, WorkoutUnlockRuleDetails, type WorkoutDetailsWithUnlock
 import { firstByKey, mapMuscles } from '../joined-muscles';
 import type { JoinedEntities } from '../joined-entities';
 import { prefixedColumns } from '../joined-row';
+import { favouritesInIdOrder, musclesInStrainOrder, rulesInPrerequisiteOrder, unlocksInIdOrder } from '../row-orders';
 
-/** One skill joined to everything its details screen shows; one row per combination. */
+/**
+ * One skill joined to its level, category, rules, unlock rows, muscles and
+ * favourite rows; one row per combination. Steps and cues are read on their
+ * own by the screen, so they are not joined here (their rows would only
+ * multiply these).
+ */
 export function workoutDetailsQuery(database: AppDatabase, workoutId: number) {
   return database.kysely
     .selectFrom('workout')
     .innerJoin('difficulty_levels', 'difficulty_levels.id', 'workout.difficulty_id')
     .innerJoin('workout_category', 'workout_category.id', 'workout.category_id')
-    .leftJoin('workout_steps', 'workout_steps.workout_id', 'workout.id')
-    .leftJoin('workout_form_cues', 'workout_form_cues.workout_id', 'workout.id')
     .leftJoin('workout_unlock_rules', 'workout_unlock_rules.parent_workout_id', 'workout.id')
     .leftJoin('user_workout_unlocks', 'user_workout_unlocks.workout_id', 'workout.id')
     .leftJoin('workout_muscles', 'workout_muscles.workout_id', 'workout.id')
     .leftJoin('muscle_groups', 'muscle_groups.id', 'workout_muscles.muscle_group_id')
     .leftJoin('favorite_actions', 'favorite_actions.workout_id', 'workout.id')
-    // The step and cue columns are joined but not read: the screen reads them on their own.
     .select([
       ...prefixedColumns(database.workout),
       ...prefixedColumns(database.difficultyLevels),
@@ -30,8 +33,15 @@ export function workoutDetailsQuery(database: AppDatabase, workoutId: number) {
       ...prefixedColumns(database.muscleGroups),
       ...prefixedColumns(database.favoriteActions),
     ])
-    .where('workout.id', '=', workoutId);
+    .where('workout.id', '=', workoutId)
+    .orderBy(rulesInPrerequisiteOrder)
+    .orderBy(unlocksInIdOrder)
+    .orderBy(musclesInStrainOrder)
+    .orderBy(favouritesInIdOrder);
 }
+
+/** Tables the details screen shows beside this query's rows: a change to them re-runs it too. */
+export const workoutDetailsAlsoReads = ['workout_steps', 'workout_form_cues'] as const;
 
 export interface WorkoutDetailsLookups {
   readonly entities: JoinedEntities;
@@ -43,7 +53,7 @@ export interface WorkoutDetailsLookups {
 export async function workoutDetailsFromRows(rows: readonly SqlRow[], lookups: WorkoutDetailsLookups): Promise<WorkoutDetails> {
   const first = rows[0];
   if (first === undefined) throw new AppException('Workout not found');
-  const { entities } = lookups;
+  const entities = lookups.entities.once();
   const workout = entities.workout(first)!;
   const rules: WorkoutUnlockRuleEntity[] = firstByKey(rows.map(entities.rule), (rule) => rule.id);
   const prerequisites = await lookups.getWorkoutByIds(rules.map((rule) => rule.workoutId));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AnatomySelectorParts as Part } from '../../../anatomy-selector';
 import { AppException } from '../../../utils/app-exception';
 import type { AppDatabase } from '../../app-database';
-import { MuscleGroupEntity, WorkoutMuscleEntity } from '../../entities';
+import { MuscleGroupEntity, WorkoutFormCueEntity, WorkoutMuscleEntity, WorkoutStepEntity } from '../../entities';
 import {
   FIXTURE_USER,
   SAMPLE_TIME,
@@ -15,6 +15,7 @@ import {
   tablesOtherThan,
   writeFixture,
 } from '../../testing';
+import { workoutDetailsQuery } from './workout-details-query';
 
 const detailsOnce = async (database: AppDatabase, id: number) => {
   const recorder = recordEmissions(database.workoutDaoImpl.watchWorkoutDetailsById(id));
@@ -132,6 +133,19 @@ describe('a skill’s details', () => {
     const database = await fixtureDatabase();
     await writeFixture(database, { workouts: [sampleWorkout({ id: 43, name: 'Floating', categoryId: 99, treeChildren: [] })] });
     await expect(detailsOnce(database, 43)).rejects.toThrow('Workout not found');
+  });
+
+  it('reads one row per rule, unlock row, muscle and favourite, however many steps and cues the skill has', async () => {
+    const database = await fixtureDatabase();
+    const rowCount = async () => (await workoutDetailsQuery(database, SKILL.pushUp).execute()).length;
+    const before = await rowCount();
+    await writeFixture(database, {
+      steps: [1, 2, 3].map((order) => new WorkoutStepEntity({ id: 900 + order, workoutId: SKILL.pushUp, instruction: `Step ${order}`, order, createdAt: SAMPLE_TIME })),
+      formCues: ['good', 'bad'].map(
+        (cueType, i) => new WorkoutFormCueEntity({ id: 900 + i, workoutId: SKILL.pushUp, cueType, description: cueType, createdAt: SAMPLE_TIME }),
+      ),
+    });
+    expect(await rowCount()).toBe(before);
   });
 
   it('re-emits after writes to each of its ten tables, not after a recorded set', async () => {

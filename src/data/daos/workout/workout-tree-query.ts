@@ -3,6 +3,7 @@ import type { AppDatabase } from '../../app-database';
 import { WorkoutDetailsWithUnlocks } from '../../models';
 import type { JoinedEntities } from '../joined-entities';
 import { prefixedColumns } from '../joined-row';
+import { rulesInPrerequisiteOrder, unlocksInIdOrder } from '../row-orders';
 
 /** Skills that are not deleted, with the rules that unlock them and their unlock rows, by id; optionally only some ids. */
 export function workoutTreeQuery(database: AppDatabase, onlyIds?: readonly number[]) {
@@ -17,11 +18,14 @@ export function workoutTreeQuery(database: AppDatabase, onlyIds?: readonly numbe
     ])
     .where('workout.deleted_at', 'is', null)
     .$if(onlyIds !== undefined, (query) => query.where('workout.id', 'in', [...onlyIds!]))
-    .orderBy('workout.id', 'asc');
+    .orderBy('workout.id', 'asc')
+    .orderBy(rulesInPrerequisiteOrder)
+    .orderBy(unlocksInIdOrder);
 }
 
 /** One entry per skill in row order, each rule id and each unlock id once. */
-export function parseWorkoutDetailsWithUnlocks(rows: readonly SqlRow[], entities: JoinedEntities): WorkoutDetailsWithUnlocks[] {
+export function parseWorkoutDetailsWithUnlocks(rows: readonly SqlRow[], allEntities: JoinedEntities): WorkoutDetailsWithUnlocks[] {
+  const entities = allEntities.once();
   const entries = new Map<number, WorkoutDetailsWithUnlocks>();
   for (const row of rows) {
     const workout = entities.workout(row)!;

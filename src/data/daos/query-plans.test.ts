@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../../shared/date-time';
+import type { AppDatabase } from '../app-database';
+import { FIXTURE_USER, fixtureDatabase, scaledSeedCatalogue } from '../testing';
+import { activityQuery, activityWindow, historyPageQuery } from './history';
+import { unlockedWithLastActivityQuery } from './user-workout-unlock/unlocked-with-last-activity';
+import { latestSetsStatement, sessionCatalogueQuery, skillListQuery, workoutDetailsQuery, workoutTreeQuery } from './workout';
+
+interface PlannedStatement {
+  readonly sql: string;
+  readonly parameters: readonly unknown[];
+}
+
+const unfiltered = { categoryIds: [], difficultyIds: [], searchQuery: null, workoutStatus: null };
+const filtered = { categoryIds: [1, 2, 3], difficultyIds: [1, 2], searchQuery: 'push', workoutStatus: 'Locked' };
+
+const statements: [string, (database: AppDatabase) => PlannedStatement][] = [
+  ['skills to continue', (db) => unlockedWithLastActivityQuery(db)],
+  ['history page, first', (db) => historyPageQuery(db, { limit: 50, offset: 0 }).compile()],
+  ['history page, deep', (db) => historyPageQuery(db, { limit: 50, offset: 1_500 }).compile()],
+  ["one skill's history page", (db) => historyPageQuery(db, { limit: 50, offset: 0, parentId: 1 }).compile()],
+  ['activity of a week', (db) => activityQuery(db, activityWindow('This Week', DateTime.now())).compile()],
+  ['skill list, unfiltered', (db) => skillListQuery(db, unfiltered, FIXTURE_USER).compile()],
+  ['skill list, filtered', (db) => skillListQuery(db, filtered, FIXTURE_USER).compile()],
+  ['skill tree', (db) => workoutTreeQuery(db).compile()],
+  ['skill details', (db) => workoutDetailsQuery(db, 1).compile()],
+  ['session plan, catalogue', (db) => sessionCatalogueQuery(db, [1, 2, 3]).compile()],
+  ['session plan, latest sets', () => latestSetsStatement([1, 2, 3])],
+];
+
+/** Plan steps that grow with a table instead of with the rows returned. */
+const costlySteps: [string, RegExp][] = [
+  ['a subquery run per row', /CORRELATED/],
+  ['an index built on every run', /AUTOMATIC/],
+  ['a full scan of the history', /^SCAN workout_history$/],
+  ['a sort of the whole history', /^USE TEMP B-TREE FOR ORDER BY$/],
+];
+
+async function planOf(database: AppDatabase, statement: PlannedStatement): Promise<string[]> {
+  const result = await database.exclusive((executor) =>
+    executor.runSelect(`EXPLAIN QUERY PLAN ${statement.sql}`, statement.parameters as never),
+  );
+  return result.rows.map((row) => String(row.detail));
+}
+
+describe('query plans', async () => {
+  const database = await fixtureDatabase(scaledSeedCatalogue({ skills: 300, histories: 2_000, userId: FIXTURE_USER }));
+
+  it.each(statements)('%s reads through indexes', async (_name, statement) => {
+    const plan = await planOf(database, statement(database));
+    const historyOrdered = _name.includes('history page');
+    for (const [what, step] of costlySteps) {
+      // Only the history pages must avoid sorting: the other statements sort what they return.
+      if (what === 'a sort of the whole history' && !historyOrdered) continue;
+      expect(plan.filter((detail) => step.test(detail)), `${what} in:\n${plan.join('\n')}`).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,17 @@
+import type { EngineResult, Row, StatementResult } from './protocol';
+
+/** Each row of the result keyed by its column names, built once for the callers that read rows by name. */
+export function rowObjects(columns: readonly string[], values: readonly (readonly Row[string][])[]): Row[] {
+  const rows = new Array<Row>(values.length);
+  for (let r = 0; r < values.length; r++) {
+    const value = values[r]!;
+    const row: Row = {};
+    for (let c = 0; c < columns.length; c++) row[columns[c]!] = value[c]!;
+    rows[r] = row;
+  }
+  return rows;
+}
+
+export function toStatementResult({ columns, values, changes, lastInsertRowId, readTables }: EngineResult): StatementResult {
+  return { rows: rowObjects(columns, values), changes, lastInsertRowId, readTables };
+}
