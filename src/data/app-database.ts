@@ -17,6 +17,7 @@ import {
   type AppSchema,
   type SchemaTable,
 } from '../db/schema';
+import { schemaSteps } from '../db/migrations';
 import { SqlDatabase } from '../db/sql-database';
 import { signedOutSession, type AuthSession } from './auth-session';
 import {
@@ -51,7 +52,7 @@ const CLEARABLE_BY_BACKEND_NAME: ReadonlyMap<string, keyof AppSchema> = new Map(
  * data-access objects, each made on first use and kept.
  */
 export class AppDatabase extends SqlDatabase<AppSchema> {
-  static readonly schemaVersion = 1;
+  static readonly schemaVersion = 3;
   private static current: AppDatabase | null = null;
   private static connect: () => DatabaseClient = openBrowserClient;
   private static processSession: AuthSession = signedOutSession;
@@ -86,7 +87,7 @@ export class AppDatabase extends SqlDatabase<AppSchema> {
     /** Who is signed in, for the writes that stamp the user's id. */
     readonly authSession: AuthSession,
   ) {
-    super(client, () => this.allSchemaEntities, AppDatabase.schemaVersion);
+    super(client, () => this.allSchemaEntities, AppDatabase.schemaVersion, schemaSteps);
   }
 
   readonly difficultyLevels = new DifficultyLevelsTable(this);

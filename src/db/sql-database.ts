@@ -1,10 +1,10 @@
 import { Kysely, type CompiledQuery, type Transaction } from 'kysely';
 import type { DatabaseClient } from './connection/database-client';
 import { DbLogInterceptor, intercept } from './executor/db-log-interceptor';
-import { ClientExecutor, type QueryExecutor, type Row, type Statement } from './executor/query-executor';
+import { ClientExecutor, type QueryExecutor, type RepeatedStatement, type Row, type Statement } from './executor/query-executor';
 import { AppDialect, AppDriver, runCompiled } from './kysely/app-driver';
 import { liveQuery, type LiveQuery } from './live/live-query';
-import { openSchema, type SchemaEntity } from './migration';
+import { openSchema, type SchemaEntity, type SchemaStep } from './migration';
 
 export interface Compilable {
   compile(): CompiledQuery;
@@ -25,10 +25,11 @@ export class SqlDatabase<Schema> {
     readonly client: DatabaseClient,
     entities: () => readonly SchemaEntity[],
     schemaVersion: number,
+    steps: readonly SchemaStep[] = [],
   ) {
     this.executor = intercept(new ClientExecutor(client), new DbLogInterceptor(true));
     this.driver = new AppDriver(this.executor, () => {
-      this.opening ??= openSchema(this.executor, entities(), schemaVersion);
+      this.opening ??= openSchema(this.executor, entities(), schemaVersion, steps);
       return this.opening;
     });
     this.kysely = new Kysely<Schema>({ dialect: new AppDialect(this.driver) });
@@ -50,6 +51,11 @@ export class SqlDatabase<Schema> {
   /** The statements in one transaction, sent as one message. */
   batch(statements: readonly Statement[]): Promise<void> {
     return this.driver.exclusive((executor) => executor.runBatched({ statements }));
+  }
+
+  /** One statement text over many parameter rows, in one transaction, sent as one message; resolves with the rows changed. */
+  repeat(repeated: RepeatedStatement): Promise<number> {
+    return this.driver.exclusive((executor) => executor.runRepeated(repeated));
   }
 
   transaction<T>(work: (transaction: Transaction<Schema>) => Promise<T>): Promise<T> {

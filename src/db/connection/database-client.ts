@@ -1,9 +1,9 @@
-import type { EngineMessage, EngineRequest, EngineStatus, Statement, StatementResult } from '../engine/protocol';
+import type { EngineMessage, EngineRequest, EngineStatus, RepeatedStatement, Statement, StatementResult } from '../engine/protocol';
 import type { EngineChannel } from './channel';
 import { SqliteError } from './sqlite-error';
 
 interface Pending {
-  resolve: (value: StatementResult | undefined) => void;
+  resolve: (value: StatementResult | number | undefined) => void;
   reject: (error: Error) => void;
 }
 
@@ -34,6 +34,11 @@ export class DatabaseClient {
     await this.request((id) => ({ id, op: 'batch', statements }));
   }
 
+  /** The statement once per parameter row, in one transaction; resolves with the rows changed. */
+  repeat(repeated: RepeatedStatement): Promise<number> {
+    return this.request((id) => ({ id, op: 'repeat', repeated })) as Promise<number>;
+  }
+
   onTablesChanged(listener: Listener<readonly string[]>): () => void {
     this.changeListeners.add(listener);
     return () => this.changeListeners.delete(listener);
@@ -44,7 +49,7 @@ export class DatabaseClient {
     return () => this.statusListeners.delete(listener);
   }
 
-  private request(make: (id: number) => EngineRequest): Promise<StatementResult | undefined> {
+  private request(make: (id: number) => EngineRequest): Promise<StatementResult | number | undefined> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -60,6 +65,9 @@ export class DatabaseClient {
         break;
       case 'batchDone':
         this.settle(message.id)?.resolve(undefined);
+        break;
+      case 'repeatDone':
+        this.settle(message.id)?.resolve(message.changes);
         break;
       case 'error':
         this.settle(message.id)?.reject(new SqliteError(message.error.message, message.error.resultCode));

@@ -29,9 +29,11 @@ export class EngineHost {
     try {
       if (request.op === 'execute') {
         this.post({ type: 'result', id: request.id, result: engine.execute(request.statement) });
-      } else {
+      } else if (request.op === 'batch') {
         engine.batch(request.statements);
         this.post({ type: 'batchDone', id: request.id });
+      } else {
+        this.post({ type: 'repeatDone', id: request.id, changes: engine.repeat(request.repeated) });
       }
     } catch (error) {
       this.post({ type: 'error', id: request.id, error: errorText(error) });
