@@ -10,10 +10,14 @@ type Page = Awaited<ReturnType<SupabaseSyncDs['fetchWithUserFilter']>>;
 /** A data source whose user pages arrive only when the test lets them. */
 class HeldSyncDs extends SupabaseSyncDs {
   private answer: ((page: Page) => void) | null = null;
+  private asked!: () => void;
+  private readonly wasAsked = new Promise<void>((resolve) => (this.asked = resolve));
   override fetchWithUserFilter(): Promise<Page> {
+    this.asked();
     return new Promise((resolve) => (this.answer = resolve));
   }
-  deliver(page: Page): void {
+  async deliver(page: Page): Promise<void> {
+    await this.wasAsked;
     this.answer!(page);
   }
 }
@@ -47,7 +51,7 @@ describe('SyncRepositoryImpl', () => {
     const pulled = repository.syncWorkoutHistory();
     await flushTasks();
     userId = nextUser;
-    dataSource.deliver([historyRow('user-a')]);
+    await dataSource.deliver([historyRow('user-a')]);
 
     expect(await pulled).toBe(0);
     expect(await database.kysely.selectFrom('workout_history').selectAll().execute()).toEqual([]);
