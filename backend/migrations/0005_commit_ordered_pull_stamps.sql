@@ -3,9 +3,10 @@
 -- enough, since a transaction that started earlier may commit after a later one was already pulled.
 --
 -- At commit, a deferred trigger takes the one row of sync_private.commit_clock (locked until the
--- transaction ends, so committing writers queue there one after the other), raises the clock past its
--- last value and the wall clock, and gives that stamp to every row the transaction wrote. A transaction
--- that commits after a reader's snapshot therefore always stamps later than every row that reader saw.
+-- transaction ends, so committing writers queue there one after the other) and, for every row the
+-- transaction wrote, raises the clock past its last value and the wall clock and stamps the row with it.
+-- A transaction that commits after a reader's snapshot therefore always stamps later than every row that
+-- reader saw.
 
 create schema if not exists sync_private;
 revoke all on schema sync_private from public;
@@ -22,20 +23,13 @@ create or replace function sync_private.stamp_commit() returns trigger
   set search_path = ''
   as $$
 declare
-  stamp timestamptz := nullif(current_setting('sync_private.commit_stamp', true), '')::timestamptz;
+  stamp timestamptz;
 begin
-  if stamp is null then
-    update sync_private.commit_clock
-      set last_stamp = greatest(clock_timestamp(), last_stamp + interval '1 microsecond')
-      where id = 1
-      returning last_stamp into stamp;
-    -- One stamp per transaction, kept in ISO form so that no DateStyle can misread it.
-    perform set_config(
-      'sync_private.commit_stamp',
-      to_char(stamp at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.US"Z"'),
-      true
-    );
-  end if;
+  -- Each row its own stamp, so that pages walk the index by time rather than through long runs of one time.
+  update sync_private.commit_clock
+    set last_stamp = greatest(clock_timestamp(), last_stamp + interval '1 microsecond')
+    where id = 1
+    returning last_stamp into stamp;
   execute format('update %I.%I set updated_at = $1 where id = $2', tg_table_schema, tg_table_name)
     using stamp, new.id;
   return null;

@@ -115,6 +115,10 @@ describe.each(databaseKinds)('pulls from the backend on %s', (kind) => {
     const response = await user.client.from('workout_history').upsert(historyRows(user.userId, prefix, 2500), { onConflict: 'id' });
     expect(response.error).toBeNull();
     await user.client.from('workout_history').delete().eq('user_id', user.userId).neq('session_id', `${prefix}-session`);
+    // As rows written before commit stamps were, or by hand: the stamping triggers stay out of it.
+    await backend.db.transaction((session) =>
+      session.execScript(`set local session_replication_role = replica; update public.workout_history set updated_at = '2026-06-01T00:00:00+00'`),
+    );
     const times = await backend.db.query<{ n: string }>(`select count(distinct updated_at)::text as n from public.workout_history`);
     expect(times.rows).toEqual([{ n: '1' }]);
     const { database, repository, dataSource } = setUp();
