@@ -16,13 +16,16 @@ for (const [index, rows] of sizes.entries()) {
   const token = await fetchDevelopmentIdToken(url, settings.publishableKey, { email });
   const { data, error } = await client.auth.signInWithIdToken({ provider: 'google', token });
   if (error || !data.user) throw error ?? new Error('sign-in gave no user');
-  await database.query(
-    `insert into public.workout_history (id, workout_id, session_id, parent_id, count, time_in_seconds, user_id, created_at)
-      select 'bench-' || $3::text || '-' || n, 1 + n % 60, 'bench-session-' || n / 20, 1, 10, 30, $1::uuid,
-        timestamptz '2026-01-01 00:00:00+00' + n * interval '1 minute'
-      from generate_series(0, $2::int - 1) n`,
-    [data.user.id, rows, index],
-  );
+  // Written as already stamped, one distinct time per row, without the stamping triggers: only the pull is measured.
+  await database.transaction(async (session) => {
+    await session.query(`select set_config('session_replication_role', 'replica', true)`);
+    await session.query(
+      `insert into public.workout_history (id, workout_id, session_id, parent_id, count, time_in_seconds, user_id, created_at, updated_at)
+        select 'bench-' || $3::text || '-' || n, 1 + n % 60, 'bench-session-' || n / 20, 1, 10, 30, $1::uuid, at, at
+        from generate_series(0, $2::int - 1) n, lateral (select timestamptz '2026-01-01 00:00:00+00' + n * interval '1 minute' as at) t`,
+      [data.user.id, rows, index],
+    );
+  });
   accounts.push({ email, rows });
 }
 console.log(JSON.stringify({ url, publishableKey: settings.publishableKey, accounts }));
