@@ -8,6 +8,7 @@ import { once } from 'node:events';
 import { createInterface } from 'node:readline';
 import { fetchDevelopmentIdToken } from '../src/auth/development-id-token';
 import { AppDatabase } from '../src/data/app-database';
+import { BATCH_CHUNK_SIZE } from '../src/data/daos/batch-insert-or-replace';
 import { PulledRowsStatement } from '../src/data/daos/pulled-rows-statement';
 import { WorkoutHistoryMapper } from '../src/data/mappers';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../src/data/prefs';
@@ -76,8 +77,8 @@ async function fetchPages(account: Account): Promise<{ seconds: number; rows: Js
   return { seconds: (performance.now() - started) / 1000, rows };
 }
 
-/** The same INSERT OR REPLACE statement over the same parameter rows, raw on the engine, in one transaction. */
-async function rawInsertSeconds(parameterRows: readonly SqlValue[][], sql: string, tableStatements: readonly string[]): Promise<number> {
+/** The same INSERT OR REPLACE statements with the same parameters, raw on the engine, in one transaction. */
+async function rawInsertSeconds(chunkParameters: readonly SqlValue[][], sql: string, tableStatements: readonly string[]): Promise<number> {
   const sqlite3 = await loadSqlite();
   const db = new sqlite3.oo1.DB(':memory:', 'c');
   for (const statement of tableStatements) db.exec(statement);
@@ -88,7 +89,7 @@ async function rawInsertSeconds(parameterRows: readonly SqlValue[][], sql: strin
   const statement = db.prepare(sql);
   const started = performance.now();
   db.exec('BEGIN');
-  for (const parameters of parameterRows) {
+  for (const parameters of chunkParameters) {
     statement.bind(parameters);
     statement.step();
     statement.reset(true);
@@ -108,10 +109,12 @@ function rawRun(db: InstanceType<Awaited<ReturnType<typeof loadSqlite>>['oo1']['
 async function floorSeconds(account: Account, database: AppDatabase): Promise<{ fetch: number; insert: number }> {
   const { seconds: fetch, rows } = await fetchPages(account);
   const statement = new PulledRowsStatement(database.workoutHistory, { syncedColumn: 'is_synced' });
-  const parameterRows = rows.map((row) =>
-    statement.parameters(WorkoutHistoryMapper.fromJson(row).copyWith({ isSynced: true, retryCount: 0 }), 0),
-  );
-  const insert = await rawInsertSeconds(parameterRows, statement.sql, database.allSchemaEntities.map((table) => table.createTableStatement()));
+  const entities = rows.map((row) => WorkoutHistoryMapper.fromJson(row).copyWith({ isSynced: true, retryCount: 0 }));
+  const chunkParameters: SqlValue[][] = [];
+  for (let start = 0; start < entities.length; start += BATCH_CHUNK_SIZE) {
+    chunkParameters.push(statement.parameters(entities.slice(start, start + BATCH_CHUNK_SIZE), 0));
+  }
+  const insert = await rawInsertSeconds(chunkParameters, statement.sql, database.allSchemaEntities.map((table) => table.createTableStatement()));
   return { fetch, insert };
 }
 

@@ -1,7 +1,7 @@
 import { Kysely, type CompiledQuery, type Transaction } from 'kysely';
 import type { DatabaseClient } from './connection/database-client';
 import { DbLogInterceptor, intercept } from './executor/db-log-interceptor';
-import { ClientExecutor, type QueryExecutor, type RepeatedStatement, type Row, type Statement } from './executor/query-executor';
+import { ClientExecutor, type QueryExecutor, type Row, type Statement } from './executor/query-executor';
 import { AppDialect, AppDriver, runCompiled } from './kysely/app-driver';
 import { liveQuery, type LiveQuery } from './live/live-query';
 import { openSchema, type SchemaEntity, type SchemaStep } from './migration';
@@ -51,11 +51,6 @@ export class SqlDatabase<Schema> {
   /** The statements in one transaction, sent as one message. */
   batch(statements: readonly Statement[]): Promise<void> {
     return this.driver.exclusive((executor) => executor.runBatched({ statements }));
-  }
-
-  /** One statement text over many parameter rows, in one transaction, sent as one message; resolves with the rows changed. */
-  repeat(repeated: RepeatedStatement): Promise<number> {
-    return this.driver.exclusive((executor) => executor.runRepeated(repeated));
   }
 
   transaction<T>(work: (transaction: Transaction<Schema>) => Promise<T>): Promise<T> {

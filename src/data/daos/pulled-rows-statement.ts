@@ -7,13 +7,14 @@ export interface LocalChangeGuard {
 }
 
 /**
- * The one INSERT OR REPLACE text of a table's pulled rows, with a parameter
- * row per entity (every column, in table order), made once per table.
+ * The one INSERT OR REPLACE text of a table's pulled rows, made once per
+ * table. A chunk goes as one statement: its rows as one JSON array of value
+ * rows (every column, in table order), which SQLite unpacks itself, so no
+ * statement text or column set is rebuilt per row.
  *
  * With a guard, a pulled row is written only when no local row it would
  * replace (by the primary key or any unique key) is still unsynced or was
- * changed after the counter value given as the last parameter: that is, after
- * the page's request left.
+ * changed after the given counter value: that is, after the page's request left.
  */
 export class PulledRowsStatement<E> {
   readonly sql: string;
@@ -24,29 +25,34 @@ export class PulledRowsStatement<E> {
     this.columns = table.columns;
     this.guarded = guard !== null;
     const names = this.columns.map((column) => column.name);
-    const place = (name: string) => `?${names.indexOf(name) + 1}`;
+    const value = (name: string) => `"row"."value" ->> ${names.indexOf(name)}`;
     const target = `INSERT OR REPLACE INTO ${quoted(table.entityName)} (${names.map(quoted).join(', ')}`;
+    const values = `SELECT ${names.map(value).join(', ')}`;
+    const rows = 'FROM json_each(?1) AS "row"';
     if (guard === null) {
-      this.sql = `${target}) VALUES (${names.map(place).join(', ')})`;
+      this.sql = `${target}) ${values} ${rows}`;
       return;
     }
-    const changedAfter = `?${names.length + 1}`;
     const matches = [table.primaryKey, ...table.uniqueKeys]
-      .map((key) => `(${[...key].map((column) => `${quoted(column.name)} = ${place(column.name)}`).join(' AND ')})`)
+      .map((key) => `(${[...key].map((column) => `${quoted(column.name)} = ${value(column.name)}`).join(' AND ')})`)
       .join(' OR ');
     this.sql =
-      `${target}, ${quoted(LOCAL_CHANGE_COLUMN)}) SELECT ${names.map(place).join(', ')}, 0` +
+      `${target}, ${quoted(LOCAL_CHANGE_COLUMN)}) ${values}, 0 ${rows}` +
       ` WHERE NOT EXISTS (SELECT 1 FROM ${quoted(table.entityName)} WHERE (${matches})` +
-      ` AND (${quoted(guard.syncedColumn)} = 0 OR ${quoted(LOCAL_CHANGE_COLUMN)} > ${changedAfter}))`;
+      ` AND (${quoted(guard.syncedColumn)} = 0 OR ${quoted(LOCAL_CHANGE_COLUMN)} > ?2))`;
   }
 
-  parameters(entity: E, localChangesUpTo: number): SqlValue[] {
+  /** The statement's parameters for one chunk of entities. */
+  parameters(entities: readonly E[], localChangesUpTo: number): SqlValue[] {
+    const rows = JSON.stringify(entities.map((entity) => this.values(entity)));
+    return this.guarded ? [rows, localChangesUpTo] : [rows];
+  }
+
+  private values(entity: E): SqlValue[] {
     const fields = entity as Record<string, unknown>;
-    const values = this.columns.map((column) => {
+    return this.columns.map((column) => {
       const value = fields[column.fieldName];
       return value === null || value === undefined ? null : column.toSql(value as never);
     });
-    if (this.guarded) values.push(localChangesUpTo);
-    return values;
   }
 }

@@ -63,20 +63,18 @@ export abstract class TableDao<E> {
   }
 
   /**
-   * Stores rows as the backend delivered them, 500 per transaction, each chunk
-   * one statement text over its parameter rows; a local change numbered above
-   * `localChangesUpTo`, or not uploaded yet, is kept. Returns the rows written.
+   * Stores rows as the backend delivered them, 500 per statement (each its own
+   * transaction); a local change numbered above `localChangesUpTo`, or not
+   * uploaded yet, is kept. Returns the rows written.
    */
   storePulled(entities: readonly E[], localChangesUpTo: number): Promise<number> {
     return this.mapped('storePulled', async () => {
       const statement = (this.pulledRows ??= new PulledRowsStatement<E>(this.options.table, this.options.pullGuard ?? null));
       let written = 0;
       for (let start = 0; start < entities.length; start += BATCH_CHUNK_SIZE) {
-        const chunk = entities.slice(start, start + BATCH_CHUNK_SIZE);
-        written += await this.database.repeat({
-          sql: statement.sql,
-          parameterRows: chunk.map((entity) => statement.parameters(entity, localChangesUpTo)),
-        });
+        const parameters = statement.parameters(entities.slice(start, start + BATCH_CHUNK_SIZE), localChangesUpTo);
+        const result = await this.database.exclusive((executor) => executor.runInsert(statement.sql, parameters));
+        written += result.changes;
       }
       return written;
     });

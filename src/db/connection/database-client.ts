@@ -1,9 +1,9 @@
-import type { EngineMessage, EngineRequest, EngineStatus, RepeatedStatement, Statement, StatementResult } from '../engine/protocol';
+import type { EngineMessage, EngineRequest, EngineStatus, Statement, StatementResult } from '../engine/protocol';
 import type { EngineChannel } from './channel';
 import { SqliteError } from './sqlite-error';
 
 interface Pending {
-  resolve: (value: StatementResult | number | undefined) => void;
+  resolve: (value: StatementResult | undefined) => void;
   reject: (error: Error) => void;
 }
 
@@ -34,11 +34,6 @@ export class DatabaseClient {
     await this.request((id) => ({ id, op: 'batch', statements }));
   }
 
-  /** The statement once per parameter row, in one transaction; resolves with the rows changed. */
-  repeat(repeated: RepeatedStatement): Promise<number> {
-    return this.request((id) => ({ id, op: 'repeat', repeated })) as Promise<number>;
-  }
-
   onTablesChanged(listener: Listener<readonly string[]>): () => void {
     this.changeListeners.add(listener);
     return () => this.changeListeners.delete(listener);
@@ -49,7 +44,7 @@ export class DatabaseClient {
     return () => this.statusListeners.delete(listener);
   }
 
-  private request(make: (id: number) => EngineRequest): Promise<StatementResult | number | undefined> {
+  private request(make: (id: number) => EngineRequest): Promise<StatementResult | undefined> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -65,9 +60,6 @@ export class DatabaseClient {
         break;
       case 'batchDone':
         this.settle(message.id)?.resolve(undefined);
-        break;
-      case 'repeatDone':
-        this.settle(message.id)?.resolve(message.changes);
         break;
       case 'error':
         this.settle(message.id)?.reject(new SqliteError(message.error.message, message.error.resultCode));

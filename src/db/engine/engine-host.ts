@@ -29,11 +29,9 @@ export class EngineHost {
     try {
       if (request.op === 'execute') {
         this.post({ type: 'result', id: request.id, result: engine.execute(request.statement) });
-      } else if (request.op === 'batch') {
+      } else {
         engine.batch(request.statements);
         this.post({ type: 'batchDone', id: request.id });
-      } else {
-        this.post({ type: 'repeatDone', id: request.id, changes: engine.repeat(request.repeated) });
       }
     } catch (error) {
       this.post({ type: 'error', id: request.id, error: errorText(error) });

@@ -17,16 +17,9 @@ export interface StatementResult {
   readTables: string[];
 }
 
-/** One statement text run once per parameter row, all in one transaction. */
-export interface RepeatedStatement {
-  sql: string;
-  parameterRows: readonly (readonly SqlValue[])[];
-}
-
 export type EngineRequest =
   | { id: number; op: 'execute'; statement: Statement }
-  | { id: number; op: 'batch'; statements: Statement[] }
-  | { id: number; op: 'repeat'; repeated: RepeatedStatement };
+  | { id: number; op: 'batch'; statements: Statement[] };
 
 export interface EngineErrorText {
   /** SQLite's own text, unchanged. */
@@ -39,8 +32,6 @@ export type EngineStatus = 'waitingForLock' | 'opening' | 'open';
 export type EngineMessage =
   | { type: 'result'; id: number; result: StatementResult }
   | { type: 'batchDone'; id: number }
-  /** `changes`: the rows the repeated statement inserted, updated or deleted in all. */
-  | { type: 'repeatDone'; id: number; changes: number }
   | { type: 'error'; id: number; error: EngineErrorText }
   | { type: 'tablesChanged'; tables: string[] }
   | { type: 'status'; status: EngineStatus }

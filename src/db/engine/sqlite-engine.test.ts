@@ -89,18 +89,6 @@ describe('change announcements', () => {
     expect(run('SELECT count(*) AS n FROM u').rows).toEqual([{ n: 2 }]);
     expect(announced).toEqual([['u']]);
   });
-
-  it('runs one statement over many parameter rows as one announced transaction, rolled back whole on failure', () => {
-    const insert = 'INSERT OR IGNORE INTO u (id) VALUES (?)';
-    expect(engine.repeat({ sql: insert, parameterRows: [[1], [2], [2], [3]] })).toBe(3);
-    expect(announced).toEqual([['u']]);
-    expect(() => engine.repeat({ sql: 'INSERT INTO u (id) VALUES (?)', parameterRows: [[4], [1]] })).toThrow(
-      /UNIQUE constraint failed: u.id/,
-    );
-    expect(run('SELECT count(*) AS n FROM u').rows).toEqual([{ n: 3 }]);
-    expect(engine.repeat({ sql: insert, parameterRows: [[1]] })).toBe(0);
-    expect(announced).toEqual([['u']]);
-  });
 });
 
 it('reuses a prepared statement with fresh bindings', () => {

@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { RepeatedStatement, Row, SqlValue, Statement, StatementResult } from './protocol';
+import type { Row, SqlValue, Statement, StatementResult } from './protocol';
 
 // Authorizer action codes (sqlite3.h).
 const SQLITE_DELETE = 9;
@@ -77,38 +77,9 @@ export class SqliteEngine {
 
   /** Runs the statements in one transaction; any failure rolls all of them back. */
   batch(statements: readonly Statement[]): void {
-    this.inTransaction(() => {
-      for (const statement of statements) this.execute(statement);
-    });
-  }
-
-  /**
-   * Prepares the statement once and steps it for each parameter row, in one
-   * transaction; any failure rolls all of them back. Returns the rows changed.
-   */
-  repeat({ sql, parameterRows }: RepeatedStatement): number {
-    const before = this.totalChanges();
-    this.inTransaction(() => {
-      const entry = this.prepare(sql);
-      const stmt = entry.statement;
-      try {
-        for (const parameters of parameterRows) {
-          if (parameters.length > 0) stmt.bind(parameters.map(toBindable));
-          while (stmt.step()) continue;
-          stmt.reset(true);
-        }
-      } finally {
-        stmt.reset(true);
-      }
-      if (this.totalChanges() > before) for (const table of entry.writes) this.pendingChanges.add(table);
-    });
-    return this.totalChanges() - before;
-  }
-
-  private inTransaction(work: () => void): void {
     this.execute({ sql: 'BEGIN', parameters: [] });
     try {
-      work();
+      for (const statement of statements) this.execute(statement);
       this.execute({ sql: 'COMMIT', parameters: [] });
     } catch (error) {
       if (!this.isAutocommit()) this.execute({ sql: 'ROLLBACK', parameters: [] });

@@ -1,5 +1,5 @@
 import { debugLog } from '../../shared/debug-log';
-import type { BatchedStatements, QueryExecutor, RepeatedStatement, SqlValue, StatementResult, TransactionExecutor } from './query-executor';
+import type { BatchedStatements, QueryExecutor, SqlValue, StatementResult, TransactionExecutor } from './query-executor';
 
 /**
  * Describes and times every executor call for the developer log. It never
@@ -25,9 +25,6 @@ export class DbLogInterceptor {
   }
   runBatched(executor: QueryExecutor, batch: BatchedStatements): Promise<void> {
     return this.timed(() => `batch with ${describeBatch(batch)}`, () => executor.runBatched(batch));
-  }
-  runRepeated(executor: QueryExecutor, repeated: RepeatedStatement): Promise<number> {
-    return this.timed(() => `${repeated.sql} over ${repeated.parameterRows.length} parameter rows`, () => executor.runRepeated(repeated));
   }
   commitTransaction(executor: TransactionExecutor): Promise<void> {
     return this.timed(() => 'commit', () => executor.commitTransaction());
@@ -63,7 +60,6 @@ export function intercept(executor: QueryExecutor, interceptor: DbLogInterceptor
     runDelete: (sql, args) => interceptor.runDelete(executor, sql, args),
     runCustom: (sql, args) => interceptor.runCustom(executor, sql, args),
     runBatched: (batch) => interceptor.runBatched(executor, batch),
-    runRepeated: (repeated) => interceptor.runRepeated(executor, repeated),
     beginTransaction: async () => {
       const transaction = await interceptor.beginTransaction(executor);
       return {

@@ -1,7 +1,7 @@
 import type { DatabaseClient } from '../connection/database-client';
-import type { RepeatedStatement, Row, SqlValue, Statement, StatementResult } from '../engine/protocol';
+import type { Row, SqlValue, Statement, StatementResult } from '../engine/protocol';
 
-export type { RepeatedStatement, Row, SqlValue, Statement, StatementResult };
+export type { Row, SqlValue, Statement, StatementResult };
 
 /** A batch of statements that runs in one transaction. */
 export interface BatchedStatements {
@@ -17,8 +17,6 @@ export interface QueryExecutor {
   /** Any other statement: schema creation, pragmas. */
   runCustom(sql: string, args: readonly SqlValue[]): Promise<StatementResult>;
   runBatched(batch: BatchedStatements): Promise<void>;
-  /** One statement text over many parameter rows in one transaction; resolves with the rows changed. */
-  runRepeated(repeated: RepeatedStatement): Promise<number>;
   beginTransaction(): Promise<TransactionExecutor>;
 }
 
@@ -48,9 +46,6 @@ export class ClientExecutor implements QueryExecutor {
   }
   runBatched(batch: BatchedStatements): Promise<void> {
     return this.client.batch([...batch.statements]);
-  }
-  runRepeated(repeated: RepeatedStatement): Promise<number> {
-    return this.client.repeat(repeated);
   }
   async beginTransaction(): Promise<TransactionExecutor> {
     await this.client.execute({ sql: 'BEGIN', parameters: [] });
