@@ -14,7 +14,6 @@ import { WorkoutHistoryMapper } from '../src/data/mappers';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../src/data/prefs';
 import { loadSqlite } from '../src/db/engine/load-sqlite';
 import { localChangeTrackingStep } from '../src/db/migrations/local-change-tracking';
-import { openNodeClient } from '../src/db/platform/open-node-database';
 import type { SqlValue } from '../src/db/schema';
 import type { JsonObject } from '../src/shared/json';
 import { cursorAfterRow, type PullCursor } from '../src/sync/pull-cursor';
@@ -22,6 +21,7 @@ import { PAGE_SIZE, SupabaseSyncDs } from '../src/sync/supabase-sync-ds';
 import { SyncRepositoryImpl, type SyncRepository } from '../src/sync/sync-repository';
 import { TABLE_PULLS } from '../src/sync/table-pulls';
 import { createNodeBackendClient } from '../src/sync/testing/node-backend-client';
+import { openWorkerClient } from '../bench/node-worker-client';
 
 const SIZES = (process.env.BENCH_SYNC_SIZES ?? '20000,100000').split(',').map(Number);
 const ROUNDS = 3;
@@ -46,18 +46,22 @@ async function signIn(url: string, publishableKey: string, email: string): Promi
   return { client, userId: data.user.id };
 }
 
-function freshRepository(account: Account): { repository: SyncRepository; database: AppDatabase } {
-  const database = AppDatabase.open(openNodeClient(), { currentUserId: () => account.userId });
+function freshRepository(account: Account): { repository: SyncRepository; database: AppDatabase; close: () => Promise<number> } {
+  const { client, close } = openWorkerClient();
+  const database = AppDatabase.open(client, { currentUserId: () => account.userId });
   const repository = new SyncRepositoryImpl(new SharedPreferencesDb(new MemoryPreferenceStorage()), new SupabaseSyncDs(() => account.client), database);
-  return { repository, database };
+  return { repository, database, close };
 }
 
-/** Seconds of our full pull of the user's history into a fresh database. */
+/** Seconds of our full pull of the user's history into a fresh database, owned by a worker thread as in the app. */
 async function oursSeconds(account: Account, rows: number): Promise<number> {
-  const { repository } = freshRepository(account);
+  const { repository, database, close } = freshRepository(account);
+  // Opened beforehand: the pull is measured, not the opening of the file.
+  await database.exclusive((executor) => executor.runSelect('SELECT 1', []));
   const started = performance.now();
   const pulled = await repository.syncWorkoutHistory();
   const seconds = (performance.now() - started) / 1000;
+  await close();
   if (pulled !== rows) throw new Error(`pulled ${pulled} rows, expected ${rows}`);
   return seconds;
 }
@@ -119,6 +123,8 @@ async function floorSeconds(account: Account, database: AppDatabase): Promise<{ 
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'bench/sync-backend.ts', ...SIZES.map(String)], { stdio: ['ignore', 'pipe', 'inherit'] });
+// Should this process end on an error, the backend goes with it.
+process.once('exit', () => server.kill('SIGTERM'));
 try {
   const [line] = (await once(createInterface({ input: server.stdout }), 'line')) as [string];
   const { url, publishableKey } = JSON.parse(line) as { url: string; publishableKey: string };
@@ -126,7 +132,7 @@ try {
   for (const index of SIZES.keys()) accounts.push(await signIn(url, publishableKey, `bench-${index}@example.com`));
 
   // The catalogue and an incremental pull that finds nothing, for the record.
-  const { repository: catalogue } = freshRepository(accounts[0]!);
+  const { repository: catalogue, close: closeCatalogue } = freshRepository(accounts[0]!);
   let started = performance.now();
   let catalogueRows = 0;
   for (const pull of TABLE_PULLS.filter((table) => table.table !== 'workout_history')) catalogueRows += await pull.pull(catalogue);
@@ -135,6 +141,7 @@ try {
   started = performance.now();
   for (const pull of TABLE_PULLS) await pull.pull(catalogue);
   console.log(`incremental_pull_of_11_tables_finding_nothing: ${(performance.now() - started).toFixed(1)} ms`);
+  await closeCatalogue();
 
   for (const [index, size] of SIZES.entries()) {
     const account = accounts[index]!;
@@ -142,7 +149,7 @@ try {
     const floors: number[] = [];
     const fetches: number[] = [];
     const inserts: number[] = [];
-    const { database } = freshRepository(account);
+    const { database, close } = freshRepository(account);
     for (let round = 0; round < ROUNDS; round++) {
       ours.push(await oursSeconds(account, size));
       const floor = await floorSeconds(account, database);
@@ -150,6 +157,7 @@ try {
       fetches.push(floor.fetch);
       inserts.push(floor.insert);
     }
+    await close();
     const rate = (seconds: number) => Math.round(size / seconds);
     console.log(`full_pull_${size}_history_rows: ${rate(median(ours))} rows/s (spread ${(spread(ours) * 1000).toFixed(0)} ms over ${ROUNDS} rounds)`);
     console.log(`floor_${size}_history_rows_fetch_and_raw_insert: ${rate(median(floors))} rows/s (fetch ${(median(fetches) * 1000).toFixed(0)} ms, raw insert ${(median(inserts) * 1000).toFixed(0)} ms, spread ${(spread(floors) * 1000).toFixed(0)} ms)`);
