@@ -28,6 +28,8 @@ for (const [index, rows] of sizes.entries()) {
   });
   accounts.push({ email, rows });
 }
+// As the server's own statistics would after a bulk load, so that the planner knows the table's size.
+await database.query('analyze public.workout_history');
 console.log(JSON.stringify({ url, publishableKey: settings.publishableKey, accounts }));
 const stop = () => void backend.close().then(() => database.close()).then(() => process.exit(0));
 process.once('SIGTERM', stop);
