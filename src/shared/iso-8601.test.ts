@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './date-time';
 import { Iso8601FormatError, formatIso8601, formatUtcIso8601, parseIso8601 } from './iso-8601';
+import { QUOTED_TEXT_LIMIT } from './quoted-text';
 
 // These tests hold in any TZ; run them under UTC and a zone with daylight saving too.
 
@@ -103,6 +104,18 @@ describe('parseIso8601 on garbage', () => {
 
   it('names the text in its message', () => {
     expect(() => parseIso8601('2024-13-01')).toThrow('Invalid date-time text "2024-13-01": month 13 is out of range');
+  });
+
+  it('keeps a refused text of a megabyte out of the message', () => {
+    const huge = `2026-01-01${'x'.repeat(1_000_000)}`;
+    let message = '';
+    try {
+      parseIso8601(huge);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toContain(`"2026-01-01${'x'.repeat(QUOTED_TEXT_LIMIT - 10)}..."`);
+    expect(message.length).toBeLessThan(QUOTED_TEXT_LIMIT + 120);
   });
 });
 

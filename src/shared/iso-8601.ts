@@ -1,4 +1,5 @@
 import { DateTime, localEpochMilliseconds, utcEpochMilliseconds } from './date-time';
+import { quotedText } from './quoted-text';
 
 /** A text that is not an ISO-8601 date-time we can read. */
 export class Iso8601FormatError extends Error {
@@ -6,7 +7,7 @@ export class Iso8601FormatError extends Error {
     readonly text: string,
     reason: string,
   ) {
-    super(`Invalid date-time text ${JSON.stringify(text)}: ${reason}`);
+    super(`Invalid date-time text ${quotedText(text)}: ${reason}`);
     this.name = 'Iso8601FormatError';
   }
 }

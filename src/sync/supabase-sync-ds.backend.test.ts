@@ -6,7 +6,6 @@ import { databaseKinds, startTestBackend, type TestBackend } from '../../backend
 import { AppDatabase } from '../data/app-database';
 import { MemoryPreferenceStorage, SharedPreferencesDb, SyncPrefs } from '../data/prefs';
 import { openNodeClient } from '../db/platform/open-node-database';
-import { DateTime } from '../shared/date-time';
 import { AppException } from '../utils/app-exception';
 import { SupabaseSyncDs } from './supabase-sync-ds';
 import { SyncRepositoryImpl } from './sync-repository';
@@ -47,20 +46,25 @@ describe.each(databaseKinds)('the sync data source on %s', (kind) => {
   });
   afterAll(() => backend.close());
 
-  it('asks for one page after a cursor, in UTC, for the signed-in user', async () => {
+  it('asks for the page after the last row received, by change time and id, for the signed-in user', async () => {
     const { client, requests } = await signedInRecordingClient();
     const dataSource = new SupabaseSyncDs(() => client);
-    const cursor = DateTime.fromMicrosecondsSinceEpoch(1_767_225_600_123_456); // local mark
-    await dataSource.fetchWithUserFilter('workout_history', user.userId, cursor, 2000);
+    await dataSource.fetchWithUserFilter('workout_history', user.userId, { updatedAt: '2026-01-01T00:00:00.123456+00:00', id: 'a,b)"c' });
     const query = requests()[0]!.searchParams;
     expect(query.get('select')).toBe('*');
     expect(query.get('user_id')).toBe(`eq.${user.userId}`);
-    expect(query.get('or')).toBe('(updated_at.gt.2026-01-01T00:00:00.123456Z,created_at.gt.2026-01-01T00:00:00.123456Z)');
-    expect(query.get('order')).toBe('updated_at.asc.nullslast,created_at.asc.nullslast,id.asc.nullslast');
-    expect([query.get('offset'), query.get('limit')]).toEqual(['2000', '1000']);
+    expect(query.get('updated_at')).toBe('gte.2026-01-01T00:00:00.123456+00:00');
+    expect(query.get('or')).toBe('(updated_at.gt."2026-01-01T00:00:00.123456+00:00",id.gt."a,b)\\"c")');
+    expect(query.get('order')).toBe('updated_at.asc.nullslast,id.asc.nullslast');
+    expect([query.get('offset'), query.get('limit')]).toEqual([null, '1000']);
 
-    await dataSource.fetchAfterTimestamp('workouts', null, 0);
-    expect(requests()[1]!.searchParams.has('or')).toBe(false);
+    await dataSource.fetchAfterTimestamp('workouts', null);
+    expect([...requests()[1]!.searchParams.keys()].sort()).toEqual(['limit', 'order', 'select']);
+
+    // A cursor of a time alone, as an earlier version stored it.
+    await dataSource.fetchAfterTimestamp('workouts', { updatedAt: '2026-01-01T00:00:00.123456Z', id: null });
+    expect(requests()[2]!.searchParams.get('updated_at')).toBe('gt.2026-01-01T00:00:00.123456Z');
+    expect(requests()[2]!.searchParams.has('or')).toBe(false);
   });
 
   it('sends nothing for empty uploads and deletes', async () => {
@@ -128,7 +132,7 @@ describe('a backend that cannot answer', () => {
   }
 
   it('fails a hung request after its deadline, with the word timeout', async () => {
-    const error = await failureAfterDeadline((dataSource) => dataSource.fetchAfterTimestamp('workouts', null, 0));
+    const error = await failureAfterDeadline((dataSource) => dataSource.fetchAfterTimestamp('workouts', null));
     expect(error).toBeInstanceOf(AppException);
     expect((error as AppException).message).toMatch(/^fetchAfterTimestamp failed: .*timeout/i);
   });
@@ -150,7 +154,7 @@ describe('a backend that cannot answer', () => {
     await new Promise((resolve) => closed.close(resolve));
     const { client } = recordingClient(url, 'key');
     const dataSource = new SupabaseSyncDs(() => client);
-    await expect(dataSource.fetchAfterTimestamp('workouts', null, 0)).rejects.toThrow(/^fetchAfterTimestamp failed: /);
+    await expect(dataSource.fetchAfterTimestamp('workouts', null)).rejects.toThrow(/^fetchAfterTimestamp failed: /);
     await expect(dataSource.upsertFavoriteWorkouts([{ id: 'x' }])).rejects.toThrow(/^upsertFavoriteWorkouts failed: /);
     expect(await dataSource.fetchAppMetaDataVersion()).toBeNull();
   });

@@ -2,10 +2,9 @@ import type { PostgrestError, SupabaseClient } from '@supabase/supabase-js';
 import type { UserWorkoutUnlockEntity } from '../data/entities';
 import { UserWorkoutUnlockMapper } from '../data/mappers';
 import { debugLog } from '../shared/debug-log';
-import type { DateTime } from '../shared/date-time';
-import { formatUtcIso8601 } from '../shared/iso-8601';
 import type { JsonObject } from '../shared/json';
 import { AppException } from '../utils/app-exception';
+import type { PullCursor } from './pull-cursor';
 import { SupabaseConfig, type BackendClient } from './supabase-config';
 
 export const PAGE_SIZE = 1000;
@@ -23,12 +22,13 @@ interface RestResult<T> {
 export class SupabaseSyncDs {
   constructor(private readonly client: () => BackendClient = () => SupabaseConfig.db) {}
 
-  fetchAfterTimestamp(table: string, cursor: DateTime | null, offset: number): Promise<Row[]> {
-    return this.fetchPage('fetchAfterTimestamp', table, null, cursor, offset);
+  /** The page of rows after the cursor by (`updated_at`, `id`), in that order; the first page without one. */
+  fetchAfterTimestamp(table: string, cursor: PullCursor | null): Promise<Row[]> {
+    return this.fetchPage('fetchAfterTimestamp', table, null, cursor);
   }
 
-  fetchWithUserFilter(table: string, userId: string, cursor: DateTime | null, offset: number): Promise<Row[]> {
-    return this.fetchPage('fetchWithUserFilter', table, userId, cursor, offset);
+  fetchWithUserFilter(table: string, userId: string, cursor: PullCursor | null): Promise<Row[]> {
+    return this.fetchPage('fetchWithUserFilter', table, userId, cursor);
   }
 
   upsertWorkoutHistoryBatch(rows: readonly Row[]): Promise<number> {
@@ -66,20 +66,22 @@ export class SupabaseSyncDs {
     }
   }
 
-  private async fetchPage(operation: string, table: string, userId: string | null, cursor: DateTime | null, offset: number): Promise<Row[]> {
-    debugLog(() => `SupabaseSyncDs.${operation}: ${table} ${cursor ? `after ${formatUtcIso8601(cursor)}` : 'full sync'} at ${offset}`);
+  private async fetchPage(operation: string, table: string, userId: string | null, cursor: PullCursor | null): Promise<Row[]> {
+    debugLog(() => `SupabaseSyncDs.${operation}: ${table} ${cursor ? `after ${cursor.updatedAt} ${cursor.id ?? ''}` : 'full sync'}`);
     return this.guard(operation, table, async () => {
       let query = this.tableNamed(table).select('*');
       if (userId !== null) query = query.eq('user_id', userId);
-      if (cursor) {
-        const after = formatUtcIso8601(cursor);
-        query = query.or(`updated_at.gt.${after},created_at.gt.${after}`);
+      if (cursor?.id === null) query = query.gt('updated_at', cursor.updatedAt);
+      else if (cursor) {
+        // The plain bound lets the backend start its index walk at the cursor's time.
+        query = query
+          .gte('updated_at', cursor.updatedAt)
+          .or(`updated_at.gt.${treeValue(cursor.updatedAt)},id.gt.${treeValue(String(cursor.id))}`);
       }
       const result = await query
         .order('updated_at', { ascending: true, nullsFirst: false })
-        .order('created_at', { ascending: true, nullsFirst: false })
         .order('id', { ascending: true, nullsFirst: false })
-        .range(offset, offset + PAGE_SIZE - 1)
+        .limit(PAGE_SIZE)
         .retry(false);
       const rows = checked(result as RestResult<unknown>);
       if (!Array.isArray(rows)) throw new Error(`the response for ${table} is not a list`);
@@ -172,6 +174,11 @@ export function wrapPostgrestError(error: Pick<PostgrestError, 'code' | 'message
     default:
       return new AppException(`Sync error: ${error.message}`);
   }
+}
+
+/** A value inside a logic tree, quoted so that no comma, parenthesis or quote of it can change the filter. */
+function treeValue(value: string): string {
+  return `"${value.replace(/[\\"]/g, (char) => `\\${char}`)}"`;
 }
 
 function parseVersion(value: unknown): number | null {

@@ -1,6 +1,5 @@
 import type { AppDatabase } from '../data/app-database';
 import type { AuthSession } from '../data/auth-session';
-import type { FavoriteActionEntity } from '../data/entities';
 import {
   DifficultyLevelMapper,
   FavoriteActionMapper,
@@ -15,11 +14,15 @@ import {
   WorkoutUnlockRuleMapper,
   type BackendRow,
 } from '../data/mappers';
+import { readLocalChangeCounter } from '../data/daos/local-change-counter';
 import { SyncPrefs, type SharedPreferencesDb } from '../data/prefs';
+import type { CrashReporter } from '../platform/crash-reporter';
 import type { DateTime } from '../shared/date-time';
 import { debugLog } from '../shared/debug-log';
 import { parseIso8601 } from '../shared/iso-8601';
 import type { JsonObject } from '../shared/json';
+import { quotedText } from '../shared/quoted-text';
+import { cursorAfterRow, pullCursorText, readPullCursor, type PullCursor } from './pull-cursor';
 import { PAGE_SIZE, type SupabaseSyncDs } from './supabase-sync-ds';
 import { wrapSyncError } from './sync-error';
 
@@ -41,11 +44,18 @@ export interface SyncRepository {
   clearLocalTableData(table: string): Promise<void>;
 }
 
-/** One table's pull: how a page is stored (and, for the user's tables, that a user is needed). */
-interface PullSpec {
+/** One table's pull: how a backend row is read and where the rows go (and, for the user's tables, that a user is needed). */
+interface PullSpec<E> {
   readonly table: string;
   readonly forUser: boolean;
-  readonly store: (rows: readonly BackendRow[], userId: string | null) => Promise<number>;
+  readonly read: (row: BackendRow) => E;
+  readonly store: { storePulled(entities: readonly E[], localChangesUpTo: number): Promise<number> };
+}
+
+/** A page as it arrived, with the local change counter as it stood when its request left. */
+interface ArrivedPage {
+  readonly rows: readonly JsonObject[];
+  readonly localChangesUpTo: number;
 }
 
 export class SyncRepositoryImpl implements SyncRepository {
@@ -54,61 +64,43 @@ export class SyncRepositoryImpl implements SyncRepository {
     private readonly dataSource: SupabaseSyncDs,
     private readonly database: AppDatabase,
     private readonly session: AuthSession = database.authSession,
+    private readonly crashReporter: CrashReporter = unreported,
   ) {}
 
-  syncDifficultyLevels = () =>
-    this.pull(this.catalogue('difficulty_levels', (rows) => this.database.difficultyLevelDaoImpl.batchInsertOrReplace(rows.map(DifficultyLevelMapper.fromJson))));
-  syncWorkoutCategories = () =>
-    this.pull(this.catalogue('workout_category', (rows) => this.database.workoutCategoryDaoImpl.batchInsertOrReplace(rows.map(WorkoutCategoryMapper.fromJson))));
-  syncMuscleGroups = () =>
-    this.pull(this.catalogue('muscle_groups', (rows) => this.database.muscleGroupDaoImpl.batchInsertOrReplace(rows.map(MuscleGroupMapper.fromJson))));
-  syncWorkouts = () =>
-    this.pull(this.catalogue('workouts', (rows) => this.database.workoutDaoImpl.batchInsertOrReplace(rows.map(WorkoutMapper.fromJson))));
-  syncWorkoutFormCues = () =>
-    this.pull(this.catalogue('workout_form_cues', (rows) => this.database.workoutFormCueDaoImpl.batchInsertOrReplace(rows.map(WorkoutFormCueMapper.fromJson))));
-  syncWorkoutMuscles = () =>
-    this.pull(this.catalogue('workout_muscles', (rows) => this.database.workoutMuscleDaoImpl.batchInsertOrReplace(rows.map(WorkoutMuscleMapper.fromJson))));
-  syncWorkoutSteps = () =>
-    this.pull(this.catalogue('workout_steps', (rows) => this.database.workoutStepDaoImpl.batchInsertOrReplace(rows.map(WorkoutStepMapper.fromJson))));
+  syncDifficultyLevels = () => this.pull(this.catalogue('difficulty_levels', DifficultyLevelMapper.fromJson, this.database.difficultyLevelDaoImpl));
+  syncWorkoutCategories = () => this.pull(this.catalogue('workout_category', WorkoutCategoryMapper.fromJson, this.database.workoutCategoryDaoImpl));
+  syncMuscleGroups = () => this.pull(this.catalogue('muscle_groups', MuscleGroupMapper.fromJson, this.database.muscleGroupDaoImpl));
+  syncWorkouts = () => this.pull(this.catalogue('workouts', WorkoutMapper.fromJson, this.database.workoutDaoImpl));
+  syncWorkoutFormCues = () => this.pull(this.catalogue('workout_form_cues', WorkoutFormCueMapper.fromJson, this.database.workoutFormCueDaoImpl));
+  syncWorkoutMuscles = () => this.pull(this.catalogue('workout_muscles', WorkoutMuscleMapper.fromJson, this.database.workoutMuscleDaoImpl));
+  syncWorkoutSteps = () => this.pull(this.catalogue('workout_steps', WorkoutStepMapper.fromJson, this.database.workoutStepDaoImpl));
   syncWorkoutUnlockRules = () =>
-    this.pull(this.catalogue('workout_unlock_rules', (rows) => this.database.workoutUnlockRuleDaoImpl.batchInsertOrReplace(rows.map(WorkoutUnlockRuleMapper.fromJson))));
+    this.pull(this.catalogue('workout_unlock_rules', WorkoutUnlockRuleMapper.fromJson, this.database.workoutUnlockRuleDaoImpl));
 
   syncUserWorkoutUnlocks = () =>
     this.pull({
       table: 'user_workout_unlocks',
       forUser: true,
-      store: (rows) =>
-        this.stored(rows.length, this.database.userWorkoutUnlockDaoImpl.batchInsertOrReplace(
-          rows.map((row) => UserWorkoutUnlockMapper.fromSupabase(row).copyWith({ isSynced: true, retryCount: 0 })),
-        )),
+      read: (row) => UserWorkoutUnlockMapper.fromSupabase(row).copyWith({ isSynced: true, retryCount: 0 }),
+      store: this.database.userWorkoutUnlockDaoImpl,
     });
 
   syncWorkoutHistory = () =>
     this.pull({
       table: 'workout_history',
       forUser: true,
-      store: (rows) =>
-        this.stored(rows.length, this.database.workoutHistoryDaoImpl.batchInsertOrReplace(
-          rows.map((row) => WorkoutHistoryMapper.fromJson(row).copyWith({ isSynced: true, retryCount: 0 })),
-        )),
+      read: (row) => WorkoutHistoryMapper.fromJson(row).copyWith({ isSynced: true, retryCount: 0 }),
+      store: this.database.workoutHistoryDaoImpl,
     });
 
-  /** A pulled favourite never overwrites a local change that is still waiting for its upload. */
+  /** Pulled favourites come out synced; one never overwrites a local change, matched by user and skill. */
   syncFavoriteWorkouts = () =>
-    this.pull({
-      table: 'favorite_workouts',
-      forUser: true,
-      store: async (rows, userId) => {
-        const pending = await this.database.favoriteActionDaoImpl.getUnsyncedWorkoutIds(userId!);
-        const pulled: FavoriteActionEntity[] = rows.map(FavoriteActionMapper.fromJson).filter((favourite) => !pending.has(favourite.workoutId));
-        await this.database.favoriteActionDaoImpl.batchInsertOrReplace(pulled);
-        return rows.length;
-      },
-    });
+    this.pull({ table: 'favorite_workouts', forUser: true, read: FavoriteActionMapper.fromJson, store: this.database.favoriteActionDaoImpl });
 
+  /** The time of the stored cursor; malformed text fails. */
   async getLastSyncTimestamp(table: string): Promise<DateTime | null> {
     const text = await this.prefs.getStringData(SyncPrefs.getSyncKey(table));
-    return text === null ? null : parseIso8601(text);
+    return text === null ? null : parseIso8601(readPullCursor(text)?.updatedAt ?? text);
   }
 
   clearLastSyncTimestamp(table: string): Promise<void> {
@@ -121,16 +113,16 @@ export class SyncRepositoryImpl implements SyncRepository {
     return this.database.deleteTableData(table);
   }
 
-  private catalogue(table: string, write: (rows: readonly BackendRow[]) => Promise<void>): PullSpec {
-    return { table, forUser: false, store: (rows) => this.stored(rows.length, write(rows)) };
+  private catalogue<E>(table: string, read: (row: BackendRow) => E, store: PullSpec<E>['store']): PullSpec<E> {
+    return { table, forUser: false, read, store };
   }
 
-  private async stored(count: number, write: Promise<void>): Promise<number> {
-    await write;
-    return count;
-  }
-
-  private async pull(spec: PullSpec): Promise<number> {
+  /**
+   * Pages of the rows after the stored cursor, each asked for as the rows after
+   * the last row received; the next page travels while the current one is
+   * stored. The cursor is written once the last page is stored.
+   */
+  private async pull<E>(spec: PullSpec<E>): Promise<number> {
     const { table } = spec;
     try {
       debugLog(() => `SyncRepository: syncing ${table}`);
@@ -139,53 +131,83 @@ export class SyncRepositoryImpl implements SyncRepository {
         userId = this.session.currentUserId();
         if (userId === null) return 0;
       }
-      const cursor = await this.readCursor(table);
-      let newest = cursor;
-      let offset = 0;
-      let total = 0;
+      let cursor = await this.readCursor(table);
+      let received = 0;
+      let stored = 0;
+      let next = this.requestPage(spec, userId, cursor);
       for (;;) {
-        const page = userId === null
-          ? await this.dataSource.fetchAfterTimestamp(table, cursor, offset)
-          : await this.dataSource.fetchWithUserFilter(table, userId, cursor, offset);
-        if (page.length === 0) break;
+        const page = await next;
+        if (page.rows.length === 0) break;
         if (!this.stillSignedInAs(spec, userId)) return 0;
-        const pageNewest = newestRowTime(page);
-        if (pageNewest && (!newest || pageNewest.isAfter(newest))) newest = pageNewest;
-        total += await spec.store(page, userId);
-        if (spec.forUser) debugLog(() => `SyncRepository: ${table} page at ${offset}: ${page.length} rows`);
-        if (page.length < PAGE_SIZE) break;
-        offset += PAGE_SIZE;
+        const pageEnd = lastRowCursor(page.rows);
+        if (pageEnd === null) throw new Error(`a page of ${table} without any row's updated_at and id`);
+        cursor = pageEnd;
+        received += page.rows.length;
+        const more = page.rows.length >= PAGE_SIZE;
+        if (more) next = this.requestPage(spec, userId, cursor);
+        stored += await spec.store.storePulled(this.readable(spec, page.rows), page.localChangesUpTo);
+        if (spec.forUser) debugLog(() => `SyncRepository: ${table} page: ${page.rows.length} rows`);
+        if (!more) break;
       }
-      if (total === 0) {
+      if (received === 0) {
         debugLog(() => `SyncRepository: ${table}: No new records to sync`);
         return 0;
       }
-      if (newest && this.stillSignedInAs(spec, userId)) {
-        const text = newest.toIso8601String();
+      if (cursor && this.stillSignedInAs(spec, userId)) {
+        const text = pullCursorText(cursor);
         await this.prefs.storeStringLocally(SyncPrefs.getSyncKey(table), text);
         debugLog(() => `SyncRepository: ${table} cursor ${text}`);
       }
-      debugLog(() => `SyncRepository: ${table}: ${total} rows`);
-      return total;
+      debugLog(() => `SyncRepository: ${table}: ${stored} rows`);
+      return stored;
     } catch (error) {
       throw wrapSyncError(error, table);
     }
+  }
+
+  /** Takes the local change counter, then sends the request: a local change made after it is numbered higher. */
+  private requestPage<E>(spec: PullSpec<E>, userId: string | null, cursor: PullCursor | null): Promise<ArrivedPage> {
+    const arrived = (async () => {
+      const localChangesUpTo = spec.forUser ? await readLocalChangeCounter(this.database) : 0;
+      const rows = userId === null
+        ? await this.dataSource.fetchAfterTimestamp(spec.table, cursor)
+        : await this.dataSource.fetchWithUserFilter(spec.table, userId, cursor);
+      return { rows, localChangesUpTo };
+    })();
+    // A page asked for ahead may be left behind when the pull ends early; its failure then goes nowhere.
+    arrived.catch(() => undefined);
+    return arrived;
+  }
+
+  /** The rows that read; each one that does not is reported once and skipped, so it holds nothing back. */
+  private readable<E>(spec: PullSpec<E>, rows: readonly JsonObject[]): E[] {
+    const entities: E[] = [];
+    for (const row of rows) {
+      try {
+        entities.push(spec.read(row));
+      } catch (error) {
+        this.crashReporter.recordError(new UnreadableRowError(spec.table, row, error), { fatal: false });
+      }
+    }
+    return entities;
   }
 
   /**
    * A user's page that arrives after sign-out (or a switch of account) is
    * dropped, rows and cursor alike: the wipe at sign-out may already have run.
    */
-  private stillSignedInAs(spec: PullSpec, userId: string | null): boolean {
+  private stillSignedInAs(spec: PullSpec<unknown>, userId: string | null): boolean {
     if (!spec.forUser || this.session.currentUserId() === userId) return true;
     debugLog(() => `SyncRepository: ${spec.table}: the user changed during the pull, dropped`);
     return false;
   }
 
   /** A cursor that cannot be read means a full read, not a table that fails on every pull. */
-  private async readCursor(table: string): Promise<DateTime | null> {
+  private async readCursor(table: string): Promise<PullCursor | null> {
     try {
-      return await this.getLastSyncTimestamp(table);
+      const cursor = readPullCursor(await this.prefs.getStringData(SyncPrefs.getSyncKey(table)));
+      if (cursor === null) debugLog(() => `SyncRepository: ${table}: no readable cursor, reading in full`);
+      return cursor;
     } catch {
       debugLog(() => `SyncRepository: ${table}: unreadable cursor, reading in full`);
       return null;
@@ -193,21 +215,23 @@ export class SyncRepositoryImpl implements SyncRepository {
   }
 }
 
-/** The latest `updated_at`, or `created_at` where there is none, over the page's rows. */
-function newestRowTime(rows: readonly JsonObject[]): DateTime | null {
-  let newest: DateTime | null = null;
-  for (const row of rows) {
-    const time = readTime(row.updated_at) ?? readTime(row.created_at);
-    if (time && (!newest || time.isAfter(newest))) newest = time;
+/** The cursor past the page: its last row that carries its `updated_at` and `id`. */
+function lastRowCursor(rows: readonly JsonObject[]): PullCursor | null {
+  for (let index = rows.length - 1; index >= 0; index--) {
+    const cursor = cursorAfterRow(rows[index]!);
+    if (cursor) return cursor;
   }
-  return newest;
+  return null;
 }
 
-function readTime(value: unknown): DateTime | null {
-  if (typeof value !== 'string') return null;
-  try {
-    return parseIso8601(value);
-  } catch {
-    return null;
+/** A pulled row that could not be read, as its crash report tells it: table, id when it has one, reason. */
+export class UnreadableRowError extends Error {
+  constructor(table: string, row: unknown, reason: unknown) {
+    const id = typeof row === 'object' && row !== null ? (row as Record<string, unknown>).id : undefined;
+    const idText = typeof id === 'string' || typeof id === 'number' ? ` ${quotedText(String(id))}` : '';
+    super(`Skipped an unreadable row${idText} of ${table}: ${reason instanceof Error ? reason.message : quotedText(String(reason))}`);
+    this.name = 'UnreadableRowError';
   }
 }
+
+const unreported: CrashReporter = { recordError: () => undefined };

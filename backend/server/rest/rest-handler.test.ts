@@ -38,7 +38,8 @@ describe.each(databaseKinds)('the REST interface on %s', (kind) => {
     const firstBatch = unlockRows(user.userId, 'a', 7);
     const secondBatch = unlockRows(user.userId, 'b', 5);
     expect((await user.client.from('user_workout_unlocks').upsert(firstBatch, { onConflict: 'id' })).error).toBeNull();
-    const { data: stamped } = await user.client.from('user_workout_unlocks').select('updated_at').limit(1);
+    // Each row has its own commit stamp: the cursor is the first batch's last.
+    const { data: stamped } = await user.client.from('user_workout_unlocks').select('updated_at').order('updated_at', { ascending: false }).limit(1);
     // The server's own text, microseconds included: a millisecond cursor would fall before the batch it ends.
     const cursor = stamped![0]!.updated_at as string;
     expect((await user.client.from('user_workout_unlocks').upsert(secondBatch, { onConflict: 'id' })).error).toBeNull();

@@ -20,8 +20,6 @@ export interface FavoriteActionDao {
   /** How many rows of the user (of anyone when left out) are not uploaded yet. */
   countUnsynced(userId?: string): Promise<number>;
   batchInsertOrReplace(entities: readonly FavoriteActionEntity[]): Promise<void>;
-  /** The skills whose favourite mark of this user is a local change not yet uploaded. */
-  getUnsyncedWorkoutIds(userId: string): Promise<Set<number>>;
   /** Deletes the marks the backend already has; local changes not uploaded yet stay. */
   deleteSynced(): Promise<void>;
 }
@@ -71,18 +69,6 @@ export class FavoriteActionDaoImpl extends UserRecordDao<FavoriteActionEntity> i
           .where('updated_at', '=', row.updatedAt.unixSeconds)
           .execute();
       }
-    });
-  }
-
-  getUnsyncedWorkoutIds(userId: string): Promise<Set<number>> {
-    return this.framed('getUnsyncedWorkoutIds', `userId: ${userId}`, async () => {
-      const rows = await this.database.kysely
-        .selectFrom('favorite_actions')
-        .select('workout_id')
-        .where('user_id', '=', userId)
-        .where('synced', '=', 0)
-        .execute();
-      return new Set(rows.map((row) => row.workout_id));
     });
   }
 

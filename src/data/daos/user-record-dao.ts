@@ -35,7 +35,7 @@ export abstract class UserRecordDao<E> extends TableDao<E> {
     options: TableDaoOptions<E>,
     private readonly bookkeeping: UploadBookkeeping<E>,
   ) {
-    super(database, options);
+    super(database, { ...options, pullGuard: { syncedColumn: bookkeeping.syncedColumn } });
   }
 
   private get tableName(): string {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../../backend/test-support/test-backend';
 import type { AppDatabase } from '../../data/app-database';
+import { WorkoutHistoryMapper } from '../../data/mappers';
 import { MemoryPreferenceStorage, SharedPreferencesDb, SyncPrefs } from '../../data/prefs';
 import { fixtureDatabase, sampleFavorite, sampleHistory, sampleWorkout, smallCatalogue } from '../../data/testing';
 import { FakeConnectivity } from '../connectivity';
@@ -31,6 +32,9 @@ describe.each(databaseKinds)('forced re-sync against the backend on %s', (kind) 
       { ...smallCatalogue(), workouts: [...smallCatalogue().workouts!, sampleWorkout({ id: UNSEEDED_SKILL, name: 'Gone from the backend' })], history: [unsent], unlocks: [], favourites: [unsentFavourite, uploadedFavourite] },
       { currentUserId: () => user.userId },
     );
+    // Another device's copy of the set not uploaded yet: the local one must stay.
+    const { error } = await user.client.from('workout_history').upsert({ ...WorkoutHistoryMapper.toJson(unsent), count: unsent.count + 50 }, { onConflict: 'id' });
+    expect(error).toBeNull();
     const prefs = new SharedPreferencesDb(new MemoryPreferenceStorage());
     // A cursor in the future would hide every row from a plain incremental pull.
     await prefs.storeStringLocally(SyncPrefs.getSyncKey('workouts'), '2999-01-01T00:00:00.000Z');
@@ -45,6 +49,8 @@ describe.each(databaseKinds)('forced re-sync against the backend on %s', (kind) 
     expect(local).not.toContain(String(UNSEEDED_SKILL));
     expect(local.sort()).toEqual((data as { id: number }[]).map((row) => String(row.id)).sort());
     expect(await ids(database, 'workout_history')).toContain(unsent.id);
+    const kept = await database.kysely.selectFrom('workout_history').select(['count', 'is_synced']).where('id', '=', unsent.id).execute();
+    expect(kept).toEqual([{ count: unsent.count, is_synced: 0 }]);
     // The backend holds no favourite of this user: the uploaded one goes, the local change stays.
     const favourites = await database.kysely.selectFrom('favorite_actions').select('id').execute();
     expect(favourites.map((row) => row.id)).toEqual([unsentFavourite.id]);

@@ -1,5 +1,6 @@
 import { AppDatabase } from '../../data/app-database';
 import { SharedPreferencesDb } from '../../data/prefs';
+import { appCrashReporter } from '../../platform/platform-instances';
 import { Queue } from '../../queue';
 import { systemTimers } from '../../shared/timers';
 import { BrowserConnectivity } from '../connectivity';
@@ -16,7 +17,7 @@ export function defaultSyncDeps(): SyncMixinDeps {
   return {
     queue,
     prefs,
-    repository: new SyncRepositoryImpl(prefs, new SupabaseSyncDs(), database),
+    repository: new SyncRepositoryImpl(prefs, new SupabaseSyncDs(), database, database.authSession, appCrashReporter()),
     uploaders: appUploaders().uploaders,
     connectivity: new BrowserConnectivity(),
     timers: systemTimers,

@@ -6,6 +6,7 @@ import { Queue } from '../../queue';
 import { ManualTimers } from '../../shared/testing/manual-timers';
 import { ValueNotifier } from '../../utils/value-notifier';
 import { FakeConnectivity } from '../connectivity';
+import { SyncPreferenceKeys } from '../sync-preference-keys';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { SyncRepositoryImpl } from '../sync-repository';
 import { FavoriteActionsUploader, UserWorkoutUnlocksUploader, WorkoutHistoryUploader } from '../uploaders';
@@ -70,6 +71,34 @@ describe.each(databaseKinds)('the sync trigger against the backend on %s', (kind
     network.goOnline();
     await debounceRound();
     expect((await historyRows()).map((row) => row.is_synced)).toEqual([1, 1]);
+    host.dispose();
+  });
+
+  it('pulls when the stored pull time lies a day in the future (the clock was set back)', async () => {
+    const now = Date.UTC(2026, 11, 31);
+    const session = { currentUserId: () => user.userId };
+    const database = await fixtureDatabase({}, session);
+    const remaining = new ValueNotifier(0);
+    const timers = new ManualTimers();
+    const prefs = new SharedPreferencesDb(new MemoryPreferenceStorage());
+    await prefs.storeIntData(SyncPreferenceKeys.lastSyncTimestamp, now + 86_400_000);
+    const host = new SyncMixin({
+      queue: new Queue(remaining),
+      prefs,
+      repository: new SyncRepositoryImpl(prefs, new SupabaseSyncDs(() => user.client), database, session),
+      uploaders: [],
+      connectivity: new FakeConnectivity(['wifi']),
+      timers,
+      now: () => now,
+    });
+    host.start();
+    await host.checkInitialConnectivityAndSync();
+    timers.advance(SYNC_DEBOUNCE_MS);
+    await flushTasks();
+    while (remaining.value !== 0) await flushTasks();
+    await settle(database);
+    expect((await database.kysely.selectFrom('workout').select('id').execute()).length).toBeGreaterThan(0);
+    expect(await prefs.getIntData(SyncPreferenceKeys.lastSyncTimestamp)).toBe(now);
     host.dispose();
   });
 });

@@ -43,7 +43,8 @@ describe('SyncMixin', () => {
     ['two minutes old', 0, FAKE_NOW - 120_000],
     ['exactly five minutes old', 1, FAKE_NOW - 300_000],
     ['a millisecond short of five minutes', 0, FAKE_NOW - 299_999],
-    ['later than now (clock set back)', 0, FAKE_NOW + 60_000],
+    ['a minute later than now (clock set back)', 1, FAKE_NOW + 60_000],
+    ['a day later than now (clock set back)', 1, FAKE_NOW + 86_400_000],
   ])('with a pull stamp %s asks for %i pulls', async (_, requests, lastSync) => {
     const { log, host, firstFrame, storedStamp } = await setUp({ lastSync });
     await firstFrame();

@@ -133,7 +133,8 @@ export class SyncMixin {
     try {
       const last = await this.lastSyncTimestamp();
       const now = this.deps.now();
-      if (last !== null && now - last < SYNC_THROTTLE_MS) {
+      // A stamp in the future (the clock was set back) is stale: it must not hold pulls back.
+      if (last !== null && last <= now && now - last < SYNC_THROTTLE_MS) {
         debugLog(() => `SyncMixin: last pull ${Math.floor((now - last) / 60_000)} min ago, minimum 5 min`);
         return;
       }

@@ -45,14 +45,14 @@ describe('query indexes upgrade', () => {
   it('gives a new file every index at the current version', async () => {
     const database = open(newFile());
     expect(await indexesOf(database)).toEqual([...indexNames].sort());
-    expect(await userVersion(database)).toBe(2);
+    expect(await userVersion(database)).toBe(AppDatabase.schemaVersion);
   });
 
   it('upgrades a file of the first version in place: it gains the indexes and keeps every row', async () => {
     const { file, rows } = await firstVersionFile();
     const upgraded = open(file);
     expect(await indexesOf(upgraded)).toEqual([...indexNames].sort());
-    expect(await userVersion(upgraded)).toBe(2);
+    expect(await userVersion(upgraded)).toBe(AppDatabase.schemaVersion);
     expect(await everyRow(upgraded)).toEqual(rows);
   });
 
@@ -65,7 +65,7 @@ describe('query indexes upgrade', () => {
 
     const reopened = open(file);
     expect(await indexesOf(reopened)).toEqual([...indexNames].sort());
-    expect(await userVersion(reopened)).toBe(2);
+    expect(await userVersion(reopened)).toBe(AppDatabase.schemaVersion);
     expect(await everyRow(reopened)).toEqual(rows);
   });
 });
