@@ -31,10 +31,11 @@ describe('applyMigrations', () => {
   it('keeps a database migrated under the old numbered names, and applies only files it has not run', async () => {
     const db = await openPgliteDatabase();
     const later = 'create table public.later_table (id int primary key);';
+    const projectFiles = readdirSync(projectMigrations[0]!).length;
     const numbered = migrationsFolderAs((file, index) => `${String(index + 1).padStart(4, '0')}_${file.slice(15)}`, {
-      '0005_later_table.sql': later,
+      [`${String(projectFiles + 1).padStart(4, '0')}_later_table.sql`]: later,
     });
-    expect(await applyMigrations(db, [numbered])).toHaveLength(5);
+    expect(await applyMigrations(db, [numbered])).toHaveLength(projectFiles + 1);
 
     const timestamped = migrationsFolderAs((file) => file, {
       '20270101000000_later_table.sql': later,
