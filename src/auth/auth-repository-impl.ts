@@ -1,9 +1,10 @@
-import { isAuthError, type SupabaseClient, type User } from '@supabase/supabase-js';
+import { isAuthError, type User } from '@supabase/auth-js';
 import { AppDatabase } from '../data/app-database';
 import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { AppRouter } from '../router/app-router';
 import { appRouter } from '../router/app-router-instance';
 import { AuthRoute } from '../router/routes';
+import type { BackendClient } from '../sync/backend-client';
 import { SupabaseConfig } from '../sync/supabase-config';
 import { AppException } from '../utils/app-exception';
 import type { AuthRepository } from './auth-repository';
@@ -14,7 +15,7 @@ import type { UserEntity } from './user-entity';
 export interface AuthRepositoryDeps {
   readonly googleAuthDs: GoogleAuthDs;
   /** The backend client: its auth service and its remote procedures. */
-  readonly client: () => SupabaseClient;
+  readonly client: () => BackendClient;
   /** Wipes every row of the local tables in one transaction. */
   readonly deleteAllData: () => Promise<void>;
   readonly preferences: () => SharedPreferencesDb;
@@ -98,7 +99,7 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
     }
   }
 
-  private auth(): SupabaseClient['auth'] {
+  private auth(): BackendClient['auth'] {
     return this.deps.client().auth;
   }
 

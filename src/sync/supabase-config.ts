@@ -1,5 +1,6 @@
-import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
+import type { SupportedStorage } from '@supabase/auth-js';
 import type { AuthSession } from '../data/auth-session';
+import { makeBackendClient, type BackendClient } from './backend-client';
 import { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetch-with-timeout';
 
 export interface SupabaseSettings {
@@ -9,8 +10,6 @@ export interface SupabaseSettings {
   readonly requestTimeoutMs?: number;
   /** Where the auth session is kept; the browser's localStorage by default. */
   readonly storage?: SupportedStorage;
-  /** Node has no WebSocket of its own: tools and tests hand one in. */
-  readonly realtimeTransport?: unknown;
 }
 
 /** The build settings: the local backend's in development. */
@@ -25,21 +24,16 @@ export function buildSupabaseSettings(): SupabaseSettings {
 }
 
 /** Makes a client with the app's options: PKCE flow, the session stored on the device, requests with a deadline. */
-export function createBackendClient(settings: SupabaseSettings): SupabaseClient {
-  return createClient<unknown>(settings.url, settings.publishableKey, {
-    auth: {
-      flowType: 'pkce',
-      persistSession: true,
-      autoRefreshToken: true,
-      detectSessionInUrl: false,
-      ...(settings.storage ? { storage: settings.storage } : {}),
-    },
-    global: { fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS) },
-    ...(settings.realtimeTransport ? { realtime: { transport: settings.realtimeTransport as never } } : {}),
+export function createBackendClient(settings: SupabaseSettings): BackendClient {
+  return makeBackendClient({
+    url: settings.url,
+    publishableKey: settings.publishableKey,
+    fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),
+    ...(settings.storage ? { storage: settings.storage } : {}),
   });
 }
 
-let current: SupabaseClient | null = null;
+let current: BackendClient | null = null;
 let signedInUserId: string | null = null;
 
 /** Who is signed in, kept in step with the client's auth events so that readers need not wait. */
@@ -59,17 +53,17 @@ export const SupabaseConfig = {
     current = client;
   },
 
-  get client(): SupabaseClient {
+  get client(): BackendClient {
     if (!current) throw new Error('SupabaseConfig.client was read before SupabaseConfig.init completed');
     return current;
   },
 
-  get auth(): SupabaseClient['auth'] {
+  get auth(): BackendClient['auth'] {
     return SupabaseConfig.client.auth;
   },
 
   /** The REST interface: a request starts by naming a table. */
-  get db(): SupabaseClient {
+  get db(): BackendClient {
     return SupabaseConfig.client;
   },
 

@@ -1,4 +1,4 @@
-import type { PostgrestError, SupabaseClient } from '@supabase/supabase-js';
+import type { PostgrestError } from '@supabase/postgrest-js';
 import type { UserWorkoutUnlockEntity } from '../data/entities';
 import { UserWorkoutUnlockMapper } from '../data/mappers';
 import { debugLog } from '../shared/debug-log';
@@ -6,6 +6,7 @@ import type { DateTime } from '../shared/date-time';
 import { formatUtcIso8601 } from '../shared/iso-8601';
 import type { JsonObject } from '../shared/json';
 import { AppException } from '../utils/app-exception';
+import type { BackendClient } from './backend-client';
 import { SupabaseConfig } from './supabase-config';
 
 export const PAGE_SIZE = 1000;
@@ -21,7 +22,7 @@ interface RestResult<T> {
 
 /** The one place where synchronisation talks to the backend's tables. */
 export class SupabaseSyncDs {
-  constructor(private readonly client: () => SupabaseClient = () => SupabaseConfig.db) {}
+  constructor(private readonly client: () => BackendClient = () => SupabaseConfig.db) {}
 
   fetchAfterTimestamp(table: string, cursor: DateTime | null, offset: number): Promise<Row[]> {
     return this.fetchPage('fetchAfterTimestamp', table, null, cursor, offset);

@@ -1,12 +1,10 @@
-import WebSocket from 'ws';
 import { createBackendClient, type SupabaseSettings } from '../supabase-config';
 
-/** A backend client made the app's way for Node: the ws transport, and its session kept in the returned map. */
+/** A backend client made the app's way for Node, its session kept in the returned map. */
 export function createNodeBackendClient(settings: Pick<SupabaseSettings, 'url' | 'publishableKey' | 'requestTimeoutMs'>) {
   const stored = new Map<string, string>();
   const client = createBackendClient({
     ...settings,
-    realtimeTransport: WebSocket,
     storage: {
       getItem: (key) => stored.get(key) ?? null,
       setItem: (key, value) => void stored.set(key, value),

@@ -1,6 +1,5 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../../backend/test-support/test-backend';
 import type { AppDatabase } from '../../data/app-database';
@@ -11,6 +10,7 @@ import { DateTime } from '../../shared/date-time';
 import { ManualTimers } from '../../shared/testing/manual-timers';
 import type { JsonObject } from '../../shared/json';
 import { ValueNotifier } from '../../utils/value-notifier';
+import type { BackendClient } from '../backend-client';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { createNodeBackendClient } from '../testing/node-backend-client';
 import { FavoriteActionsUploader } from './favorite-actions-uploader';
@@ -65,7 +65,7 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
   });
   afterAll(() => backend.close());
 
-  async function setUp(client: () => SupabaseClient = () => user.client) {
+  async function setUp(client: () => BackendClient = () => user.client) {
     const database = await fixtureDatabase(catalogueOnly(), { currentUserId: () => user.userId });
     const remaining = new ValueNotifier(0);
     const queue = new Queue(remaining);
