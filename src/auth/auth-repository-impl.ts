@@ -1,5 +1,4 @@
 import { isAuthError, type User } from '@supabase/auth-js';
-import { AppDatabase } from '../data/app-database';
 import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { AppRouter } from '../router/app-router';
 import { appRouter } from '../router/app-router-instance';
@@ -33,7 +32,8 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
     this.deps = {
       googleAuthDs: deps.googleAuthDs ?? GoogleAuthDs.instance,
       client: deps.client ?? (() => SupabaseConfig.client),
-      deleteAllData: deps.deleteAllData ?? (() => AppDatabase.deleteAllData()),
+      // The tables' code loads with the first data screen, not with the sign-in state.
+      deleteAllData: deps.deleteAllData ?? (async () => (await import('../data/app-database')).AppDatabase.deleteAllData()),
       preferences: deps.preferences ?? (() => new SharedPreferencesDb()),
       router: deps.router ?? appRouter,
     };

@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { authProvider, SplashRedirect } from '../../auth';
+import { authProvider } from '../../auth/auth-provider';
+import { SplashRedirect } from '../../auth/splash-redirect';
 import { assetUrl } from '../common/asset-url';
 
 /** The first page of every launch: the app icon until the sign-in state settles, then onboarding or landing. */
