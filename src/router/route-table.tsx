@@ -50,6 +50,23 @@ export const routeTable: Record<PageRouteName, ScreenBuilder> = {
   FullWorkoutHistoryRoute: () => <FullWorkoutHistoryScreen />,
 };
 
+const lazyPages: Partial<Record<PageRouteName, { preload(): Promise<void> }>> = {
+  AuthRoute: AuthScreen,
+  FullWorkoutHistoryRoute: FullWorkoutHistoryScreen,
+  LandingRoute: LandingScreen,
+  MarkWorkoutCountRoute: MarkWorkoutCountScreen,
+  SkillWorkoutHistoryRoute: SkillWorkoutHistoryScreen,
+  WorkoutAlertRoute: WorkoutAlertScreen,
+  WorkoutDetailsRoute: WorkoutDetailsScreen,
+  WorkoutRoute: WorkoutScreen,
+  WorkoutSuccessRoute: WorkoutSuccessScreen,
+};
+
+/** Starts fetching a page's code before it is shown; a failure is left to the page's own load. */
+export function preloadPage(route: PageRoute<unknown>): void {
+  void lazyPages[route.name]?.preload();
+}
+
 export function buildPage(route: PageRoute<unknown>): ReactNode {
   return routeTable[route.name](route);
 }

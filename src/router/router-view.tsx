@@ -1,9 +1,11 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouter, StackEntry } from './app-router';
 import { RouteEntryContext } from './route-entry-context';
 import { OverlayRoute, type PageRoute } from './routes';
+
+// The first frame shows no dialog or sheet: their code comes with the first one opened.
+const Dialog = lazy(() => import('@mui/material/Dialog'));
+const Drawer = lazy(() => import('@mui/material/Drawer'));
 
 export type PageBuilder = (route: PageRoute<unknown>) => ReactNode;
 
@@ -26,9 +28,11 @@ export function RouterView({ router, buildPage, wrapEntry = (_, view) => view }:
       {entries.map((entry, index) => (
         <RouteEntryContext.Provider key={entry.key} value={{ router, entry }}>
           {entry.route instanceof OverlayRoute ? (
-            <OverlayView router={router} entry={entry} route={entry.route} open={index === entries.length - 1}>
-              {wrapEntry(entry, <Built build={entry.route.build} />)}
-            </OverlayView>
+            <Suspense fallback={null}>
+              <OverlayView router={router} entry={entry} route={entry.route} open={index === entries.length - 1}>
+                {wrapEntry(entry, <Built build={entry.route.build} />)}
+              </OverlayView>
+            </Suspense>
           ) : (
             <div
               className="route-page"
