@@ -12,7 +12,11 @@ import type {
   WorkoutSuccessRoute,
 } from './routes';
 
-const AuthScreen = lazyScreen(async () => (await import('../ui/auth')).AuthScreen);
+const AuthScreen = lazyScreen(async () => {
+  const screen = await import('../ui/auth');
+  void screen.loadAuthScreenFonts().catch(() => undefined);
+  return screen.AuthScreen;
+});
 const FullWorkoutHistoryScreen = lazyScreen(async () => (await import('../ui/full-workout-history')).FullWorkoutHistoryScreen);
 const LandingScreen = lazyScreen(async () => (await import('../ui/landing/landing-screen')).LandingScreen);
 const MarkWorkoutCountScreen = lazyScreen(async () => (await import('../ui/mark-workout-count')).MarkWorkoutCountScreen);

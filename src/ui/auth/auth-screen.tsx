@@ -1,8 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type PointerEvent, type MouseEvent } from 'react';
-import { authNotifier, authProvider, followSignIn } from '../../auth';
+import { authNotifier, authProvider } from '../../auth/auth-provider';
+import { followSignIn } from '../../auth/sign-in-navigation';
 import { appRouter } from '../../router/app-router-instance';
 import { fontStack, loadFontFamily } from '../../theme/font-families';
+import { DEFAULT_FONT_FAMILY } from '../../theme/theme-settings';
 import { assetUrl } from '../common/asset-url';
 import { LoadingPart } from '../common/loading-part';
 import { showSnack } from '../common/scaffold-messenger';
@@ -13,6 +15,16 @@ import { ProgressRow } from './progress-row';
 const LONG_PRESS_MS = 500;
 const TITLE_FONT = 'Funnel Display';
 const KEYFRAMES = '@keyframes onboarding-text-in { from { opacity: 0 } to { opacity: 1 } }';
+
+/**
+ * Fetches the font files of the screen's texts (its title family and the default one), so they first paint in
+ * them; the route table starts it with the screen's code, while the splash still waits.
+ */
+export function loadAuthScreenFonts(): Promise<unknown> {
+  return loadFontFamily(TITLE_FONT).then(() =>
+    Promise.all([document.fonts.load(`800 46px ${fontStack(TITLE_FONT)}`), document.fonts.load(`16px ${fontStack(DEFAULT_FONT_FAMILY)}`)]),
+  );
+}
 
 /** Onboarding: three pictures with a story-style progress bar, then "Get Started" and the sign-in panel. */
 export function AuthScreen() {
@@ -35,7 +47,7 @@ export function AuthScreen() {
   }, [state]);
 
   useEffect(() => {
-    loadFontFamily(TITLE_FONT).catch(() => undefined);
+    loadAuthScreenFonts().catch(() => undefined);
     const held = longPress.current;
     return () => clearTimeout(held.timer);
   }, []);
