@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { loadAuthScreenAssets } from '../ui/auth/auth-screen-assets';
 import { SplashScreen } from '../ui/splash';
 import { lazyScreen } from './lazy-screen';
 import type {
@@ -12,10 +13,10 @@ import type {
   WorkoutSuccessRoute,
 } from './routes';
 
+// Its fonts and pictures start beside its code, so its first paint waits for none of them.
 const AuthScreen = lazyScreen(async () => {
-  const screen = await import('../ui/auth');
-  void screen.loadAuthScreenFonts().catch(() => undefined);
-  return screen.AuthScreen;
+  void loadAuthScreenAssets().catch(() => undefined);
+  return (await import('../ui/auth')).AuthScreen;
 });
 const FullWorkoutHistoryScreen = lazyScreen(async () => (await import('../ui/full-workout-history')).FullWorkoutHistoryScreen);
 const LandingScreen = lazyScreen(async () => (await import('../ui/landing/landing-screen')).LandingScreen);

@@ -3,28 +3,17 @@ import { useEffect, useRef, useState, type PointerEvent, type MouseEvent } from 
 import { authNotifier, authProvider } from '../../auth/auth-provider';
 import { followSignIn } from '../../auth/sign-in-navigation';
 import { appRouter } from '../../router/app-router-instance';
-import { fontStack, loadFontFamily } from '../../theme/font-families';
-import { DEFAULT_FONT_FAMILY } from '../../theme/theme-settings';
+import { fontStack } from '../../theme/font-families';
 import { assetUrl } from '../common/asset-url';
 import { LoadingPart } from '../common/loading-part';
 import { showSnack } from '../common/scaffold-messenger';
+import { loadAuthScreenAssets, TITLE_FONT } from './auth-screen-assets';
 import { GetStartedSection } from './get-started-section';
 import { ONBOARDING_PAGES, PAGE_SECONDS, type OnboardingPage } from './onboarding-pages';
 import { ProgressRow } from './progress-row';
 
 const LONG_PRESS_MS = 500;
-const TITLE_FONT = 'Funnel Display';
 const KEYFRAMES = '@keyframes onboarding-text-in { from { opacity: 0 } to { opacity: 1 } }';
-
-/**
- * Fetches the font files of the screen's texts (its title family and the default one), so they first paint in
- * them; the route table starts it with the screen's code, while the splash still waits.
- */
-export function loadAuthScreenFonts(): Promise<unknown> {
-  return loadFontFamily(TITLE_FONT).then(() =>
-    Promise.all([document.fonts.load(`800 46px ${fontStack(TITLE_FONT)}`), document.fonts.load(`16px ${fontStack(DEFAULT_FONT_FAMILY)}`)]),
-  );
-}
 
 /** Onboarding: three pictures with a story-style progress bar, then "Get Started" and the sign-in panel. */
 export function AuthScreen() {
@@ -47,7 +36,7 @@ export function AuthScreen() {
   }, [state]);
 
   useEffect(() => {
-    loadAuthScreenFonts().catch(() => undefined);
+    loadAuthScreenAssets().catch(() => undefined);
     const held = longPress.current;
     return () => clearTimeout(held.timer);
   }, []);
