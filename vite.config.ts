@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { defaultColorSchemes } from './src/theme/default-color-schemes-plugin.ts';
 
 const APP_NAME = 'Skill Progressions';
 // The default theme's dark surface: what the splash and bars show before the app draws.
@@ -9,6 +10,7 @@ const DARK_SURFACE = '#141218';
 export default defineConfig({
   plugins: [
     react(),
+    defaultColorSchemes(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
@@ -77,6 +79,8 @@ export default defineConfig({
           environment: 'node',
           // Its one extensionless ESM import fails in plain Node.
           server: { deps: { inline: ['@material/material-color-utilities'] } },
+          // Tests start with the colour scheme generator loaded; its loading on demand has tests of its own.
+          setupFiles: ['src/theme/testing/load-color-schemes.ts'],
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           exclude: ['**/*.backend.test.ts', '**/node_modules/**'],
         },

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fetchDevelopmentIdToken } from '../src/auth/development-id-token';
-import { storedSessionKey } from '../src/auth/stored-session';
+import { sessionStorageKey } from '../src/sync/backend-client';
 import { createNodeBackendClient } from '../src/sync/testing/node-backend-client';
 import { launchBrowser, launchProfile, newProfileDir, PHONE_VIEWPORT } from './support/chromium';
 import { waitForTopRoute } from './support/page-modules';
@@ -12,7 +12,7 @@ import { buildForProduction, servePreview } from './support/production-build';
 
 const BACKEND_URL = process.env.VITE_SUPABASE_URL!;
 const PUBLISHABLE_KEY = process.env.VITE_SUPABASE_PUBLISHABLE_KEY!;
-const SESSION_KEY = storedSessionKey(BACKEND_URL);
+const SESSION_KEY = sessionStorageKey(BACKEND_URL);
 const ACCOUNT = { email: 'offline.relaunch@example.com', name: 'Olive Offline' };
 
 let outDir: string;

@@ -2,7 +2,7 @@
 // Each size is pulled whole into a fresh local database, beside its physical floor measured in the
 // same run: the same pages fetched and parsed alone, plus the same INSERT OR REPLACE statements run
 // raw in one transaction. Rounds interleave ours and the floor; figures are printed, never asserted.
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { BackendClient } from '../src/sync/supabase-config';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createInterface } from 'node:readline';
@@ -27,7 +27,7 @@ const SIZES = (process.env.BENCH_SYNC_SIZES ?? '20000,100000').split(',').map(Nu
 const ROUNDS = 3;
 
 interface Account {
-  client: SupabaseClient;
+  client: BackendClient;
   userId: string;
 }
 

@@ -1,106 +1,225 @@
-// Web start-up figures as `name: value unit` lines: gzip sizes of the initial JavaScript,
-// the SQLite WASM and the largest lazy chunk, and the time from navigation to the first
-// frame in headless Chromium (median of several cold starts). Printed, never asserted.
+// Web start-up figures as `name: value unit` lines, on a production build in headless Chromium: gzip sizes of the
+// entry chunk with its static imports, the database worker, the SQLite WASM, all JavaScript fetched before the first
+// frame and the largest lazy chunk; first frame and largest contentful paint unthrottled; LCP with the CPU throttled
+// 4x and a 1.6 Mbps / 150 ms network, on a first visit and on a repeat visit served by the service worker.
+// Medians of interleaved rounds with their spread. Printed, never asserted.
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser } from '../e2e/support/chromium';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startEphemeralBackend } from '../backend';
+import { entryClosure, javaScriptFiles, readManifest } from '../e2e/support/build-manifest';
+import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { buildForProduction, servePreview } from '../e2e/support/production-build';
 
-interface ManifestChunk {
-  file: string;
-  css?: string[];
-  imports?: string[];
-  isEntry?: boolean;
-}
+const ROUNDS = 5;
+const CPU_SLOWDOWN = 4;
+const NETWORK = { latencyMs: 150, downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3 };
+const GOALS = { entryKb: 170, firstVisitLcpMs: 2500, repeatVisitLcpMs: 1000, firstFrameMs: 1000 };
 
-const RUNS = 7;
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 const gzipSize = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
+interface Visit {
+  readonly firstFrameMs: number;
+  readonly lcpMs: number;
+  readonly lcpElement: string;
+  /** Paths of the JavaScript files requested before the first frame. */
+  readonly scriptsBeforeFirstFrame: readonly string[];
 }
 
-/** A chunk's own file and the files it statically imports, once each. */
-function staticClosure(manifest: Record<string, ManifestChunk>, key: string, seen = new Set<string>()): Set<string> {
-  if (seen.has(key)) return seen;
-  seen.add(key);
-  for (const imported of manifest[key]?.imports ?? []) staticClosure(manifest, imported, seen);
-  return seen;
+interface Marks {
+  firstFrameMs?: number;
+  lcp?: { startTime: number; element: string };
 }
 
-function sizes(outDir: string): void {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry);
-  if (!entry) throw new Error('The build has no entry chunk');
-  const initial = staticClosure(manifest, entry);
-  const initialJs = [...initial].reduce((sum, key) => sum + gzipSize(join(outDir, manifest[key]!.file)), 0);
-  console.log(`initial JavaScript (gzip): ${kib(initialJs)} KiB`);
+/** Notes the first frame (the root's first content, one frame later) and every LCP candidate, before any app script. */
+function recordMarks(): void {
+  const marks = window as unknown as { benchMarks: Marks; benchFirstFrame: () => void };
+  marks.benchMarks = {};
+  new MutationObserver((_, observer) => {
+    if (!document.getElementById('root')?.firstElementChild) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      marks.benchMarks.firstFrameMs = performance.now();
+      marks.benchFirstFrame();
+    });
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null; url?: string })[]) {
+      const element = entry.element ? `${entry.element.tagName.toLowerCase()}${entry.url ? ` ${new URL(entry.url).pathname}` : ''}` : '?';
+      marks.benchMarks.lcp = { startTime: entry.startTime, element };
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
 
-  // Everything else the app loads as code or styles later (skill screens, font faces' rules).
-  const initialFiles = new Set([...initial].flatMap((key) => [manifest[key]!.file, ...(manifest[key]!.css ?? [])]));
-  const lazy = Object.values(manifest)
-    .flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])
-    .filter((file, index, all) => /\.(js|css)$/.test(file) && !initialFiles.has(file) && all.indexOf(file) === index)
-    .map((file) => ({ file, bytes: gzipSize(join(outDir, file)) }))
-    .sort((a, b) => b.bytes - a.bytes);
-  const largest = lazy[0];
-  console.log(`largest lazy chunk (gzip): ${largest ? kib(largest.bytes) : '0.0'} KiB${largest ? ` (${largest.file})` : ''}`);
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: NETWORK.latencyMs,
+    downloadThroughput: NETWORK.downloadBitsPerSecond / 8,
+    uploadThroughput: NETWORK.uploadBitsPerSecond / 8,
+  });
+}
 
-  const wasm = filesUnder(outDir).filter((file) => file.endsWith('.wasm'));
-  if (wasm.length > 0) {
-    const bytes = wasm.reduce((sum, file) => sum + gzipSize(file), 0);
-    console.log(`WASM (gzip): ${kib(bytes)} KiB`);
-  } else {
-    // Not imported by the app yet: the figure of the file the database will bundle.
-    const require = createRequire(import.meta.url);
-    const packageDir = join(require.resolve('@sqlite.org/sqlite-wasm/package.json'), '..');
-    const file = filesUnder(packageDir).find((candidate) => candidate.endsWith('sqlite3.wasm'));
-    console.log(`WASM (gzip, not in the build yet): ${file ? kib(gzipSize(file)) : 'n/a'} KiB`);
+/** One navigation: until the screen after the splash has drawn and the network is quiet, so LCP is final. */
+async function visit(context: BrowserContext, url: string, throttled: boolean): Promise<Visit> {
+  const page = await context.newPage();
+  try {
+    if (throttled) await throttle(page);
+    const requested: string[] = [];
+    let beforeFirstFrame: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) requested.push(path);
+    });
+    await page.exposeFunction('benchFirstFrame', () => {
+      beforeFirstFrame = [...requested];
+    });
+    await page.addInitScript(recordMarks);
+    await page.goto(url);
+    await page.waitForSelector('[data-route]:not([data-route="SplashRoute"]):not([hidden])', { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const marks = await page.evaluate(() => (window as unknown as { benchMarks: Marks }).benchMarks);
+    if (marks.firstFrameMs === undefined || !marks.lcp) throw new Error('The page reported no first frame or no LCP');
+    return {
+      firstFrameMs: marks.firstFrameMs,
+      lcpMs: marks.lcp.startTime,
+      lcpElement: marks.lcp.element,
+      scriptsBeforeFirstFrame: [...new Set(beforeFirstFrame)],
+    };
+  } finally {
+    await page.close();
   }
 }
 
-async function firstFrame(url: string): Promise<void> {
-  const browser = await launchBrowser();
-  const times: number[] = [];
+async function freshContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'allow' });
+}
+
+/** A visit after one earlier visit has installed the service worker and its precache. */
+async function repeatVisit(browser: Browser, url: string): Promise<Visit> {
+  const context = await freshContext(browser);
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 779 } });
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        const marks = window as unknown as { firstFrameMs?: number };
-        new MutationObserver((_, observer) => {
-          if (!document.getElementById('root')?.firstElementChild) return;
-          observer.disconnect();
-          requestAnimationFrame(() => (marks.firstFrameMs = performance.now()));
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { firstFrameMs?: number }).firstFrameMs !== undefined);
-      times.push(await page.evaluate(() => (window as unknown as { firstFrameMs: number }).firstFrameMs));
-      await context.close();
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.close();
+    return await visit(context, url, true);
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstVisit(browser: Browser, url: string, throttled: boolean): Promise<Visit> {
+  const context = await freshContext(browser);
+  try {
+    return await visit(context, url, throttled);
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(values: readonly number[]): { median: number; text: string } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)]!;
+  return { median, text: `${median.toFixed(0)} ms (spread ${sorted[0]!.toFixed(0)}-${sorted.at(-1)!.toFixed(0)} ms)` };
+}
+
+function mostCommon(values: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '?';
+}
+
+function printSizes(outDir: string): void {
+  const manifest = readManifest(outDir);
+  const initial = entryClosure(manifest);
+  const initialBytes = initial.reduce((sum, file) => sum + gzipSize(join(outDir, file)), 0);
+  console.log(
+    `entry chunk with its static imports (gzip): ${kib(initialBytes)} KiB = ${(initialBytes / 1000).toFixed(1)} KB ` +
+      `(${initial.length} files; goal at most ${GOALS.entryKb} KB, ratio ${(initialBytes / 1000 / GOALS.entryKb).toFixed(2)})`,
+  );
+
+  const files = javaScriptFiles(outDir);
+  const workers = files.filter((file) => /database\.worker/.test(file));
+  console.log(`database worker (gzip): ${kib(workers.reduce((sum, file) => sum + gzipSize(join(outDir, file)), 0))} KiB`);
+  const wasm = readdirSync(join(outDir, 'assets')).filter((file) => file.endsWith('.wasm'));
+  console.log(`SQLite WASM (gzip): ${kib(wasm.reduce((sum, file) => sum + gzipSize(join(outDir, 'assets', file)), 0))} KiB`);
+
+  const up = new Set([...initial, ...workers]);
+  const css = Object.values(manifest).flatMap((chunk) => chunk.css ?? []);
+  const lazy = [...new Set([...files, ...css])]
+    .filter((file) => !up.has(file))
+    .map((file) => ({ file, bytes: gzipSize(join(outDir, file)) }))
+    .sort((a, b) => b.bytes - a.bytes)[0];
+  console.log(`largest lazy chunk (gzip): ${lazy ? `${kib(lazy.bytes)} KiB (${lazy.file})` : 'none'}`);
+}
+
+async function printTimes(outDir: string, url: string): Promise<void> {
+  const browser = await launchBrowser();
+  const cold: Visit[] = [];
+  const throttledFirst: Visit[] = [];
+  const throttledRepeat: Visit[] = [];
+  try {
+    // Interleaved, so a slow spell of the shared machine spreads over all three.
+    for (let round = 0; round < ROUNDS; round++) {
+      cold.push(await firstVisit(browser, url, false));
+      throttledFirst.push(await firstVisit(browser, url, true));
+      throttledRepeat.push(await repeatVisit(browser, url));
     }
   } finally {
     await browser.close();
   }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)]!;
-  console.log(`navigation to first frame (median of ${RUNS} cold starts): ${median.toFixed(1)} ms`);
+
+  const scripts = throttledFirst[0]!.scriptsBeforeFirstFrame;
+  const scriptBytes = scripts.reduce((sum, path) => sum + gzipSize(join(outDir, path)), 0);
+  console.log(`JavaScript fetched before the first frame (gzip): ${kib(scriptBytes)} KiB (${scripts.length} files: ${scripts.join(', ')})`);
+
+  const firstFrame = summary(cold.map((run) => run.firstFrameMs));
+  console.log(`first frame, unthrottled (median of ${ROUNDS}): ${firstFrame.text}; goal at most ${GOALS.firstFrameMs} ms`);
+  console.log(`LCP, unthrottled (median of ${ROUNDS}): ${summary(cold.map((run) => run.lcpMs)).text}`);
+  const rows = [
+    ['first visit', throttledFirst, GOALS.firstVisitLcpMs],
+    ['repeat visit', throttledRepeat, GOALS.repeatVisitLcpMs],
+  ] as const;
+  for (const [name, runs, goal] of rows) {
+    const lcp = summary(runs.map((run) => run.lcpMs));
+    console.log(
+      `LCP, CPU ${CPU_SLOWDOWN}x and ${NETWORK.downloadBitsPerSecond / 1e6} Mbps / ${NETWORK.latencyMs} ms, ${name} ` +
+        `(median of ${ROUNDS}): ${lcp.text}; goal at most ${goal} ms, ratio ${(lcp.median / goal).toFixed(2)}; ` +
+        `element ${mostCommon(runs.map((run) => run.lcpElement))}`,
+    );
+  }
+  // The floor of a first visit: the bytes before the first frame at the emulated bandwidth, plus the round trips of
+  // the connection, the page and its module scripts.
+  const floorMs = (scriptBytes * 8 * 1000) / NETWORK.downloadBitsPerSecond + 3 * NETWORK.latencyMs;
+  const firstLcp = summary(throttledFirst.map((run) => run.lcpMs)).median;
+  console.log(`throttled first visit, transfer floor: ${floorMs.toFixed(0)} ms; LCP over floor: ${(firstLcp / floorMs).toFixed(2)}`);
 }
 
-const outDir = buildForProduction(['--manifest']);
+// A seeded local backend: the build's settings point at it, as a signed-out first launch meets it.
+const backend = await startEphemeralBackend();
 try {
-  sizes(outDir);
-  const { server, url } = await servePreview(outDir);
+  process.env.VITE_SUPABASE_URL = backend.url;
+  process.env.VITE_SUPABASE_PUBLISHABLE_KEY = backend.settings.publishableKey;
+  const outDir = buildForProduction(['--manifest']);
   try {
-    await firstFrame(url);
+    printSizes(outDir);
+    const { server, url } = await servePreview(outDir);
+    try {
+      await printTimes(outDir, url);
+    } finally {
+      await server.close();
+    }
   } finally {
-    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 } finally {
-  rmSync(outDir, { recursive: true, force: true });
+  await backend.close();
 }

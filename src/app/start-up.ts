@@ -6,7 +6,7 @@ export interface StartUpServices {
   readonly themeNotifier: () => ThemeNotifier;
   readonly systemBrightness: SystemBrightness;
   readonly enableEdgeToEdge: () => void | Promise<void>;
-  /** Creates the process-wide database object; its file opens on first use. */
+  /** Opens the process-wide database connection (its worker starts loading SQLite); the file opens on first use. */
   readonly touchDatabase: () => void;
   /** Readies the backend client and restores a stored session. */
   readonly initBackend: () => Promise<void>;

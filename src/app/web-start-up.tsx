@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppDatabase } from '../data/app-database';
+import { ProcessDatabase } from '../data/process-database';
 import { appCrashReporter } from '../platform/platform-instances';
 import { webSystemBrightness } from '../platform/system-brightness';
 import { enableEdgeToEdge, setSystemBarColor } from '../platform/system-ui';
@@ -20,10 +20,10 @@ export function startWebApp(container: HTMLElement): Promise<void> {
     themeNotifier,
     systemBrightness: webSystemBrightness,
     enableEdgeToEdge: () => enableEdgeToEdge(),
-    touchDatabase: () => void AppDatabase.instance,
+    touchDatabase: () => void ProcessDatabase.client,
     initBackend: async () => {
       await SupabaseConfig.init();
-      AppDatabase.setAuthSession(SupabaseConfig.authSession);
+      ProcessDatabase.setAuthSession(SupabaseConfig.authSession);
     },
     addPostFrameCallback,
     setSystemBarColor: (color) => setSystemBarColor(color),
@@ -37,7 +37,7 @@ export function startWebApp(container: HTMLElement): Promise<void> {
         onCaughtError: (error, info) => crashHooks.viewError(error, info.componentStack),
       }).render(
         <StrictMode>
-          <MyApp notifier={notifier} router={router} databaseClient={AppDatabase.instance.client} />
+          <MyApp notifier={notifier} router={router} databaseClient={ProcessDatabase.client} />
         </StrictMode>,
       );
     },

@@ -1,4 +1,4 @@
-import type { AuthError, User } from '@supabase/supabase-js';
+import type { AuthError, User } from '@supabase/auth-js';
 import { debugLog } from '../shared/debug-log';
 import type { DateTime } from '../shared/date-time';
 import { parseIso8601 } from '../shared/iso-8601';

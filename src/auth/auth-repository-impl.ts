@@ -1,5 +1,4 @@
-import { isAuthApiError, isAuthError, type User } from '@supabase/supabase-js';
-import { AppDatabase } from '../data/app-database';
+import { isAuthApiError, isAuthError, type User } from '@supabase/auth-js';
 import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { AppRouter } from '../router/app-router';
 import { appRouter } from '../router/app-router-instance';
@@ -39,7 +38,8 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
       googleAuthDs: deps.googleAuthDs ?? GoogleAuthDs.instance,
       client: deps.client ?? (() => SupabaseConfig.client),
       storedSession: deps.storedSession ?? (() => SupabaseConfig.storedSession),
-      deleteAllData: deps.deleteAllData ?? (() => AppDatabase.deleteAllData()),
+      // The tables' code loads with the first data screen, not with the sign-in state.
+      deleteAllData: deps.deleteAllData ?? (async () => (await import('../data/app-database')).AppDatabase.deleteAllData()),
       preferences: deps.preferences ?? (() => new SharedPreferencesDb()),
       router: deps.router ?? appRouter,
     };

@@ -1,7 +1,7 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { GoTrueClient } from '@supabase/auth-js';
 
 /** Calls back whenever the client drops its stored session (a sign-out, or a refresh token the backend refused). */
-export function watchSessionEnd(auth: SupabaseClient['auth']): (onEnded: () => void) => () => void {
+export function watchSessionEnd(auth: GoTrueClient): (onEnded: () => void) => () => void {
   return (onEnded) => {
     const { data } = auth.onAuthStateChange((event) => {
       if (event === 'SIGNED_OUT') onEnded();

@@ -8,7 +8,7 @@ import { SupabaseSyncDs } from '../sync/supabase-sync-ds';
 import { WorkoutHistoryUploader } from '../sync/uploaders/workout-history-uploader';
 import { ValueNotifier } from '../utils/value-notifier';
 import { AuthNotifier } from './auth-notifier';
-import { storedSessionKey } from './stored-session';
+import { sessionStorageKey } from '../sync/backend-client';
 import { backendDevice } from './testing/backend-device';
 
 afterEach(() => {
@@ -29,7 +29,7 @@ describe.each(databaseKinds)('restoring the session stored on the device, agains
     const database = await fixtureDatabase({ ...smallCatalogue(), unlocks: [], history: [], favourites: [] });
     const first = await backendDevice(backend, {}, { database });
     const user = await first.repository().signInWithGoogle();
-    const key = storedSessionKey(backend.url);
+    const key = sessionStorageKey(backend.url);
     const session = JSON.parse(first.stored.get(key)!) as { expires_at: number };
     first.stored.set(key, JSON.stringify({ ...session, expires_at: Math.floor(Date.now() / 1000) - 3600 }));
     return { first, user };
@@ -64,7 +64,7 @@ describe.each(databaseKinds)('restoring the session stored on the device, agains
     notifier.subscribe(() => undefined);
     await vi.waitFor(() => expect(relaunch.router.entries.map((entry) => entry.route.name)).toEqual(['AuthRoute']));
     expect(notifier.getState()).toEqual({ status: 'data', user: null });
-    expect(relaunch.stored.has(storedSessionKey(backend.url))).toBe(false);
+    expect(relaunch.stored.has(sessionStorageKey(backend.url))).toBe(false);
     const kept = await first.database.kysely.selectFrom('workout_history').select(['id', 'is_synced']).execute();
     expect(kept).toEqual([{ id: set.id, is_synced: 0 }]);
 

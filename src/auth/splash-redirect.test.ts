@@ -45,4 +45,16 @@ describe('SplashRedirect', () => {
     vi.advanceTimersByTime(1);
     expect(names()).toEqual(['LandingRoute']);
   });
+
+  it('starts fetching the destination at once when the state settles, and never while it waits', () => {
+    const router = new AppRouter(new SplashRoute());
+    const preload = vi.fn();
+    const redirect = new SplashRedirect(() => router, undefined, preload);
+    redirect.follow({ status: 'loading' });
+    expect(preload).not.toHaveBeenCalled();
+    redirect.follow(authData(null));
+    redirect.follow(authData(ada));
+    expect(preload.mock.calls.map(([route]) => (route as { name: string }).name)).toEqual(['AuthRoute', 'LandingRoute']);
+    expect(router.entries.map((entry) => entry.route.name)).toEqual(['SplashRoute']);
+  });
 });

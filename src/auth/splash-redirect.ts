@@ -1,6 +1,6 @@
 import type { AppRouter } from '../router/app-router';
 import { appRouter } from '../router/app-router-instance';
-import { AuthRoute, LandingRoute } from '../router/routes';
+import { AuthRoute, LandingRoute, type PageRoute } from '../router/routes';
 import { systemTimers, type Timers } from '../shared/timers';
 import { Debouncer } from '../utils/debouncer';
 import type { AuthState } from './auth-state';
@@ -15,6 +15,8 @@ export class SplashRedirect {
   constructor(
     private readonly router: () => AppRouter = appRouter,
     timers: Timers = systemTimers,
+    /** Starts fetching the destination's code, so the wait hides its download. */
+    private readonly preload: (route: PageRoute<unknown>) => void = () => undefined,
   ) {
     this.debouncer = new Debouncer(SPLASH_DELAY_MS, timers);
   }
@@ -22,7 +24,8 @@ export class SplashRedirect {
   /** Each settled value restarts the wait and the latest decides; loading and failures wait on. */
   follow(state: AuthState): void {
     if (state.status !== 'data') return;
-    const signedIn = state.user !== null;
-    this.debouncer.run(() => this.router().replaceAll([signedIn ? new LandingRoute() : new AuthRoute()]));
+    const destination = state.user !== null ? new LandingRoute() : new AuthRoute();
+    this.preload(destination);
+    this.debouncer.run(() => this.router().replaceAll([destination]));
   }
 }

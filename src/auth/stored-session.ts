@@ -1,9 +1,5 @@
-import type { SupportedStorage, User } from '@supabase/supabase-js';
-
-/** The key the backend client keeps its session under: "sb-", the first label of the endpoint's host, "-auth-token". */
-export function storedSessionKey(endpoint: string): string {
-  return `sb-${new URL(endpoint).hostname.split('.')[0]}-auth-token`;
-}
+import type { SupportedStorage, User } from '@supabase/auth-js';
+import { sessionStorageKey } from '../sync/backend-client';
 
 type SessionStorage = Pick<SupportedStorage, 'getItem' | 'removeItem'>;
 
@@ -20,7 +16,7 @@ export class StoredSession {
   ) {}
 
   static forEndpoint(endpoint: string, storage: SessionStorage, onForgotten?: () => void): StoredSession {
-    return new StoredSession(storage, storedSessionKey(endpoint), onForgotten);
+    return new StoredSession(storage, sessionStorageKey(endpoint), onForgotten);
   }
 
   /** The stored session's user, or null when there is none or it cannot be read. */

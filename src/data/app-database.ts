@@ -1,6 +1,5 @@
 import { debugLog } from '../shared/debug-log';
 import type { DatabaseClient } from '../db/connection/database-client';
-import { openBrowserClient } from '../db/platform/open-browser-database';
 import {
   allSchemaEntities,
   DifficultyLevelsTable,
@@ -21,6 +20,7 @@ import { localSchemaUpgrades } from '../db/schema/upgrades';
 import { schemaVersionAfter } from '../db/migration';
 import { SqlDatabase } from '../db/sql-database';
 import { signedOutSession, type AuthSession } from './auth-session';
+import { ProcessDatabase } from './process-database';
 import {
   DifficultyLevelDaoImpl,
   WorkoutCategoryDaoImpl,
@@ -55,27 +55,24 @@ const CLEARABLE_BY_BACKEND_NAME: ReadonlyMap<string, keyof AppSchema> = new Map(
 export class AppDatabase extends SqlDatabase<AppSchema> {
   static readonly schemaVersion = schemaVersionAfter(localSchemaUpgrades);
   private static current: AppDatabase | null = null;
-  private static connect: () => DatabaseClient = openBrowserClient;
-  private static processSession: AuthSession = signedOutSession;
 
-  /** The process-wide database; the first read starts opening the connection. */
+  /** The process-wide database over the process's connection; the first read also opens that connection if need be. */
   static get instance(): AppDatabase {
     // The backend client starts after the database, so the session is looked up at each use.
-    AppDatabase.current ??= new AppDatabase(AppDatabase.connect(), {
-      currentUserId: () => AppDatabase.processSession.currentUserId(),
+    AppDatabase.current ??= new AppDatabase(ProcessDatabase.client, {
+      currentUserId: () => ProcessDatabase.authSession.currentUserId(),
     });
     return AppDatabase.current;
   }
 
   /** The auth session that `instance` asks who is signed in; the backend client sets it. */
   static setAuthSession(session: AuthSession): void {
-    AppDatabase.processSession = session;
+    ProcessDatabase.setAuthSession(session);
   }
 
   /** Where `instance` connects (Node tests and tools); must run before its first read. */
   static setConnectionFactory(connect: () => DatabaseClient): void {
-    if (AppDatabase.current) throw new Error('AppDatabase.instance is already open');
-    AppDatabase.connect = connect;
+    ProcessDatabase.setConnectionFactory(connect);
   }
 
   /** A database object of its own over a given connection (tests, benchmarks). */

@@ -15,22 +15,38 @@ export class ScreenLoadError extends Error {
  * lazy component's rejection for good, so it is replaced by a fresh one, which
  * the error view's retry draws.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  // One fetch for the preload and the first render; a failed one is tried again by the next.
+  const loadOnce = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
   const fresh = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await loadOnce() };
       } catch (error) {
         Screen = fresh();
         throw new ScreenLoadError(error);
       }
     });
   let Screen = fresh();
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
-  };
+  }
+  LazyScreen.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyScreen;
 }
+
+/** A lazily loaded screen whose code can be fetched ahead of its first showing. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };

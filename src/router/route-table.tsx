@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { loadAuthScreenAssets } from '../ui/auth/auth-screen-assets';
 import { SplashScreen } from '../ui/splash';
 import { lazyScreen } from './lazy-screen';
 import type {
@@ -12,7 +13,11 @@ import type {
   WorkoutSuccessRoute,
 } from './routes';
 
-const AuthScreen = lazyScreen(async () => (await import('../ui/auth')).AuthScreen);
+// Its fonts and pictures start beside its code, so its first paint waits for none of them.
+const AuthScreen = lazyScreen(async () => {
+  void loadAuthScreenAssets().catch(() => undefined);
+  return (await import('../ui/auth')).AuthScreen;
+});
 const FullWorkoutHistoryScreen = lazyScreen(async () => (await import('../ui/full-workout-history')).FullWorkoutHistoryScreen);
 const LandingScreen = lazyScreen(async () => (await import('../ui/landing/landing-screen')).LandingScreen);
 const MarkWorkoutCountScreen = lazyScreen(async () => (await import('../ui/mark-workout-count')).MarkWorkoutCountScreen);
@@ -49,6 +54,23 @@ export const routeTable: Record<PageRouteName, ScreenBuilder> = {
   LandingRoute: () => <LandingScreen />,
   FullWorkoutHistoryRoute: () => <FullWorkoutHistoryScreen />,
 };
+
+const lazyPages: Partial<Record<PageRouteName, { preload(): Promise<void> }>> = {
+  AuthRoute: AuthScreen,
+  FullWorkoutHistoryRoute: FullWorkoutHistoryScreen,
+  LandingRoute: LandingScreen,
+  MarkWorkoutCountRoute: MarkWorkoutCountScreen,
+  SkillWorkoutHistoryRoute: SkillWorkoutHistoryScreen,
+  WorkoutAlertRoute: WorkoutAlertScreen,
+  WorkoutDetailsRoute: WorkoutDetailsScreen,
+  WorkoutRoute: WorkoutScreen,
+  WorkoutSuccessRoute: WorkoutSuccessScreen,
+};
+
+/** Starts fetching a page's code before it is shown; a failure is left to the page's own load. */
+export function preloadPage(route: PageRoute<unknown>): void {
+  void lazyPages[route.name]?.preload();
+}
 
 export function buildPage(route: PageRoute<unknown>): ReactNode {
   return routeTable[route.name](route);

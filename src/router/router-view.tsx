@@ -1,11 +1,13 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouter, StackEntry } from './app-router';
 import { nameByHeading } from './overlay-name';
 import { followPage } from './page-focus';
 import { RouteEntryContext } from './route-entry-context';
 import { OverlayRoute, type PageRoute } from './routes';
+
+// The first frame shows no dialog or sheet: their code comes with the first one opened.
+const Dialog = lazy(() => import('@mui/material/Dialog'));
+const Drawer = lazy(() => import('@mui/material/Drawer'));
 
 export type PageBuilder = (route: PageRoute<unknown>) => ReactNode;
 
@@ -28,9 +30,11 @@ export function RouterView({ router, buildPage, wrapEntry = (_, view) => view }:
       {entries.map((entry, index) => (
         <RouteEntryContext.Provider key={entry.key} value={{ router, entry }}>
           {entry.route instanceof OverlayRoute ? (
-            <OverlayView router={router} entry={entry} route={entry.route} open={index === entries.length - 1}>
-              {wrapEntry(entry, <Built build={entry.route.build} />)}
-            </OverlayView>
+            <Suspense fallback={null}>
+              <OverlayView router={router} entry={entry} route={entry.route} open={index === entries.length - 1}>
+                {wrapEntry(entry, <Built build={entry.route.build} />)}
+              </OverlayView>
+            </Suspense>
           ) : (
             <PageView name={entry.route.name} shown={index === topPageIndex}>
               {wrapEntry(entry, <Built build={() => buildPage(entry.route as PageRoute<unknown>)} />)}

@@ -1,6 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
-import { storedSessionKey } from '../auth/stored-session';
+import { sessionStorageKey } from './backend-client';
 import { SupabaseConfig } from './supabase-config';
 
 const ENDPOINT = 'http://127.0.0.1:9';
@@ -18,10 +17,10 @@ it('starts with the stored user and keeps it while an expired token cannot be re
   const fetch = vi.fn(() => Promise.reject(new TypeError('fetch failed')));
   vi.stubGlobal('fetch', fetch);
   const expired = { access_token: 'a', refresh_token: 'r', expires_at: Math.floor(Date.now() / 1000) - 3600, user: { id: 'u1' } };
-  const stored = new Map([[storedSessionKey(ENDPOINT), JSON.stringify(expired)]]);
+  const stored = new Map([[sessionStorageKey(ENDPOINT), JSON.stringify(expired)]]);
   const storage = { getItem: (key: string) => stored.get(key) ?? null, setItem: () => {}, removeItem: () => {} };
 
-  await SupabaseConfig.init({ url: ENDPOINT, publishableKey: 'key', storage, realtimeTransport: WebSocket });
+  await SupabaseConfig.init({ url: ENDPOINT, publishableKey: 'key', storage });
   expect(SupabaseConfig.authSession.currentUserId()).toBe('u1');
   expect((await SupabaseConfig.storedSession.user())?.id).toBe('u1');
 

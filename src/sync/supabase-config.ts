@@ -1,12 +1,13 @@
-import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
+import type { SupportedStorage } from '@supabase/auth-js';
 import { StoredSession } from '../auth/stored-session';
 import type { AuthSession } from '../data/auth-session';
 import type { Timers } from '../shared/timers';
+import { makeBackendClient, type BackendClientOf } from './backend-client';
 import type { Database } from './database-types';
 import { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetch-with-timeout';
 
 /** The backend client, typed by the schema the migrations make. */
-export type BackendClient = SupabaseClient<Database>;
+export type BackendClient = BackendClientOf<Database>;
 
 export interface SupabaseSettings {
   /** The backend endpoint. */
@@ -17,8 +18,6 @@ export interface SupabaseSettings {
   readonly requestTimers?: Timers;
   /** Where the auth session is kept; the browser's localStorage by default. */
   readonly storage?: SupportedStorage;
-  /** Node has no WebSocket of its own: tools and tests hand one in. */
-  readonly realtimeTransport?: unknown;
 }
 
 /** The build settings: the local backend's in development. */
@@ -34,16 +33,11 @@ export function buildSupabaseSettings(): SupabaseSettings {
 
 /** Makes a client with the app's options: PKCE flow, the session stored on the device, requests with a deadline. */
 export function createBackendClient(settings: SupabaseSettings): BackendClient {
-  return createClient<Database>(settings.url, settings.publishableKey, {
-    auth: {
-      flowType: 'pkce',
-      persistSession: true,
-      autoRefreshToken: true,
-      detectSessionInUrl: false,
-      ...(settings.storage ? { storage: settings.storage } : {}),
-    },
-    global: { fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS, globalThis.fetch, settings.requestTimers) },
-    ...(settings.realtimeTransport ? { realtime: { transport: settings.realtimeTransport as never } } : {}),
+  return makeBackendClient<Database>({
+    url: settings.url,
+    publishableKey: settings.publishableKey,
+    fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS, globalThis.fetch, settings.requestTimers),
+    ...(settings.storage ? { storage: settings.storage } : {}),
   });
 }
 

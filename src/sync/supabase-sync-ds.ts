@@ -1,9 +1,10 @@
-import type { PostgrestError, SupabaseClient } from '@supabase/supabase-js';
+import type { PostgrestError } from '@supabase/postgrest-js';
 import type { UserWorkoutUnlockEntity } from '../data/entities';
 import { UserWorkoutUnlockMapper } from '../data/mappers';
 import { debugLog } from '../shared/debug-log';
 import type { JsonObject } from '../shared/json';
 import { AppException } from '../utils/app-exception';
+import type { BackendClientOf } from './backend-client';
 import type { PullCursor } from './pull-cursor';
 import { SupabaseConfig, type BackendClient } from './supabase-config';
 
@@ -102,7 +103,7 @@ export class SupabaseSyncDs {
 
   /** Pages and upserts name their table as text, so they reach it without the schema's column types. */
   private tableNamed(table: string) {
-    return (this.client() as SupabaseClient).from(table);
+    return (this.client() as BackendClientOf).from(table);
   }
 
   /** Every failure leaves as an AppException: the server's REST errors by code, anything else by operation. */

@@ -1,5 +1,3 @@
-import { hexFromArgb, type DynamicScheme } from '@material/material-color-utilities';
-
 /** The colour roles the app's views use, in the scheme's own names. */
 export const COLOR_ROLES = [
   'primary',
@@ -55,9 +53,3 @@ export type ColorRole = (typeof COLOR_ROLES)[number];
 
 /** Every role as a "#rrggbb" text. */
 export type ColorScheme = Readonly<Record<ColorRole, string>>;
-
-export function colorSchemeOf(scheme: DynamicScheme): ColorScheme {
-  const colors = {} as Record<ColorRole, string>;
-  for (const role of COLOR_ROLES) colors[role] = hexFromArgb(scheme[role]);
-  return colors;
-}

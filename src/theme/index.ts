@@ -1,5 +1,6 @@
 export { AppThemeProvider } from './app-theme-provider';
-export { buildTheme, type AppTheme } from './app-theme';
+export type { AppTheme } from './compose-theme';
+export { ColorSchemes, colorSchemes } from './color-schemes';
 export { colorPalette } from './color-palette';
 export { COLOR_ROLES, type ColorRole, type ColorScheme } from './color-scheme';
 export { cssVariable, themeCssVariables } from './css-variables';

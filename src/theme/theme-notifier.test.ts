@@ -2,7 +2,9 @@ import { argbFromHex, Hct } from '@material/material-color-utilities';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
 import type { Brightness } from '../platform/system-brightness';
+import { ColorSchemes, type GenerateColorScheme } from './color-schemes';
 import { fontStack } from './font-families';
+import { generateColorScheme } from './scheme-generator';
 import { SCHEME_VARIANT_NAMES } from './scheme-variant';
 import { ThemeNotifier } from './theme-notifier';
 import { DEFAULT_SEED_COLOR, ThemeMode } from './theme-settings';
@@ -166,5 +168,93 @@ describe('font families', () => {
     expect(fontStack('Victor Mono')).toBe('"Victor Mono Variable", "Manrope Variable", sans-serif');
     expect(fontStack('New Amsterdam')).toBe('"New Amsterdam", "Manrope Variable", sans-serif');
     expect(fontStack('Manrope')).toBe('"Manrope Variable", sans-serif');
+  });
+});
+
+describe('colour schemes loaded on demand', () => {
+  const GREEN = 0xff2e7d32;
+
+  function lazyNotifier(preferences = memoryPrefs()) {
+    const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<GenerateColorScheme>((resolve, reject) => {
+          pending.push({ resolve: () => resolve(generateColorScheme), reject });
+        }),
+    );
+    const colorSchemes = new ColorSchemes(load);
+    const notifier = new ThemeNotifier({ preferences, platformBrightness: () => 'light', colorSchemes });
+    return { notifier, preferences, load, pending, settle: () => new Promise((resolve) => setTimeout(resolve)) };
+  }
+
+  it('starts and restores the default scheme without the colour utilities', async () => {
+    const { notifier, preferences, load } = lazyNotifier();
+    await preferences.storeIntData('theme_mode', ThemeMode.light);
+    await notifier.initialize();
+    expect(notifier.value.brightness).toBe('light');
+    expect(notifier.value.colorScheme).toEqual(generateColorScheme(DEFAULT_SEED_COLOR, 'light', 'tonalSpot'));
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['seed colour', 'seed_color', GREEN, generateColorScheme(GREEN, 'light', 'tonalSpot')],
+    ['variant', 'theme_variant', 'vibrant', generateColorScheme(DEFAULT_SEED_COLOR, 'light', 'vibrant')],
+  ] as const)('builds a stored %s scheme before initialisation ends', async (_name, key, stored, expected) => {
+    const { notifier, preferences, pending, settle } = lazyNotifier();
+    if (typeof stored === 'number') await preferences.storeIntData(key, stored);
+    else await preferences.storeStringLocally(key, stored);
+    let initialised = false;
+    const initialising = notifier.initialize().then(() => (initialised = true));
+    await settle();
+    expect(pending).toHaveLength(1);
+    expect(initialised).toBe(false);
+    pending[0]!.resolve();
+    await initialising;
+    expect(notifier.value.colorScheme).toEqual(expected);
+  });
+
+  it('fails initialisation when the stored scheme cannot be generated', async () => {
+    const { notifier, preferences, pending, settle } = lazyNotifier();
+    await preferences.storeIntData('seed_color', GREEN);
+    const initialising = notifier.initialize();
+    await settle();
+    pending[0]!.reject(new Error('chunk missing'));
+    await expect(initialising).rejects.toThrow('chunk missing');
+  });
+
+  it('publishes a new colour once the utilities are in, with the latest settings', async () => {
+    const { notifier, load, pending, settle } = lazyNotifier();
+    const listener = vi.fn();
+    notifier.subscribe(listener);
+    notifier.changeColor(0xffb71c1c);
+    notifier.changeColor(GREEN);
+    expect(notifier.seedColor).toBe(GREEN);
+    expect(notifier.value.settings.seedColor).toBe(DEFAULT_SEED_COLOR);
+    pending[0]!.resolve();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(notifier.value.settings.seedColor).toBe(GREEN);
+    expect(notifier.value.colorScheme).toEqual(generateColorScheme(GREEN, 'dark', 'tonalSpot'));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the current look when the utilities fail to load, and tries again on the next change', async () => {
+    const { notifier, pending, settle } = lazyNotifier();
+    notifier.changeVariant('vibrant');
+    pending[0]!.reject(new Error('offline'));
+    await settle();
+    expect(notifier.value.variant).toBe('tonalSpot');
+    notifier.changeVariant('expressive');
+    pending[1]!.resolve();
+    await settle();
+    expect(notifier.value.variant).toBe('expressive');
+  });
+
+  it('goes back to the default colour at once, with no load', () => {
+    const { notifier, load } = lazyNotifier();
+    notifier.changeThemeMode(ThemeMode.light);
+    notifier.changeColor(DEFAULT_SEED_COLOR);
+    expect(notifier.value.brightness).toBe('light');
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import type { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { Brightness } from '../platform/system-brightness';
 import { ValueNotifier } from '../utils/value-notifier';
-import { buildTheme, sameTheme, type AppTheme } from './app-theme';
+import { colorSchemes as appColorSchemes, type ColorSchemes } from './color-schemes';
+import { composeTheme, sameTheme, type AppTheme } from './compose-theme';
 import {
   brightnessForMode,
   DEFAULT_FONT_FAMILY,
@@ -9,6 +10,7 @@ import {
   DEFAULT_VARIANT_NAME,
   ThemePrefKeys,
   type ThemeMode,
+  type ThemeSettings,
 } from './theme-settings';
 
 export interface ThemeNotifierOptions {
@@ -20,6 +22,8 @@ export interface ThemeNotifierOptions {
   readonly fontFamilyNotifier?: ValueNotifier<string>;
   /** Makes the chosen family's font faces available; failures leave the fallback in use. */
   readonly loadFont?: (family: string) => Promise<void>;
+  /** The schemes of the settings; the process-wide ones by default. */
+  readonly colorSchemes?: ColorSchemes;
 }
 
 function isThemeMode(value: number): value is ThemeMode {
@@ -37,15 +41,21 @@ export class ThemeNotifier extends ValueNotifier<AppTheme> {
   themeMode: number = 0;
   fontFamily = DEFAULT_FONT_FAMILY;
   readonly fontFamilyNotifier: ValueNotifier<string>;
+  private readonly schemes: ColorSchemes;
 
   constructor(private readonly options: ThemeNotifierOptions) {
-    const seedColor = options.seedColor ?? DEFAULT_SEED_COLOR;
-    super(
-      buildTheme({ seedColor, brightness: 'dark', variantName: DEFAULT_VARIANT_NAME, fontFamily: DEFAULT_FONT_FAMILY }),
-      sameTheme,
-    );
-    this.seedColor = seedColor;
+    const schemes = options.colorSchemes ?? appColorSchemes;
+    const defaults: ThemeSettings = {
+      seedColor: DEFAULT_SEED_COLOR,
+      brightness: 'dark',
+      variantName: DEFAULT_VARIANT_NAME,
+      fontFamily: DEFAULT_FONT_FAMILY,
+    };
+    super(composeTheme(defaults, schemes.schemeFor(defaults)!), sameTheme);
+    this.schemes = schemes;
+    this.seedColor = options.seedColor ?? DEFAULT_SEED_COLOR;
     this.fontFamilyNotifier = options.fontFamilyNotifier ?? new ValueNotifier(DEFAULT_FONT_FAMILY);
+    if (this.seedColor !== DEFAULT_SEED_COLOR) this.publish();
   }
 
   async initialize(): Promise<void> {
@@ -60,7 +70,9 @@ export class ThemeNotifier extends ValueNotifier<AppTheme> {
     this.fontFamily = fontFamily ?? this.fontFamily;
     this.fontFamilyNotifier.value = this.fontFamily;
     this.brightness = brightnessForMode(this.themeMode, this.options.platformBrightness());
-    await this.loadFont();
+    // A stored non-default scheme is generated before the first frame, while the font loads.
+    const needsGenerator = !this.schemes.schemeFor(this.settings());
+    await Promise.all([this.loadFont(), needsGenerator ? this.schemes.load() : undefined]);
     this.publish();
   }
 
@@ -98,13 +110,23 @@ export class ThemeNotifier extends ValueNotifier<AppTheme> {
     this.publish();
   }
 
+  private settings(): ThemeSettings {
+    return { seedColor: this.seedColor, brightness: this.brightness, variantName: this.variantName, fontFamily: this.fontFamily };
+  }
+
+  /** Publishes at once when the scheme is at hand; else once the generator is in, with the settings of that moment. */
   private publish(): void {
-    this.value = buildTheme({
-      seedColor: this.seedColor,
-      brightness: this.brightness,
-      variantName: this.variantName,
-      fontFamily: this.fontFamily,
-    });
+    const settings = this.settings();
+    const scheme = this.schemes.schemeFor(settings);
+    if (scheme) {
+      this.value = composeTheme(settings, scheme);
+      return;
+    }
+    // Unloadable: the current look stays, and the next change tries again.
+    this.schemes.load().then(
+      () => this.publish(),
+      () => undefined,
+    );
   }
 
   /** The new value is in force at once; a failed write only loses it for the next start. */

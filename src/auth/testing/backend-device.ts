@@ -1,4 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { BackendClient } from '../../sync/supabase-config';
 import type { TestBackend } from '../../../backend/test-support/test-backend';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
 import { fixtureDatabase } from '../../data/testing';
@@ -28,7 +28,7 @@ export interface DeviceStorage {
 export async function backendDevice(backend: TestBackend, signIn: DevelopmentSignIn = {}, earlier: DeviceStorage = {}) {
   const stored = earlier.stored ?? new Map<string, string>();
   // Made on first use, as the app makes it after reading the stored session: a relaunch's restore comes first.
-  let made: SupabaseClient | undefined;
+  let made: BackendClient | undefined;
   const client = () =>
     (made ??= createNodeBackendClient({ url: backend.url, publishableKey: backend.settings.publishableKey }, stored).client);
   const storedSession = StoredSession.forEndpoint(backend.url, {

@@ -1,8 +1,7 @@
-import WebSocket from 'ws';
 import { createBackendClient, type SupabaseSettings } from '../supabase-config';
 
 /**
- * A backend client made the app's way for Node: the ws transport, and its session kept in the returned map
+ * A backend client made the app's way for Node: its session kept in the returned map
  * (a given one stands for the storage an earlier launch left on the device).
  */
 export function createNodeBackendClient(
@@ -11,7 +10,6 @@ export function createNodeBackendClient(
 ) {
   const client = createBackendClient({
     ...settings,
-    realtimeTransport: WebSocket,
     storage: {
       getItem: (key) => stored.get(key) ?? null,
       setItem: (key, value) => void stored.set(key, value),

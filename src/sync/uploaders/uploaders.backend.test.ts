@@ -1,6 +1,5 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../../backend/test-support/test-backend';
 import type { AppDatabase } from '../../data/app-database';
@@ -12,6 +11,7 @@ import { DateTime } from '../../shared/date-time';
 import { ManualTimers } from '../../shared/testing/manual-timers';
 import type { JsonObject } from '../../shared/json';
 import { ValueNotifier } from '../../utils/value-notifier';
+import type { BackendClient } from '../supabase-config';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { createNodeBackendClient } from '../testing/node-backend-client';
 import { FavoriteActionsUploader } from './favorite-actions-uploader';
@@ -75,7 +75,7 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
   });
   afterAll(() => backend.close());
 
-  async function setUp(client: () => SupabaseClient = () => user.client) {
+  async function setUp(client: () => BackendClient = () => user.client) {
     const database = await fixtureDatabase(catalogueOnly(), { currentUserId: () => user.userId });
     const remaining = new ValueNotifier(0);
     const queue = new Queue(remaining);
@@ -227,7 +227,7 @@ describe.each(databaseKinds)('uploaders against the backend on %s', (kind) => {
 
   it('counts no failure for a batch the backend never answered, and sends it again 2 s later by itself', async () => {
     const { client: unreachable } = createNodeBackendClient({ url: await closedPortUrl(), publishableKey: 'key' });
-    let client: SupabaseClient = unreachable;
+    let client: BackendClient = unreachable;
     const { database, dataSource, uploadRound, history } = await setUp(() => client);
     const set = sampleHistory({ id: freshId(), userId: user.userId });
     await database.workoutHistoryDaoImpl.insert(set);

@@ -1,4 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { BackendClient } from '../supabase-config';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFaultProxy, type Fault, type FaultProxy } from '../../../backend/test-support/fault-proxy';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../../backend/test-support/test-backend';
@@ -56,7 +56,7 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
     const { data, error } = await signedIn.auth.signInWithIdToken({ provider: 'google', token: await backend.idToken(email) });
     if (error || !data.user) throw new Error(`sign-in failed: ${error?.message}`);
     const userId = data.user.id;
-    let client: SupabaseClient = signedIn;
+    let client: BackendClient = signedIn;
     const session = new TestSession(userId);
     const database = await fixtureDatabase(catalogueOnly(), signedInAs(userId));
     const queue = new Queue();
@@ -112,7 +112,7 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
     };
     const goOnline = () => uploaders.forEach((uploader) => uploader.onNetworkChanged(true));
     const stop = () => uploaders.forEach((uploader) => uploader.stop());
-    const useClient = (next: SupabaseClient) => (client = next);
+    const useClient = (next: BackendClient) => (client = next);
     return { userId, database, timers, session, signedIn, uploaders, drive, quiesce, unsynced, allUploaded, stranded, goOnline, stop, useClient };
   }
 

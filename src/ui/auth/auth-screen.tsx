@@ -1,17 +1,18 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type PointerEvent, type MouseEvent } from 'react';
-import { authNotifier, authProvider, followSignIn } from '../../auth';
+import { authNotifier, authProvider } from '../../auth/auth-provider';
+import { followSignIn } from '../../auth/sign-in-navigation';
 import { appRouter } from '../../router/app-router-instance';
-import { fontStack, loadFontFamily } from '../../theme/font-families';
+import { fontStack } from '../../theme/font-families';
 import { assetUrl } from '../common/asset-url';
 import { LoadingPart } from '../common/loading-part';
 import { showSnack } from '../common/scaffold-messenger';
+import { loadAuthScreenAssets, TITLE_FONT } from './auth-screen-assets';
 import { GetStartedSection } from './get-started-section';
 import { ONBOARDING_PAGES, PAGE_SECONDS, type OnboardingPage } from './onboarding-pages';
 import { ProgressRow } from './progress-row';
 
 const LONG_PRESS_MS = 500;
-const TITLE_FONT = 'Funnel Display';
 const KEYFRAMES = '@keyframes onboarding-text-in { from { opacity: 0 } to { opacity: 1 } }';
 
 /** Onboarding: three pictures with a story-style progress bar, then "Get Started" and the sign-in panel. */
@@ -35,7 +36,7 @@ export function AuthScreen() {
   }, [state]);
 
   useEffect(() => {
-    loadFontFamily(TITLE_FONT).catch(() => undefined);
+    loadAuthScreenAssets().catch(() => undefined);
     const held = longPress.current;
     return () => clearTimeout(held.timer);
   }, []);

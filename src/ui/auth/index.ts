@@ -1,1 +1,2 @@
 export { AuthScreen } from './auth-screen';
+export { loadAuthScreenAssets } from './auth-screen-assets';

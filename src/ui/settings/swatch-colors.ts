@@ -1,5 +1,5 @@
 import type { Brightness } from '../../platform';
-import { buildTheme } from '../../theme';
+import { buildTheme } from '../../theme/app-theme';
 
 export interface SwatchColors {
   readonly primaryContainerColor: string;

@@ -1,14 +1,18 @@
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { authProvider, SplashRedirect } from '../../auth';
+import { authProvider } from '../../auth/auth-provider';
+import { SplashRedirect } from '../../auth/splash-redirect';
+import { appRouter } from '../../router/app-router-instance';
+import { preloadPage } from '../../router/route-table';
+import { systemTimers } from '../../shared/timers';
 import { assetUrl } from '../common/asset-url';
 
 /** The first page of every launch: the app icon until the sign-in state settles, then onboarding or landing. */
 export function SplashScreen() {
   const scheme = useTheme().palette.scheme;
   const state = useAtomValue(authProvider);
-  const [redirect] = useState(() => new SplashRedirect());
+  const [redirect] = useState(() => new SplashRedirect(appRouter, systemTimers, preloadPage));
   useEffect(() => redirect.follow(state), [redirect, state]);
   return (
     <main style={{ height: '100%', display: 'grid', placeItems: 'center', background: scheme.surface }}>
