@@ -73,8 +73,11 @@ it('uploads the unsynced sets before logging out online, without a warning', asy
 it('offline, names the records not uploaded: "Cancel" keeps everything signed in, "Log out anyway" deletes them', async () => {
   const { context, page } = await signedInSettings('logout-offline@example.com');
   await harness(page, 'startUploads');
-  // The database worker's code is loaded before the connection goes.
+  // The database worker's and the dialogs' code is loaded before the connection goes (the production build precaches both).
   expect(await harness(page, 'localRecords')).toEqual({ sets: 0, unsynced: 0 });
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByText('Log out?').waitFor({ state: 'detached' });
   await context.setOffline(true);
   await harness(page, 'recordSets', 4);
 
