@@ -1,6 +1,6 @@
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fetchDevelopmentIdToken } from '../src/auth/development-id-token';
@@ -8,6 +8,7 @@ import { sessionStorageKey } from '../src/sync/backend-client';
 import { createNodeBackendClient } from '../src/sync/testing/node-backend-client';
 import { launchBrowser, launchProfile, newProfileDir, PHONE_VIEWPORT } from './support/chromium';
 import { waitForTopRoute } from './support/page-modules';
+import { entryClosure, readManifest } from './support/build-manifest';
 import { buildForProduction, servePreview } from './support/production-build';
 
 const BACKEND_URL = process.env.VITE_SUPABASE_URL!;
@@ -20,7 +21,7 @@ let server: PreviewServer;
 let url: string;
 
 beforeAll(async () => {
-  outDir = buildForProduction();
+  outDir = buildForProduction(['--manifest']);
   ({ server, url } = await servePreview(outDir));
 }, 180_000);
 
@@ -165,6 +166,7 @@ describe('a signed-in device on the production build', () => {
     await tab(page, 'Settings').click();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).waitFor();
     const buttons = await dialog.getByRole('button').evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
     expect(buttons).toEqual(['Cancel', 'Logout']);
     const corners = await dialog.evaluate((node) => getComputedStyle(node.closest('.MuiPaper-root') ?? node).borderRadius);
@@ -175,18 +177,22 @@ describe('a signed-in device on the production build', () => {
 });
 
 describe('a screen whose code failed to load', () => {
-  /** A first visit without the service worker, whose screens' code cannot be fetched after the splash. */
-  async function failedScreen(
-    cut: (context: BrowserContext) => Promise<void>,
-    recover: (context: BrowserContext, page: Page) => Promise<void>,
-  ): Promise<void> {
+  /**
+   * A flaky first visit without the service worker: the first frame's code and the database worker arrive, no
+   * screen's code does (the splash fetches the next screen's code early, so the cut is there from the start).
+   */
+  async function failedScreen(recover: (context: BrowserContext, page: Page) => Promise<void>): Promise<void> {
+    const firstFrame = new Set(entryClosure(readManifest(outDir)).map((file) => `/${file}`));
+    const noScreenCode = (route: Route) => {
+      const path = new URL(route.request().url()).pathname;
+      return firstFrame.has(path) || /worker/i.test(path) ? route.continue() : route.abort('internetdisconnected');
+    };
     const browser = await launchBrowser();
     try {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
+      await context.route('**/*.js', noScreenCode);
       const page = await context.newPage();
       await page.goto(url);
-      await waitForTopRoute(page, 'SplashRoute');
-      await cut(context);
       await page.getByText('This screen could not be loaded.').waitFor();
       await recover(context, page);
       await page.getByText('Train. Track. Level Up.').waitFor();
@@ -197,22 +203,17 @@ describe('a screen whose code failed to load', () => {
   }
 
   it('opens after RETRY once the network is back', () =>
-    failedScreen(
-      // A flaky network the browser does not notice: no script arrives.
-      async (context) => {
-        await context.route('**/*.js', (route) => route.abort('internetdisconnected'));
-      },
-      async (context, page) => {
-        await page.getByRole('button', { name: 'Retry' }).click();
-        await page.getByText('This screen could not be loaded.').waitFor();
-        await context.unroute('**/*.js');
-        await page.getByRole('button', { name: 'Retry' }).click();
-      },
-    ));
+    failedScreen(async (context, page) => {
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.getByText('This screen could not be loaded.').waitFor();
+      await context.unroute('**/*.js');
+      await page.getByRole('button', { name: 'Retry' }).click();
+    }));
 
   it('opens by itself when the network comes back', () =>
-    failedScreen(
-      (context) => context.setOffline(true),
-      (context) => context.setOffline(false),
-    ));
+    failedScreen(async (context) => {
+      await context.setOffline(true);
+      await context.unroute('**/*.js');
+      await context.setOffline(false);
+    }));
 });
