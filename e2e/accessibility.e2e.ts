@@ -71,6 +71,7 @@ async function walkTheApp(page: Page, audit: (where: string) => Promise<void>) {
 
   await waitForTopRoute(page, 'LandingRoute');
   await page.locator('[data-screen="HomeScreen"]').waitFor();
+  await settle(page);
   await audit('home');
   await top(page).getByRole('combobox', { name: 'Period' }).click();
   await page.getByRole('option', { name: 'Today' }).waitFor();
