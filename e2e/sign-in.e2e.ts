@@ -3,6 +3,7 @@ import { expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from './support/chromium';
 import { drawnRoutes, MODULES, waitForTopRoute, withModule } from './support/page-modules';
+import { signInToStartingLevel } from './support/onboarding';
 import { sharedBrowser } from './support/phone-page';
 
 const browser = sharedBrowser();
@@ -57,13 +58,7 @@ it('takes a signed-out launch through onboarding and the starting level to the l
 
 it('shows a failed starting-level write in a snack and stays on the step for another try', async () => {
   const { context, page } = await device(`level-${randomUUID()}@example.com`, 'Lee Retry');
-  await page.goto(inject('baseUrl'));
-  await waitForTopRoute(page, 'AuthRoute');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await waitForTopRoute(page, 'DialogRoute');
-  await page.getByRole('button', { name: 'OK' }).click({ timeout: 30_000 });
-  await waitForTopRoute(page, 'MarkWorkoutCountRoute');
+  await signInToStartingLevel(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
   // The write finds nobody signed in, as after a session that ended meanwhile.

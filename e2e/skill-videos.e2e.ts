@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { expect, inject, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from './support/chromium';
 import { waitForTopRoute, withModule } from './support/page-modules';
+import { signInToStartingLevel } from './support/onboarding';
 import { sharedBrowser } from './support/phone-page';
 
 const browser = sharedBrowser();
@@ -14,13 +15,7 @@ const ARCHER_PUSH_UP = 201;
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([hidden])`);
 
 async function signInNewUser(page: Page): Promise<void> {
-  await page.goto(inject('baseUrl'));
-  await waitForTopRoute(page, 'AuthRoute');
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await waitForTopRoute(page, 'DialogRoute');
-  await page.getByRole('button', { name: 'OK' }).click({ timeout: 30_000 });
-  await waitForTopRoute(page, 'MarkWorkoutCountRoute');
+  await signInToStartingLevel(page);
   await page.getByRole('button', { name: 'Next' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Start Training' }).click({ timeout: 30_000 });
   await waitForTopRoute(page, 'LandingRoute');

@@ -1,0 +1,14 @@
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { waitForTopRoute } from './page-modules';
+
+/** A new user's way from the first launch to the starting level: onboarding, the development sign-in, the re-sync's OK. */
+export async function signInToStartingLevel(page: Page): Promise<void> {
+  await page.goto(inject('baseUrl'));
+  await waitForTopRoute(page, 'AuthRoute');
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await waitForTopRoute(page, 'DialogRoute');
+  await page.getByRole('button', { name: 'OK' }).click({ timeout: 30_000 });
+  await waitForTopRoute(page, 'MarkWorkoutCountRoute');
+}
