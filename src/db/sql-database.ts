@@ -3,6 +3,7 @@ import type { DatabaseClient } from './connection/database-client';
 import { DbLogInterceptor, intercept } from './executor/db-log-interceptor';
 import { ClientExecutor, type QueryExecutor, type Row, type Statement } from './executor/query-executor';
 import { AppDialect, AppDriver, runCompiled } from './kysely/app-driver';
+import { CheapestFirst } from './live/cheapest-first';
 import { liveQuery, type LiveQuery } from './live/live-query';
 import { openSchema, type SchemaEntity, type UpgradeStep } from './migration';
 
@@ -20,6 +21,7 @@ export class SqlDatabase<Schema> {
   readonly kysely: Kysely<Schema>;
   private readonly driver: AppDriver;
   private opening: Promise<void> | null = null;
+  private readonly changes: CheapestFirst;
 
   constructor(
     readonly client: DatabaseClient,
@@ -33,6 +35,7 @@ export class SqlDatabase<Schema> {
       return this.opening;
     });
     this.kysely = new Kysely<Schema>({ dialect: new AppDialect(this.driver) });
+    this.changes = new CheapestFirst((listener) => client.onTablesChanged(listener));
   }
 
   /** Re-runs the statement after every committed change to a table it reads. */
@@ -44,8 +47,13 @@ export class SqlDatabase<Schema> {
     const compiled = 'compile' in query ? query.compile() : query;
     return liveQuery(
       {
-        read: (statement) => this.driver.exclusive((executor) => runCompiled(executor, statement)),
-        onTablesChanged: (listener) => this.client.onTablesChanged(listener),
+        read: (statement) =>
+          this.driver.exclusive(async (executor) => {
+            const started = performance.now();
+            const result = await runCompiled(executor, statement);
+            return { result, milliseconds: performance.now() - started };
+          }),
+        onTablesChanged: (listener, cost) => this.changes.listen(listener, cost),
       },
       compiled,
       fold,
