@@ -1,7 +1,7 @@
 import { Kysely, type CompiledQuery, type Transaction } from 'kysely';
 import type { DatabaseClient } from './connection/database-client';
 import { DbLogInterceptor, intercept } from './executor/db-log-interceptor';
-import { ClientExecutor, type QueryExecutor, type Row, type Statement } from './executor/query-executor';
+import { ClientExecutor, type QueryExecutor, type Row, type Statement, type StatementResult } from './executor/query-executor';
 import { AppDialect, AppDriver, runCompiled } from './kysely/app-driver';
 import { CheapestFirst } from './live/cheapest-first';
 import { liveQuery, type LiveQuery } from './live/live-query';
@@ -42,6 +42,15 @@ export class SqlDatabase<Schema> {
   watch<T>(
     query: Compilable | CompiledQuery,
     fold: (rows: Row[]) => T | Promise<T>,
+    alsoReads: readonly (keyof Schema & string)[] = [],
+  ): LiveQuery<T> {
+    return this.watchResult(query, (result) => fold(result.rows), alsoReads);
+  }
+
+  /** `watch` with the whole result, for folds that read the values by column position. */
+  watchResult<T>(
+    query: Compilable | CompiledQuery,
+    fold: (result: StatementResult) => T | Promise<T>,
     alsoReads: readonly (keyof Schema & string)[] = [],
   ): LiveQuery<T> {
     const compiled = 'compile' in query ? query.compile() : query;

@@ -70,7 +70,7 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
     this.logOperation('watchWorkoutList', `workoutStatus=${workoutStatus}, searchQuery=${searchQuery}`);
     const userId = this.database.authSession.currentUserId();
     const query = skillListQuery(this.database, { categoryIds, difficultyIds, searchQuery, workoutStatus }, userId);
-    return this.database.watch(query, (rows) => workoutBaseDetailsFromRows(rows, workoutStatus, this.lookups));
+    return this.database.watchResult(query, (result) => workoutBaseDetailsFromRows(result, workoutStatus, this.lookups));
   }
 
   getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]> {

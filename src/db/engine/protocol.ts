@@ -28,9 +28,12 @@ export interface EngineResult {
  */
 export type PostedResult = Omit<EngineResult, 'values' | 'plain'> & ({ values: SqlValue[][] } | { valuesJson: string });
 
-/** A statement's result as callers read it: each row keyed by column name. */
+/** A statement's result as callers read it: each row keyed by column name, or the values as the owner sent them. */
 export interface StatementResult {
-  rows: Row[];
+  /** Built at the first read: folds that read `values` by column position skip it. */
+  readonly rows: Row[];
+  readonly columns: readonly string[];
+  readonly values: readonly (readonly SqlValue[])[];
   /** Rows this statement changed (0 for reads). */
   changes: number;
   lastInsertRowId: number;

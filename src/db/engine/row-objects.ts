@@ -13,7 +13,17 @@ export function rowObjects(columns: readonly string[], values: readonly (readonl
 }
 
 export function toStatementResult({ columns, values, changes, lastInsertRowId, readTables }: Omit<EngineResult, 'plain'>): StatementResult {
-  return { rows: rowObjects(columns, values), changes, lastInsertRowId, readTables };
+  let rows: Row[] | null = null;
+  return {
+    get rows() {
+      return (rows ??= rowObjects(columns, values));
+    },
+    columns,
+    values,
+    changes,
+    lastInsertRowId,
+    readTables,
+  };
 }
 
 /** The result as the connection's owner posts it. */

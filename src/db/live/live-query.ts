@@ -1,5 +1,5 @@
 import type { CompiledQuery } from 'kysely';
-import type { Row, StatementResult } from '../executor/query-executor';
+import type { StatementResult } from '../executor/query-executor';
 
 export interface Observer<T> {
   next(value: T): void;
@@ -32,11 +32,11 @@ export interface LiveQuerySource {
 export function liveQuery<T>(
   source: LiveQuerySource,
   compiled: CompiledQuery,
-  fold: (rows: Row[]) => T | Promise<T>,
+  fold: (result: StatementResult) => T | Promise<T>,
   /** Tables whose changes re-run the statement besides those it reads. */
   alsoReads: readonly string[] = [],
 ): LiveQuery<T> {
-  const runOnce = async () => fold((await source.read(compiled)).result.rows);
+  const runOnce = async () => fold((await source.read(compiled)).result);
   return {
     first: runOnce,
     subscribe(observer) {
@@ -60,7 +60,7 @@ export function liveQuery<T>(
             const { result, milliseconds } = await source.read(compiled);
             readTables = new Set([...result.readTables, ...alsoReads]);
             const folding = performance.now();
-            const value = await fold(result.rows);
+            const value = await fold(result);
             lastCost = milliseconds + performance.now() - folding;
             if (!closed) observer.next(value);
           } catch (error) {
