@@ -10,9 +10,9 @@ interface ValuesTable<R> {
 /** One table's key and entity within a joined result's rows, read by column position. */
 export interface ValuesReader<E> {
   /** Null where an outer join matched nothing. */
-  key(values: readonly SqlValue[]): number | string | null;
+  readonly key: (values: readonly SqlValue[]) => number | string | null;
   /** Rows that repeat the key share one entity, built at the first of them. */
-  entity(values: readonly SqlValue[]): E | null;
+  readonly entity: (values: readonly SqlValue[]) => E | null;
 }
 
 /**
@@ -29,7 +29,7 @@ export function valuesReader<R, E>(columns: readonly string[], table: ValuesTabl
   };
   return {
     key,
-    entity(values) {
+    entity: (values) => {
       const found = key(values);
       if (found === null) return null;
       let entity = made.get(found);
