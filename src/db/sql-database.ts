@@ -53,7 +53,6 @@ export class SqlDatabase<Schema> {
     fold: (result: StatementResult) => T | Promise<T>,
     alsoReads: readonly (keyof Schema & string)[] = [],
   ): LiveQuery<T> {
-    const compiled = 'compile' in query ? query.compile() : query;
     return liveQuery(
       {
         read: (statement) =>
@@ -64,10 +63,16 @@ export class SqlDatabase<Schema> {
           }),
         onTablesChanged: (listener, cost) => this.changes.listen(listener, cost),
       },
-      compiled,
+      compiledOf(query),
       fold,
       alsoReads,
     );
+  }
+
+  /** Runs one statement alone on the connection and answers its whole result, for folds that read the values by position. */
+  read(query: Compilable | CompiledQuery): Promise<StatementResult> {
+    const compiled = compiledOf(query);
+    return this.driver.exclusive((executor) => runCompiled(executor, compiled));
   }
 
   /** The statements in one transaction, sent as one message. */
@@ -83,4 +88,8 @@ export class SqlDatabase<Schema> {
   exclusive<T>(work: (executor: QueryExecutor) => Promise<T>): Promise<T> {
     return this.driver.exclusive(work);
   }
+}
+
+function compiledOf(query: Compilable | CompiledQuery): CompiledQuery {
+  return 'compile' in query ? query.compile() : query;
 }
