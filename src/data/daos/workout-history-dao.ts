@@ -108,6 +108,6 @@ export class WorkoutHistoryDaoImpl extends UserRecordDao<WorkoutHistoryEntity> i
 
   watchWorkoutHistoryDayOrWeek(period: string): LiveQuery<WorkoutHistorytodayOrWeekGroup[]> {
     const window = activityWindow(period, DateTime.now());
-    return this.database.watch(activityQuery(this.database, window), (rows) => activityGroupsFromRows(rows, this.entities));
+    return this.database.watchResult(activityQuery(this.database, window), (result) => activityGroupsFromRows(result, this.database));
   }
 }
