@@ -120,7 +120,7 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
     const read = async () => {
       const latest = latestSetsStatement(workoutIds);
       const history = await this.database.exclusive((executor) => executor.runSelect(latest.sql, latest.parameters));
-      const rows = await sessionCatalogueQuery(this.database, workoutIds).execute();
+      const rows = await this.database.read(sessionCatalogueQuery(this.database, workoutIds));
       return parseWorkoutDetailsForActivityFromRows(rows, setCountsByWorkout(this.database, history.rows), this.lookups);
     };
     return this.framed(
