@@ -90,14 +90,13 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
 
   watchTreeWorkout(): LiveQuery<WorkoutDetailsWithUnlocks[]> {
     this.logOperation('watchAllWorkout');
-    return this.database.watch(workoutTreeQuery(this.database), (rows) => parseWorkoutDetailsWithUnlocks(rows, this.entities));
+    return this.database.watchResult(workoutTreeQuery(this.database), (result) => parseWorkoutDetailsWithUnlocks(result, this.database));
   }
 
   getWorkoutsBaseDetailsById(workoutIds: readonly number[]): Promise<WorkoutDetailsWithUnlocks[]> {
     const read = async () => {
       if (workoutIds.length === 0) return [];
-      const rows = await workoutTreeQuery(this.database, workoutIds).execute();
-      return parseWorkoutDetailsWithUnlocks(rows, this.entities);
+      return parseWorkoutDetailsWithUnlocks(await this.database.read(workoutTreeQuery(this.database, workoutIds)), this.database);
     };
     return this.framed(
       'getWorkoutsBaseDetailsById',
