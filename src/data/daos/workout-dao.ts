@@ -76,13 +76,11 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
   getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]> {
     const read = async () => {
       if (workoutIds.length === 0) return [];
-      const rows = await this.database.kysely
-        .selectFrom('workout')
-        .selectAll()
-        .where('id', 'in', [...workoutIds])
-        .where('deleted_at', 'is', null)
-        .execute();
-      return rows.map((row) => WorkoutMapper.fromRow(this.database.workout.map(row)));
+      const { columns, values } = await this.database.read(
+        this.database.kysely.selectFrom('workout').selectAll().where('id', 'in', [...workoutIds]).where('deleted_at', 'is', null),
+      );
+      const positions = this.database.workout.positionsIn(columns);
+      return values.map((row) => WorkoutMapper.fromRow(this.database.workout.mapValues(row, positions)));
     };
     const ids = listText(workoutIds);
     return this.framed('getWorkoutByIds', `workoutIds=${ids}`, read, (found) => `Fetched ${found.length} workouts for IDs: ${ids}`);
