@@ -181,6 +181,10 @@ export async function runDatabaseBenchmarks(database: AppDatabase, client: Datab
     { name: `session_plan_${plan.length}_exercises`, ours: () => workouts.getWorkoutDetailsForActivity(plan) },
   ];
 
+  // The floor under every call: one statement that reads nothing, to the worker and back.
+  const empty: Statement = { sql: 'SELECT 1', parameters: [] };
+  figures.push(...(await compared('round_trip_select_1', { ours: () => wallTime(() => client.execute(empty)), raw: () => client.time([empty]) })));
+
   const oursMedian = new Map<string, number>();
   for (const read of reads) {
     const statements = await recorder.statementsOf(read.ours);

@@ -1,8 +1,9 @@
 import { Kysely, type CompiledQuery, type Transaction } from 'kysely';
 import type { DatabaseClient } from './connection/database-client';
 import { DbLogInterceptor, intercept } from './executor/db-log-interceptor';
-import { ClientExecutor, type QueryExecutor, type Row, type Statement } from './executor/query-executor';
+import { ClientExecutor, type QueryExecutor, type Row, type Statement, type StatementResult } from './executor/query-executor';
 import { AppDialect, AppDriver, runCompiled } from './kysely/app-driver';
+import { CheapestFirst } from './live/cheapest-first';
 import { liveQuery, type LiveQuery } from './live/live-query';
 import { openSchema, type SchemaEntity, type UpgradeStep } from './migration';
 
@@ -20,6 +21,7 @@ export class SqlDatabase<Schema> {
   readonly kysely: Kysely<Schema>;
   private readonly driver: AppDriver;
   private opening: Promise<void> | null = null;
+  private readonly changes: CheapestFirst;
 
   constructor(
     readonly client: DatabaseClient,
@@ -33,6 +35,7 @@ export class SqlDatabase<Schema> {
       return this.opening;
     });
     this.kysely = new Kysely<Schema>({ dialect: new AppDialect(this.driver) });
+    this.changes = new CheapestFirst((listener) => client.onTablesChanged(listener));
   }
 
   /** Re-runs the statement after every committed change to a table it reads. */
@@ -41,16 +44,35 @@ export class SqlDatabase<Schema> {
     fold: (rows: Row[]) => T | Promise<T>,
     alsoReads: readonly (keyof Schema & string)[] = [],
   ): LiveQuery<T> {
-    const compiled = 'compile' in query ? query.compile() : query;
+    return this.watchResult(query, (result) => fold(result.rows), alsoReads);
+  }
+
+  /** `watch` with the whole result, for folds that read the values by column position. */
+  watchResult<T>(
+    query: Compilable | CompiledQuery,
+    fold: (result: StatementResult) => T | Promise<T>,
+    alsoReads: readonly (keyof Schema & string)[] = [],
+  ): LiveQuery<T> {
     return liveQuery(
       {
-        read: (statement) => this.driver.exclusive((executor) => runCompiled(executor, statement)),
-        onTablesChanged: (listener) => this.client.onTablesChanged(listener),
+        read: (statement) =>
+          this.driver.exclusive(async (executor) => {
+            const started = performance.now();
+            const result = await runCompiled(executor, statement);
+            return { result, milliseconds: performance.now() - started };
+          }),
+        onTablesChanged: (listener, cost) => this.changes.listen(listener, cost),
       },
-      compiled,
+      compiledOf(query),
       fold,
       alsoReads,
     );
+  }
+
+  /** Runs one statement alone on the connection and answers its whole result, for folds that read the values by position. */
+  read(query: Compilable | CompiledQuery): Promise<StatementResult> {
+    const compiled = compiledOf(query);
+    return this.driver.exclusive((executor) => runCompiled(executor, compiled));
   }
 
   /** The statements in one transaction, sent as one message. */
@@ -66,4 +88,8 @@ export class SqlDatabase<Schema> {
   exclusive<T>(work: (executor: QueryExecutor) => Promise<T>): Promise<T> {
     return this.driver.exclusive(work);
   }
+}
+
+function compiledOf(query: Compilable | CompiledQuery): CompiledQuery {
+  return 'compile' in query ? query.compile() : query;
 }

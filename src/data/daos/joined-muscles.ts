@@ -1,4 +1,5 @@
 import type { SqlRow } from '../../db/schema';
+import type { MuscleGroupEntity, WorkoutMuscleEntity } from '../entities';
 import { WorkoutMuscleDetails } from '../models';
 import type { JoinedEntities } from './joined-entities';
 
@@ -11,10 +12,19 @@ export function firstByKey<T, K>(values: readonly (T | null)[], key: (value: T) 
 
 /** The muscle links of joined rows with their groups, each link once; a link without its group is left out. */
 export function mapMuscles(rows: readonly SqlRow[], entities: JoinedEntities): WorkoutMuscleDetails[] {
+  return musclesOf(rows, entities.muscle, entities.muscleGroup);
+}
+
+/** `mapMuscles` over rows of any form, with the readers of the link and of its group. */
+export function musclesOf<R>(
+  rows: readonly R[],
+  muscle: (row: R) => WorkoutMuscleEntity | null,
+  group: (row: R) => MuscleGroupEntity | null,
+): WorkoutMuscleDetails[] {
   const details = rows.map((row) => {
-    const muscle = entities.muscle(row);
-    const group = entities.muscleGroup(row);
-    return muscle && group ? new WorkoutMuscleDetails(muscle, group) : null;
+    const link = muscle(row);
+    const linkGroup = group(row);
+    return link && linkGroup ? new WorkoutMuscleDetails(link, linkGroup) : null;
   });
   return firstByKey(details, (detail) => detail.workoutMuscle.id);
 }

@@ -74,14 +74,14 @@ export class UserWorkoutUnlockDaoImpl extends UserRecordDao<UserWorkoutUnlockEnt
 
   watchUserMasteredWorkouts(): LiveQuery<UserUnlockedWorkouts[]> {
     const condition = sql`"user_workout_unlocks"."type" = ${'Mastered'}`;
-    return this.database.watch(unlocksWithWorkoutQuery(this.database, condition), (rows) =>
-      mapToUserUnlockedWorkouts(rows, this.database),
+    return this.database.watchResult(unlocksWithWorkoutQuery(this.database, condition), (result) =>
+      mapToUserUnlockedWorkouts(result, this.database),
     );
   }
 
   watchUnlockedWithLastActivity(): LiveQuery<WorkoutWithLastActivity[]> {
-    return this.database.watch(unlockedWithLastActivityQuery(this.database), (rows) =>
-      mapToUnlockedWithLastActivity(rows, this.database),
+    return this.database.watchResult(unlockedWithLastActivityQuery(this.database), (result) =>
+      mapToUnlockedWithLastActivity(result, this.database),
     );
   }
 

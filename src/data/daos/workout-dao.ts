@@ -70,19 +70,17 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
     this.logOperation('watchWorkoutList', `workoutStatus=${workoutStatus}, searchQuery=${searchQuery}`);
     const userId = this.database.authSession.currentUserId();
     const query = skillListQuery(this.database, { categoryIds, difficultyIds, searchQuery, workoutStatus }, userId);
-    return this.database.watch(query, (rows) => workoutBaseDetailsFromRows(rows, workoutStatus, this.lookups));
+    return this.database.watchResult(query, (result) => workoutBaseDetailsFromRows(result, workoutStatus, this.lookups));
   }
 
   getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]> {
     const read = async () => {
       if (workoutIds.length === 0) return [];
-      const rows = await this.database.kysely
-        .selectFrom('workout')
-        .selectAll()
-        .where('id', 'in', [...workoutIds])
-        .where('deleted_at', 'is', null)
-        .execute();
-      return rows.map((row) => WorkoutMapper.fromRow(this.database.workout.map(row)));
+      const { columns, values } = await this.database.read(
+        this.database.kysely.selectFrom('workout').selectAll().where('id', 'in', [...workoutIds]).where('deleted_at', 'is', null),
+      );
+      const positions = this.database.workout.positionsIn(columns);
+      return values.map((row) => WorkoutMapper.fromRow(this.database.workout.mapValues(row, positions)));
     };
     const ids = listText(workoutIds);
     return this.framed('getWorkoutByIds', `workoutIds=${ids}`, read, (found) => `Fetched ${found.length} workouts for IDs: ${ids}`);
@@ -90,14 +88,13 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
 
   watchTreeWorkout(): LiveQuery<WorkoutDetailsWithUnlocks[]> {
     this.logOperation('watchAllWorkout');
-    return this.database.watch(workoutTreeQuery(this.database), (rows) => parseWorkoutDetailsWithUnlocks(rows, this.entities));
+    return this.database.watchResult(workoutTreeQuery(this.database), (result) => parseWorkoutDetailsWithUnlocks(result, this.database));
   }
 
   getWorkoutsBaseDetailsById(workoutIds: readonly number[]): Promise<WorkoutDetailsWithUnlocks[]> {
     const read = async () => {
       if (workoutIds.length === 0) return [];
-      const rows = await workoutTreeQuery(this.database, workoutIds).execute();
-      return parseWorkoutDetailsWithUnlocks(rows, this.entities);
+      return parseWorkoutDetailsWithUnlocks(await this.database.read(workoutTreeQuery(this.database, workoutIds)), this.database);
     };
     return this.framed(
       'getWorkoutsBaseDetailsById',
@@ -120,7 +117,7 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
     const read = async () => {
       const latest = latestSetsStatement(workoutIds);
       const history = await this.database.exclusive((executor) => executor.runSelect(latest.sql, latest.parameters));
-      const rows = await sessionCatalogueQuery(this.database, workoutIds).execute();
+      const rows = await this.database.read(sessionCatalogueQuery(this.database, workoutIds));
       return parseWorkoutDetailsForActivityFromRows(rows, setCountsByWorkout(this.database, history.rows), this.lookups);
     };
     return this.framed(

@@ -92,22 +92,22 @@ export class WorkoutHistoryDaoImpl extends UserRecordDao<WorkoutHistoryEntity> i
   }
 
   async getByParentIdWithWorkout(limit: number, offset: number, parentId: number): Promise<WorkoutHistoryDayGroup[]> {
-    const rows = await historyPageQuery(this.database, { limit, offset, parentId }).execute();
-    return parseJoinedWorkoutHistory(rows, this.entities);
+    const rows = await this.database.read(historyPageQuery(this.database, { limit, offset, parentId }));
+    return parseJoinedWorkoutHistory(rows, this.database);
   }
 
   getFullHistoryGroupedBySession(limit: number, offset: number): Promise<FullWorkoutHistoryDayGroup[]> {
     let rowCount = 0;
     const read = async () => {
-      const rows = await historyPageQuery(this.database, { limit, offset }).execute();
-      rowCount = rows.length;
-      return parseJoinedWorkoutHistoryBySession(rows, this.entities);
+      const rows = await this.database.read(historyPageQuery(this.database, { limit, offset }));
+      rowCount = rows.values.length;
+      return parseJoinedWorkoutHistoryBySession(rows, this.database);
     };
     return this.framed('getFullHistoryGroupedBySession', `limit: ${limit}, offset: ${offset}`, read, () => `getFullHistoryGroupedBySession (${rowCount} rows)`);
   }
 
   watchWorkoutHistoryDayOrWeek(period: string): LiveQuery<WorkoutHistorytodayOrWeekGroup[]> {
     const window = activityWindow(period, DateTime.now());
-    return this.database.watch(activityQuery(this.database, window), (rows) => activityGroupsFromRows(rows, this.entities));
+    return this.database.watchResult(activityQuery(this.database, window), (result) => activityGroupsFromRows(result, this.database));
   }
 }

@@ -27,10 +27,12 @@ export interface EntityShape<F> {
  * values set here are not overwritten by class-field initialisation.
  */
 export abstract class ValueEntity<F extends object> {
-  protected constructor(
-    private readonly shape: EntityShape<F>,
-    init: EntityInit<F>,
-  ) {
+  /** Kept on the class's prototype, once: an own property would have to be hidden on every instance, which costs more than the entity. */
+  private declare readonly shape: EntityShape<F>;
+
+  protected constructor(shape: EntityShape<F>, init: EntityInit<F>) {
+    const prototype = new.target.prototype as object;
+    if (!Object.hasOwn(prototype, 'shape')) Object.defineProperty(prototype, 'shape', { value: shape });
     const source = init as Record<string, unknown>;
     const target = this as unknown as Record<string, EntityFieldValue>;
     for (const field of shape.fields) {
@@ -38,7 +40,6 @@ export abstract class ValueEntity<F extends object> {
       // Lists are copied and frozen, so readers get a view that cannot change the entity.
       target[field] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) as EntityFieldValue : (value ?? null);
     }
-    Object.defineProperty(this, 'shape', { enumerable: false });
     Object.freeze(this);
   }
 

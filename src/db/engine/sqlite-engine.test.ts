@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadSqlite } from './load-sqlite';
-import { toStatementResult } from './row-objects';
+import { fromPostedResult, toPostedResult, toStatementResult } from './row-objects';
 import { SqliteEngine } from './sqlite-engine';
 
 let engine: SqliteEngine;
@@ -19,10 +19,10 @@ beforeEach(async () => {
 
 describe('tables a statement reads', () => {
   it.each([
-    ['SELECT name FROM t', ['t']],
-    ['SELECT count(*) FROM t', ['t']],
-    ['SELECT t.id FROM t JOIN u ON u.id = t.id', ['t', 'u']],
-    ['SELECT 1', []],
+  ['SELECT name FROM t', ['t']],
+  ['SELECT count(*) FROM t', ['t']],
+  ['SELECT t.id FROM t JOIN u ON u.id = t.id', ['t', 'u']],
+  ['SELECT 1', []],
   ])('%s reads %j', (sql, tables) => {
     expect(run(sql).readTables.sort()).toEqual(tables);
   });
@@ -98,6 +98,22 @@ it('reuses a prepared statement with fresh bindings', () => {
   expect(run('SELECT name FROM t WHERE id = ?', 2).rows).toEqual([{ name: 'b' }]);
 });
 
+const valueCases: [string, string, unknown][] = [
+  ['an integer', 'SELECT 42', 42],
+  ['a negative integer', 'SELECT -7', -7],
+  ['the largest exact integer', 'SELECT 9007199254740991', 9007199254740991],
+  ['an integer beyond 2^53, whole', 'SELECT 9007199254740993', 9007199254740993n],
+  ['a real', 'SELECT 2.5', 2.5],
+  ['a negative zero', 'SELECT -0.0', -0],
+  ['an infinite real', 'SELECT 1e999', Infinity],
+  ['a whole real', 'SELECT 3.0', 3],
+  ['a text', "SELECT 'plain'", 'plain'],
+  ['a text beyond ASCII', "SELECT 'Übung – 練習 💪'", 'Übung – 練習 💪'],
+  ['an empty text', "SELECT ''", ''],
+  ['a null', 'SELECT NULL', null],
+  ['a blob', "SELECT x'00ff10'", new Uint8Array([0, 255, 16])],
+];
+
 describe('rows', () => {
   it('come as the column names once and each row as its values in column order', () => {
     run("INSERT INTO t (name) VALUES ('a'), ('b')");
@@ -115,19 +131,21 @@ describe('rows', () => {
     ]);
   });
 
-  it.each<[string, string, unknown]>([
-    ['an integer', 'SELECT 42', 42],
-    ['a negative integer', 'SELECT -7', -7],
-    ['the largest exact integer', 'SELECT 9007199254740991', 9007199254740991],
-    ['an integer beyond 2^53, whole', 'SELECT 9007199254740993', 9007199254740993n],
-    ['a real', 'SELECT 2.5', 2.5],
-    ['a whole real', 'SELECT 3.0', 3],
-    ['a text', "SELECT 'plain'", 'plain'],
-    ['a text beyond ASCII', "SELECT 'Übung – 練習 💪'", 'Übung – 練習 💪'],
-    ['an empty text', "SELECT ''", ''],
-    ['a null', 'SELECT NULL', null],
-    ['a blob', "SELECT x'00ff10'", new Uint8Array([0, 255, 16])],
-  ])('read %s as SQLite holds it', (_case, sql, value) => {
+  it.each(valueCases)('read %s as SQLite holds it', (_case, sql, value) => {
     expect(engine.execute({ sql, parameters: [] }).values).toEqual([[value]]);
+  });
+
+  it.each(valueCases)('posted to a client, keep %s as read', (_case, sql, value) => {
+    const posted = structuredClone(toPostedResult(engine.execute({ sql: `${sql} AS v UNION ALL SELECT 'x'`, parameters: [] })));
+    expect(fromPostedResult(posted).rows[0]!.v).toEqual(value);
+  });
+
+  it.each([
+  ['texts, nulls and finite numbers', "SELECT 'a', NULL, 2.5, 42", true],
+  ['a blob', "SELECT x'00'", false],
+  ['an integer beyond 2^53', 'SELECT 9007199254740993', false],
+  ['a negative zero', 'SELECT -0.0', false],
+  ])('posts %s as one JSON text: %s', (_case, sql, asText) => {
+    expect('valuesJson' in toPostedResult(engine.execute({ sql, parameters: [] }))).toBe(asText);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sql } from 'kysely';
 import { tinyDatabase } from '../testing/tiny-database';
 
@@ -97,5 +97,31 @@ describe('watch', () => {
     await settle(database);
     expect(sums.values).toEqual([0, 2]);
     expect(sums.errors).toEqual([new Error('fold failed')]);
+  });
+  describe('after a change', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('re-runs the queries that took least time last first, so a slow one queues none behind it', async () => {
+      // A clock that moves only while a fold works: each fold costs what its query says.
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      const database = tinyDatabase();
+      const emitted: string[] = [];
+      const watched = (name: string, cost: number) =>
+        database
+          .watch(database.kysely.selectFrom('item').select('id'), (rows) => {
+            now += cost;
+            return rows.length;
+          })
+          .subscribe({ next: () => emitted.push(name) });
+      watched('slow', 100);
+      watched('quick', 1);
+      watched('middle', 10);
+      await settle(database);
+      emitted.length = 0;
+      await database.kysely.insertInto('item').values({ id: 1, name: 'a' }).execute();
+      await settle(database);
+      expect(emitted).toEqual(['quick', 'middle', 'slow']);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { CompiledQuery } from 'kysely';
-import type { Row, StatementResult } from '../executor/query-executor';
+import type { StatementResult } from '../executor/query-executor';
 
 export interface Observer<T> {
   next(value: T): void;
@@ -16,20 +16,27 @@ export interface LiveQuery<T> {
   first(): Promise<T>;
 }
 
+/** A read's result and how long it held the connection, in milliseconds (time waiting for it left out). */
+export interface TimedRead {
+  result: StatementResult;
+  milliseconds: number;
+}
+
 export interface LiveQuerySource {
   /** Runs a read alone on the connection. */
-  read(compiled: CompiledQuery): Promise<StatementResult>;
-  onTablesChanged(listener: (tables: readonly string[]) => void): Unsubscribe;
+  read(compiled: CompiledQuery): Promise<TimedRead>;
+  /** `cost` answers what the listener's last run took, in milliseconds, so that cheap re-runs can go first. */
+  onTablesChanged(listener: (tables: readonly string[]) => void, cost: () => number): Unsubscribe;
 }
 
 export function liveQuery<T>(
   source: LiveQuerySource,
   compiled: CompiledQuery,
-  fold: (rows: Row[]) => T | Promise<T>,
+  fold: (result: StatementResult) => T | Promise<T>,
   /** Tables whose changes re-run the statement besides those it reads. */
   alsoReads: readonly string[] = [],
 ): LiveQuery<T> {
-  const runOnce = async () => fold((await source.read(compiled)).rows);
+  const runOnce = async () => fold((await source.read(compiled)).result);
   return {
     first: runOnce,
     subscribe(observer) {
@@ -38,6 +45,8 @@ export function liveQuery<T>(
       let again = false;
       // Unknown until the first run answers: until then any change re-runs.
       let readTables: ReadonlySet<string> | null = null;
+      // Read and fold of the last good run; unknown counts as cheap.
+      let lastCost = 0;
 
       const run = async () => {
         if (running) {
@@ -48,9 +57,11 @@ export function liveQuery<T>(
         do {
           again = false;
           try {
-            const result = await source.read(compiled);
+            const { result, milliseconds } = await source.read(compiled);
             readTables = new Set([...result.readTables, ...alsoReads]);
-            const value = await fold(result.rows);
+            const folding = performance.now();
+            const value = await fold(result);
+            lastCost = milliseconds + performance.now() - folding;
             if (!closed) observer.next(value);
           } catch (error) {
             if (!closed) observer.error?.(error);
@@ -62,7 +73,7 @@ export function liveQuery<T>(
       const stopListening = source.onTablesChanged((tables) => {
         if (closed) return;
         if (readTables === null || tables.some((table) => readTables!.has(table))) void run();
-      });
+      }, () => lastCost);
       void run();
       return () => {
         closed = true;

@@ -34,6 +34,10 @@ export interface SchemaTable<Cols extends Columns = Columns, Row extends RowBeha
   validateIntegrity(insertable: Insertable, isInserting: boolean): IntegrityProblem[];
   /** A row object from one result row, keyed by column name or by `prefix.column`. */
   map(row: SqlRow, tablePrefix?: string): Row;
+  /** Where each of this table's columns stands among a result's `columns` (-1 where absent), keyed by `prefix.column` or by name. */
+  positionsIn(columns: readonly string[], tablePrefix?: string): readonly number[];
+  /** `map` over one result row's values, read at the positions `positionsIn` found. */
+  mapValues(values: readonly unknown[], positions: readonly number[]): Row;
   /** `map` without a prefix as a function value, for lists of result rows. */
   readonly mapFromRow: (row: SqlRow) => Row;
   createAlias(alias: string): this;
@@ -118,12 +122,15 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
 
     map(row: SqlRow, tablePrefix?: string): Row {
       const keys = resultKeys(tablePrefix);
-      const init: Record<string, FieldValue> = {};
-      for (let i = 0; i < specs.length; i++) {
-        const spec = specs[i]!;
-        init[spec.fieldName] = readColumn(spec, keys[i]!, row[keys[i]!]);
-      }
-      return new definition.rowClass(init as RowInit<Cols>);
+      return buildRow(keys, (i) => row[keys[i]!]);
+    }
+
+    positionsIn(columns: readonly string[], tablePrefix?: string): readonly number[] {
+      return resultKeys(tablePrefix).map((key) => columns.indexOf(key));
+    }
+
+    mapValues(values: readonly unknown[], positions: readonly number[]): Row {
+      return buildRow(resultKeys(undefined), (i) => values[positions[i]!]);
     }
 
     readonly mapFromRow = (row: SqlRow): Row => this.map(row);
@@ -158,6 +165,15 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
       keysByPrefix.set(tablePrefix, keys);
     }
     return keys;
+  }
+
+  function buildRow(keys: readonly string[], valueAt: (column: number) => unknown): Row {
+    const init: Record<string, FieldValue> = {};
+    for (let i = 0; i < specs.length; i++) {
+      const spec = specs[i]!;
+      init[spec.fieldName] = readColumn(spec, keys[i]!, valueAt(i));
+    }
+    return new definition.rowClass(init as RowInit<Cols>);
   }
 
   function readColumn(spec: ColumnSpec, key: string, raw: unknown): FieldValue {

@@ -1,10 +1,11 @@
 import { sql } from 'kysely';
-import type { SqlRow } from '../../../db/schema';
+import type { SqlValue, StatementResult } from '../../../db/executor/query-executor';
 import type { AppDatabase } from '../../app-database';
 import type { WorkoutEntity, WorkoutHistoryEntity } from '../../entities';
-import { WorkoutHistorytodayOrWeekGroup, type WorkoutMuscleDetails } from '../../models';
-import type { JoinedEntities } from '../joined-entities';
-import { mapMuscles } from '../joined-muscles';
+import { MuscleGroupMapper, WorkoutHistoryMapper, WorkoutMapper, WorkoutMuscleMapper } from '../../mappers';
+import { WorkoutHistorytodayOrWeekGroup } from '../../models';
+import { musclesOf } from '../joined-muscles';
+import { valuesReader } from '../joined-values';
 import { prefixedColumns } from '../joined-row';
 import { musclesInStrainOrder } from '../row-orders';
 import type { ActivityWindow } from './activity-window';
@@ -35,23 +36,28 @@ export function activityQuery(database: AppDatabase, window: ActivityWindow) {
 interface SkillActivity {
   readonly workout: WorkoutEntity;
   readonly histories: WorkoutHistoryEntity[];
-  readonly rows: SqlRow[];
+  readonly rows: (readonly SqlValue[])[];
 }
 
+/** The tables the activity query joins. */
+export type ActivityTables = Pick<AppDatabase, 'workoutHistory' | 'workout' | 'workoutMuscles' | 'muscleGroups'>;
+
 /** One group per skill, the skill with the latest set first; each set and each muscle link once. */
-export function activityGroupsFromRows(rows: readonly SqlRow[], allEntities: JoinedEntities): WorkoutHistorytodayOrWeekGroup[] {
-  const entities = allEntities.once();
+export function activityGroupsFromRows({ columns, values }: Pick<StatementResult, 'columns' | 'values'>, tables: ActivityTables): WorkoutHistorytodayOrWeekGroup[] {
+  const histories = valuesReader(columns, tables.workoutHistory, WorkoutHistoryMapper.fromRow);
+  const workouts = valuesReader(columns, tables.workout, WorkoutMapper.fromRow);
+  const muscles = valuesReader(columns, tables.workoutMuscles, WorkoutMuscleMapper.fromRow);
+  const groups = valuesReader(columns, tables.muscleGroups, MuscleGroupMapper.fromRow);
   const skills = new Map<number, SkillActivity>();
-  for (const row of rows) {
-    const history = entities.history(row)!;
-    const workout = entities.workout(row)!;
+  for (const row of values) {
+    const history = histories.entity(row)!;
+    const workout = workouts.entity(row)!;
     let skill = skills.get(workout.id);
     if (!skill) skills.set(workout.id, (skill = { workout, histories: [], rows: [] }));
     if (!skill.histories.some((kept) => kept.id === history.id)) skill.histories.push(history);
     skill.rows.push(row);
   }
-  return [...skills.values()].map(({ workout, histories, rows: skillRows }) => {
-    const muscles: WorkoutMuscleDetails[] = mapMuscles(skillRows, entities);
-    return new WorkoutHistorytodayOrWeekGroup(workout, histories, muscles);
-  });
+  return [...skills.values()].map(
+    ({ workout, histories: sets, rows }) => new WorkoutHistorytodayOrWeekGroup(workout, sets, musclesOf(rows, muscles.entity, groups.entity)),
+  );
 }

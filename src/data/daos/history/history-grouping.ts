@@ -1,4 +1,4 @@
-import type { SqlRow } from '../../../db/schema';
+import type { StatementResult } from '../../../db/executor/query-executor';
 import type { DateTime } from '../../../shared/date-time';
 import {
   FullWorkoutHistoryDayGroup,
@@ -7,7 +7,9 @@ import {
   WorkoutHistorySessionGroup,
 } from '../../../training/history';
 import type { WorkoutEntity, WorkoutHistoryEntity } from '../../entities';
-import type { JoinedEntities } from '../joined-entities';
+import type { AppDatabase } from '../../app-database';
+import { WorkoutHistoryMapper, WorkoutMapper } from '../../mappers';
+import { valuesReader } from '../joined-values';
 import { localDay } from './local-day';
 
 interface JoinedSet {
@@ -16,11 +18,18 @@ interface JoinedSet {
   readonly day: DateTime;
 }
 
-function joinedSets(rows: readonly SqlRow[], allEntities: JoinedEntities): JoinedSet[] {
-  const entities = allEntities.once();
-  return rows.map((row) => {
-    const history = entities.history(row)!;
-    return { history, workout: entities.workout(row)!, day: localDay(history.createdAt) };
+/** The rows of a history page: each set with its skill. */
+export type HistoryPageRows = Pick<StatementResult, 'columns' | 'values'>;
+
+/** The tables a history page joins. */
+export type HistoryPageTables = Pick<AppDatabase, 'workoutHistory' | 'workout'>;
+
+function joinedSets({ columns, values }: HistoryPageRows, tables: HistoryPageTables): JoinedSet[] {
+  const histories = valuesReader(columns, tables.workoutHistory, WorkoutHistoryMapper.fromRow);
+  const workouts = valuesReader(columns, tables.workout, WorkoutMapper.fromRow);
+  return values.map((row) => {
+    const history = histories.entity(row)!;
+    return { history, workout: workouts.entity(row)!, day: localDay(history.createdAt) };
   });
 }
 
@@ -38,9 +47,9 @@ function addToActivity(groups: Map<number, WorkoutHistoryActivityGroup>, set: Jo
 const latestFirst = (a: DateTime, b: DateTime) => b.compareTo(a);
 
 /** One page of sets grouped by local day, then by skill; the skill with the latest set comes first. */
-export function parseJoinedWorkoutHistory(rows: readonly SqlRow[], entities: JoinedEntities): WorkoutHistoryDayGroup[] {
+export function parseJoinedWorkoutHistory(rows: HistoryPageRows, tables: HistoryPageTables): WorkoutHistoryDayGroup[] {
   const days = new Map<number, { day: DateTime; skills: Map<number, WorkoutHistoryActivityGroup> }>();
-  for (const set of joinedSets(rows, entities)) {
+  for (const set of joinedSets(rows, tables)) {
     addToActivity(getOrAdd(days, set.day.millisecondsSinceEpoch, () => ({ day: set.day, skills: new Map<number, WorkoutHistoryActivityGroup>() })).skills, set);
   }
   return [...days.values()]
@@ -54,9 +63,9 @@ interface SessionAccumulator {
 }
 
 /** One page of sets grouped by local day, then session, then skill; a session cut by midnight is listed under both days. */
-export function parseJoinedWorkoutHistoryBySession(rows: readonly SqlRow[], entities: JoinedEntities): FullWorkoutHistoryDayGroup[] {
+export function parseJoinedWorkoutHistoryBySession(rows: HistoryPageRows, tables: HistoryPageTables): FullWorkoutHistoryDayGroup[] {
   const days = new Map<number, { day: DateTime; sessions: Map<string, SessionAccumulator> }>();
-  for (const set of joinedSets(rows, entities)) {
+  for (const set of joinedSets(rows, tables)) {
     const { sessions } = getOrAdd(days, set.day.millisecondsSinceEpoch, () => ({ day: set.day, sessions: new Map<string, SessionAccumulator>() }));
     const session = getOrAdd(sessions, set.history.sessionId, (): SessionAccumulator => ({ earliest: set.history.createdAt, skills: new Map() }));
     if (set.history.createdAt.isBefore(session.earliest)) session.earliest = set.history.createdAt;

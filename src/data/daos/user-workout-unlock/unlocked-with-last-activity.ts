@@ -1,9 +1,10 @@
 import { sql } from 'kysely';
-import type { SqlRow } from '../../../db/schema';
+import type { StatementResult } from '../../../db/executor/query-executor';
 import type { AppDatabase } from '../../app-database';
 import { WorkoutHistoryMapper, WorkoutMapper } from '../../mappers';
 import { WorkoutWithLastActivity } from '../../models';
 import { prefixedColumnsSql } from '../joined-row';
+import { valuesReader } from '../joined-values';
 
 export const MASTERED_ALIAS = 'mastered_alias';
 
@@ -45,12 +46,8 @@ export function unlockedWithLastActivityQuery(database: AppDatabase) {
     ORDER BY "workout"."id"`.compile(database.kysely);
 }
 
-export function mapToUnlockedWithLastActivity(rows: readonly SqlRow[], database: AppDatabase): WorkoutWithLastActivity[] {
-  return rows.map(
-    (row) =>
-      new WorkoutWithLastActivity(
-        WorkoutMapper.fromRow(database.workout.map(row, database.workout.aliasedName)),
-        WorkoutHistoryMapper.fromRow(database.workoutHistory.map(row, database.workoutHistory.aliasedName)),
-      ),
-  );
+export function mapToUnlockedWithLastActivity({ columns, values }: Pick<StatementResult, 'columns' | 'values'>, database: AppDatabase): WorkoutWithLastActivity[] {
+  const workouts = valuesReader(columns, database.workout, WorkoutMapper.fromRow);
+  const sets = valuesReader(columns, database.workoutHistory, WorkoutHistoryMapper.fromRow);
+  return values.map((row) => new WorkoutWithLastActivity(workouts.entity(row)!, sets.entity(row)!));
 }

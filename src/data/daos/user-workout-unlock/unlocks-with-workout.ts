@@ -1,9 +1,11 @@
 import { sql, type RawBuilder } from 'kysely';
+import type { StatementResult } from '../../../db/executor/query-executor';
 import type { SqlRow } from '../../../db/schema';
 import type { AppDatabase } from '../../app-database';
 import { UserWorkoutUnlockMapper, WorkoutMapper } from '../../mappers';
 import { UserUnlockedWorkouts } from '../../models';
 import { prefixedColumnsSql } from '../joined-row';
+import { valuesReader } from '../joined-values';
 
 /** Non-deleted unlock rows that meet `condition`, joined to their non-deleted skill, in the order they were stored. */
 export function unlocksWithWorkoutQuery(database: AppDatabase, condition: RawBuilder<unknown>) {
@@ -24,13 +26,17 @@ export function toUserUnlockedWorkouts(row: SqlRow, database: AppDatabase): User
 }
 
 /** One entry per skill: the first of its rows in the order returned. */
-export function mapToUserUnlockedWorkouts(rows: readonly SqlRow[], database: AppDatabase): UserUnlockedWorkouts[] {
+export function mapToUserUnlockedWorkouts({ columns, values }: Pick<StatementResult, 'columns' | 'values'>, database: AppDatabase): UserUnlockedWorkouts[] {
+  const workouts = valuesReader(columns, database.workout, WorkoutMapper.fromRow);
+  const unlocks = valuesReader(columns, database.userWorkoutUnlocks, UserWorkoutUnlockMapper.fromRow);
   const seen = new Set<number>();
-  return rows
-    .map((row) => toUserUnlockedWorkouts(row, database))
-    .filter((entry) => {
-      if (seen.has(entry.workout.id)) return false;
-      seen.add(entry.workout.id);
-      return true;
-    });
+  const entries: UserUnlockedWorkouts[] = [];
+  for (const row of values) {
+    const workout = workouts.entity(row)!;
+    const unlock = unlocks.entity(row)!;
+    if (seen.has(workout.id)) continue;
+    seen.add(workout.id);
+    entries.push(new UserUnlockedWorkouts(workout, unlock));
+  }
+  return entries;
 }

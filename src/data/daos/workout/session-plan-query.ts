@@ -1,13 +1,13 @@
 import type { SqlRow } from '../../../db/schema';
-import type { Statement } from '../../../db/executor/query-executor';
+import type { Statement, StatementResult } from '../../../db/executor/query-executor';
 import { debugLog } from '../../../shared/debug-log';
 import type { AppDatabase } from '../../app-database';
 import type { WorkoutEntity, WorkoutFormCueEntity, WorkoutStepEntity, WorkoutUnlockRuleEntity } from '../../entities';
-import { WorkoutHistoryMapper } from '../../mappers';
+import { WorkoutFormCueMapper, WorkoutHistoryMapper, WorkoutMapper, WorkoutStepMapper, WorkoutUnlockRuleMapper } from '../../mappers';
 import { WorkoutDetailsForActivity, WorkoutUnlockRuleDetails, type WorkoutDetailsWithUnlocks } from '../../models';
 import { prefixedColumns } from '../joined-row';
 import { cuesInTypeOrder, rulesInTargetOrder } from '../row-orders';
-import type { JoinedEntities } from '../joined-entities';
+import { valuesReader } from '../joined-values';
 
 export const DEFAULT_SET_COUNTS: readonly number[] = [10, 10, 10];
 
@@ -84,25 +84,29 @@ interface ExerciseRows {
 }
 
 export interface SessionPlanLookups {
-  readonly entities: JoinedEntities;
+  readonly tables: Pick<AppDatabase, 'workout' | 'workoutSteps' | 'workoutFormCues' | 'workoutUnlockRules'>;
   getWorkoutsBaseDetailsById(workoutIds: readonly number[]): Promise<WorkoutDetailsWithUnlocks[]>;
 }
 
 /** The planned exercises in row order (ascending id), each with what its sets can still unlock. */
 export async function parseWorkoutDetailsForActivityFromRows(
-  rows: readonly SqlRow[],
+  { columns, values }: Pick<StatementResult, 'columns' | 'values'>,
   setCounts: ReadonlyMap<number, readonly number[]>,
   lookups: SessionPlanLookups,
 ): Promise<WorkoutDetailsForActivity[]> {
-  const entities = lookups.entities.once();
+  const { tables } = lookups;
+  const workouts = valuesReader(columns, tables.workout, WorkoutMapper.fromRow);
+  const steps = valuesReader(columns, tables.workoutSteps, WorkoutStepMapper.fromRow);
+  const cues = valuesReader(columns, tables.workoutFormCues, WorkoutFormCueMapper.fromRow);
+  const rulesOf = valuesReader(columns, tables.workoutUnlockRules, WorkoutUnlockRuleMapper.fromRow);
   const exercises = new Map<number, ExerciseRows>();
-  for (const row of rows) {
-    const workout = entities.workout(row)!;
+  for (const row of values) {
+    const workout = workouts.entity(row)!;
     let exercise = exercises.get(workout.id);
     if (!exercise) exercises.set(workout.id, (exercise = { workout, steps: rowSet(), cues: rowSet(), rules: rowSet() }));
-    exercise.steps.add(entities.step(row));
-    exercise.cues.add(entities.formCue(row));
-    exercise.rules.add(entities.rule(row));
+    exercise.steps.add(steps.entity(row));
+    exercise.cues.add(cues.entity(row));
+    exercise.rules.add(rulesOf.entity(row));
   }
 
   // One lookup of every exercise's targets, whatever the number of exercises.
@@ -110,7 +114,7 @@ export async function parseWorkoutDetailsForActivityFromRows(
   const targets = targetIds.length === 0 ? [] : await lookups.getWorkoutsBaseDetailsById(targetIds);
 
   const plan: WorkoutDetailsForActivity[] = [];
-  for (const { workout, steps, cues, rules } of exercises.values()) {
+  for (const { workout, steps: exerciseSteps, cues: exerciseCues, rules } of exercises.values()) {
     debugLog(() => String(rules.values.length));
     const nextUnlocks = lockedTargets(workout, rules.values, targets);
     const counts = setCounts.get(workout.id);
@@ -119,8 +123,8 @@ export async function parseWorkoutDetailsForActivityFromRows(
         ? `Extracted ${counts.length} set counts for workout ${workout.id}`
         : `No history found for workout ${workout.id}, using default counts [10, 10, 10]`,
     );
-    const sortedSteps = [...steps.values].sort((a, b) => a.order - b.order);
-    plan.push(new WorkoutDetailsForActivity(workout, sortedSteps, cues.values, counts ? [...counts] : [...DEFAULT_SET_COUNTS], nextUnlocks));
+    const sortedSteps = [...exerciseSteps.values].sort((a, b) => a.order - b.order);
+    plan.push(new WorkoutDetailsForActivity(workout, sortedSteps, exerciseCues.values, counts ? [...counts] : [...DEFAULT_SET_COUNTS], nextUnlocks));
   }
   return plan;
 }

@@ -1,9 +1,17 @@
-import type { SqlRow } from '../../../db/schema';
+import type { SqlValue, StatementResult } from '../../../db/executor/query-executor';
 import type { AppDatabase } from '../../app-database';
 import type { UserWorkoutUnlockEntity, WorkoutCategoryEntity, WorkoutEntity, WorkoutUnlockRuleEntity } from '../../entities';
 import { WorkoutBaseDetails, WorkoutCategoryBasedWorkouts, WorkoutUnlockRuleDetails } from '../../models';
-import type { JoinedEntities } from '../joined-entities';
-import { joinedKey, prefixedColumns } from '../joined-row';
+import {
+  DifficultyLevelMapper,
+  FavoriteActionMapper,
+  UserWorkoutUnlockMapper,
+  WorkoutCategoryMapper,
+  WorkoutMapper,
+  WorkoutUnlockRuleMapper,
+} from '../../mappers';
+import { prefixedColumns } from '../joined-row';
+import { valuesReader } from '../joined-values';
 import { rulesInPrerequisiteOrder, unlocksInIdOrder } from '../row-orders';
 
 export interface SkillListFilter {
@@ -71,34 +79,38 @@ export function matchesWorkoutStatus(
 }
 
 export interface SkillListLookups {
-  readonly entities: JoinedEntities;
-  readonly tables: Pick<AppDatabase, 'workout' | 'workoutCategory'>;
+  readonly tables: Pick<AppDatabase, 'workout' | 'workoutCategory' | 'difficultyLevels' | 'workoutUnlockRules' | 'userWorkoutUnlocks' | 'favoriteActions'>;
   /** Skills that are not deleted, by id: for prerequisites outside the list's own rows. */
   getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]>;
 }
 
 interface CategoryGroup {
   readonly category: WorkoutCategoryEntity;
-  readonly skills: Map<number, SqlRow[]>;
+  readonly skills: Map<number, (readonly SqlValue[])[]>;
 }
 
 /** The skill list's rows folded into category sections, each skill with its state. */
 export async function workoutBaseDetailsFromRows(
-  rows: readonly SqlRow[],
+  { columns, values: rows }: Pick<StatementResult, 'columns' | 'values'>,
   workoutStatus: string | null,
   lookups: SkillListLookups,
 ): Promise<WorkoutCategoryBasedWorkouts[]> {
   if (rows.length === 0) return [];
   const { tables } = lookups;
   // Keys are read off the rows; each entity is mapped once, at its first row.
-  const entities = lookups.entities.once();
+  const workouts = valuesReader(columns, tables.workout, WorkoutMapper.fromRow);
+  const levels = valuesReader(columns, tables.difficultyLevels, DifficultyLevelMapper.fromRow);
+  const rulesOf = valuesReader(columns, tables.workoutUnlockRules, WorkoutUnlockRuleMapper.fromRow);
+  const categoriesOf = valuesReader(columns, tables.workoutCategory, WorkoutCategoryMapper.fromRow);
+  const unlocksOf = valuesReader(columns, tables.userWorkoutUnlocks, UserWorkoutUnlockMapper.fromRow);
+  const favorites = valuesReader(columns, tables.favoriteActions, FavoriteActionMapper.fromRow);
 
-  const skillId = (row: SqlRow) => joinedKey(tables.workout, row) as number;
+  const skillId = (row: readonly SqlValue[]) => workouts.key(row) as number;
   const known = new Map<number, WorkoutEntity>();
-  for (const row of rows) if (!known.has(skillId(row))) known.set(skillId(row), entities.workout(row)!);
+  for (const row of rows) if (!known.has(skillId(row))) known.set(skillId(row), workouts.entity(row)!);
   const missing = new Set<number>();
   for (const row of rows) {
-    const rule = entities.rule(row);
+    const rule = rulesOf.entity(row);
     if (rule && !known.has(rule.workoutId)) missing.add(rule.workoutId);
   }
   const listed = new Map(known);
@@ -106,10 +118,10 @@ export async function workoutBaseDetailsFromRows(
 
   const categories = new Map<number | string, CategoryGroup>();
   for (const row of rows) {
-    const categoryKey = joinedKey(tables.workoutCategory, row);
+    const categoryKey = categoriesOf.key(row);
     if (categoryKey === null) continue;
     let group = categories.get(categoryKey);
-    if (!group) categories.set(categoryKey, (group = { category: entities.category(row)!, skills: new Map() }));
+    if (!group) categories.set(categoryKey, (group = { category: categoriesOf.entity(row)!, skills: new Map() }));
     const skillRows = group.skills.get(skillId(row));
     if (skillRows) skillRows.push(row);
     else group.skills.set(skillId(row), [row]);
@@ -120,16 +132,16 @@ export async function workoutBaseDetailsFromRows(
     const skills: WorkoutBaseDetails[] = [];
     for (const [id, skillRows] of group.skills) {
       const first = skillRows[0]!;
-      const rules = skillRows.map(entities.rule).filter((rule) => rule !== null);
-      const unlocks = skillRows.map(entities.unlock).filter((unlock) => unlock !== null);
+      const rules = skillRows.map(rulesOf.entity).filter((rule) => rule !== null);
+      const unlocks = skillRows.map(unlocksOf.entity).filter((unlock) => unlock !== null);
       if (!matchesWorkoutStatus(workoutStatus, rules, unlocks)) continue;
       const workout = listed.get(id)!;
       const ruleDetails = rules.flatMap((rule) => {
         const prerequisite = known.get(rule.workoutId);
         return prerequisite ? [new WorkoutUnlockRuleDetails(rule, workout, prerequisite)] : [];
       });
-      const isFavorite = entities.favorite(first)?.isFavorite ?? false;
-      skills.push(new WorkoutBaseDetails(workout, entities.difficultyLevel(first)!, ruleDetails, unlocks, isFavorite));
+      const isFavorite = favorites.entity(first)?.isFavorite ?? false;
+      skills.push(new WorkoutBaseDetails(workout, levels.entity(first)!, ruleDetails, unlocks, isFavorite));
     }
     if (skills.length === 0) continue;
     // A stable sort: skills of one level keep the rows' name order.

@@ -1,7 +1,8 @@
-import type { SqlRow } from '../../../db/schema';
+import type { StatementResult } from '../../../db/executor/query-executor';
 import type { AppDatabase } from '../../app-database';
 import { WorkoutDetailsWithUnlocks } from '../../models';
-import type { JoinedEntities } from '../joined-entities';
+import { UserWorkoutUnlockMapper, WorkoutMapper, WorkoutUnlockRuleMapper } from '../../mappers';
+import { valuesReader } from '../joined-values';
 import { prefixedColumns } from '../joined-row';
 import { rulesInPrerequisiteOrder, unlocksInIdOrder } from '../row-orders';
 
@@ -23,17 +24,25 @@ export function workoutTreeQuery(database: AppDatabase, onlyIds?: readonly numbe
     .orderBy(unlocksInIdOrder);
 }
 
+/** The tables the tree query joins. */
+export type WorkoutTreeTables = Pick<AppDatabase, 'workout' | 'workoutUnlockRules' | 'userWorkoutUnlocks'>;
+
 /** One entry per skill in row order, each rule id and each unlock id once. */
-export function parseWorkoutDetailsWithUnlocks(rows: readonly SqlRow[], allEntities: JoinedEntities): WorkoutDetailsWithUnlocks[] {
-  const entities = allEntities.once();
+export function parseWorkoutDetailsWithUnlocks(
+  { columns, values }: Pick<StatementResult, 'columns' | 'values'>,
+  tables: WorkoutTreeTables,
+): WorkoutDetailsWithUnlocks[] {
+  const workouts = valuesReader(columns, tables.workout, WorkoutMapper.fromRow);
+  const rules = valuesReader(columns, tables.workoutUnlockRules, WorkoutUnlockRuleMapper.fromRow);
+  const unlocks = valuesReader(columns, tables.userWorkoutUnlocks, UserWorkoutUnlockMapper.fromRow);
   const entries = new Map<number, WorkoutDetailsWithUnlocks>();
-  for (const row of rows) {
-    const workout = entities.workout(row)!;
+  for (const row of values) {
+    const workout = workouts.entity(row)!;
     let entry = entries.get(workout.id);
     if (!entry) entries.set(workout.id, (entry = new WorkoutDetailsWithUnlocks(workout)));
-    const rule = entities.rule(row);
+    const rule = rules.entity(row);
     if (rule && !entry.rules.some((kept) => kept.id === rule.id)) entry.rules.push(rule);
-    const unlock = entities.unlock(row);
+    const unlock = unlocks.entity(row);
     if (unlock && !entry.unlocks.some((kept) => kept.id === unlock.id)) entry.unlocks.push(unlock);
   }
   return [...entries.values()];
