@@ -5,7 +5,6 @@ import { SupabaseConfig } from '../sync/supabase-config';
 import { storeAtom } from '../state/store-atom';
 import { AuthNotifier } from './auth-notifier';
 import { AuthRepositoryImpl } from './auth-repository-impl';
-import { appRecordsOwner } from './app-records-owner';
 import type { AuthState } from './auth-state';
 import { watchSessionEnd } from './session-end-watch';
 
@@ -21,7 +20,8 @@ export function authNotifier(): AuthNotifier {
     prefetchPhoto: (url) => CustomCacheManager.instance.downloadFile(url),
     mutation: authMutaion,
     watchSessionEnd: (onEnded) => watchSessionEnd(SupabaseConfig.auth)(onEnded),
-    admitUser: (user) => appRecordsOwner().admit(user.id),
+    // The records' owner needs the data layer, which loads with the first screen that reads data.
+    admitUser: async (user) => (await import('./app-records-owner')).appRecordsOwner().admit(user.id),
     undoSignIn: () => new AuthRepositoryImpl().endLocalSession(),
   });
   return shared;
