@@ -184,9 +184,17 @@ describe('a screen whose code failed to load', () => {
     try {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
       const page = await context.newPage();
+      // The network goes as the splash asks for its destination's code, which it does as soon as it is up.
+      await context.route(
+        /\/assets\/auth-[\w-]+\.js$/,
+        async (route) => {
+          await cut(context);
+          await route.abort('internetdisconnected');
+        },
+        { times: 1 },
+      );
       await page.goto(url);
       await waitForTopRoute(page, 'SplashRoute');
-      await cut(context);
       await page.getByText('This screen could not be loaded.').waitFor();
       await recover(context, page);
       await page.getByText('Train. Track. Level Up.').waitFor();
