@@ -165,6 +165,8 @@ describe('a signed-in device on the production build', () => {
     await tab(page, 'Settings').click();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     const dialog = page.getByRole('dialog');
+    // The dialog's code comes with the first one opened.
+    await dialog.getByRole('button', { name: 'Cancel' }).waitFor();
     const buttons = await dialog.getByRole('button').evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
     expect(buttons).toEqual(['Cancel', 'Logout']);
     const corners = await dialog.evaluate((node) => getComputedStyle(node.closest('.MuiPaper-root') ?? node).borderRadius);
