@@ -67,13 +67,13 @@ it('shows a failed starting-level write in a snack and stays on the step for ano
   await page.getByRole('button', { name: 'Next' }).click();
 
   // The write finds nobody signed in, as after a session that ended meanwhile.
-  const session = (body: string) => withModule(page, MODULES.database, body);
-  await session('window.savedSession = m.AppDatabase.processSession; m.AppDatabase.setAuthSession({ currentUserId: () => null });');
+  const session = (body: string) => withModule(page, MODULES.processDatabase, body);
+  await session('window.savedSession = m.ProcessDatabase.authSession; m.ProcessDatabase.setAuthSession({ currentUserId: () => null });');
   await page.getByRole('button', { name: 'Start Training' }).click();
   await page.getByText('User not authenticated').waitFor();
   expect(await drawnRoutes(page)).toEqual(['MarkWorkoutCountRoute']);
 
-  await session('m.AppDatabase.setAuthSession(window.savedSession);');
+  await session('m.ProcessDatabase.setAuthSession(window.savedSession);');
   await page.getByRole('button', { name: 'Start Training' }).click();
   await waitForTopRoute(page, 'LandingRoute');
   await context.close();
