@@ -13,7 +13,8 @@ export default defineConfig({
     defaultColorSchemes(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // The app registers it once the screen after the splash has drawn.
+      injectRegister: false,
       includeAssets: ['icons/icon.svg', 'icons/apple-touch-icon.png'],
       manifest: {
         name: APP_NAME,

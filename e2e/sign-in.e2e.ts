@@ -62,7 +62,7 @@ it('shows a failed starting-level write in a snack and stays on the step for ano
   await page.getByRole('button', { name: 'Next' }).click();
 
   // The write finds nobody signed in, as after a session that ended meanwhile.
-  const session = (body: string) => withModule(page, '/src/data/process-database.ts', body);
+  const session = (body: string) => withModule(page, MODULES.processDatabase, body);
   await session('window.savedSession = m.ProcessDatabase.authSession; m.ProcessDatabase.setAuthSession({ currentUserId: () => null });');
   await page.getByRole('button', { name: 'Start Training' }).click();
   await page.getByText('User not authenticated').waitFor();

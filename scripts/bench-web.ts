@@ -1,20 +1,23 @@
 // Web start-up figures as `name: value unit` lines, on a production build in headless Chromium: gzip sizes of the
 // entry chunk with its static imports, the database worker, the SQLite WASM, all JavaScript fetched before the first
 // frame and the largest lazy chunk; first frame and largest contentful paint unthrottled; LCP with the CPU throttled
-// 4x and a 1.6 Mbps / 150 ms network, on a first visit and on a repeat visit served by the service worker.
+// 4x and a 1.6 Mbps / 150 ms network, on a first visit and on a repeat visit served by the service worker. The network
+// is one link shared by the page, its database worker, the service worker and the backend (a proxy in front of the
+// servers), as on a phone; Chrome's own emulation would throttle the page's requests alone.
 // Medians of interleaved rounds with their spread. Printed, never asserted.
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startEphemeralBackend } from '../backend';
+import { ThrottledLink } from '../bench/throttled-link';
 import { entryClosure, javaScriptFiles, readManifest } from '../e2e/support/build-manifest';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { buildForProduction, servePreview } from '../e2e/support/production-build';
 
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
-const NETWORK = { latencyMs: 150, downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3 };
+const NETWORK = { latencyMs: 150, downloadBitsPerSecond: 1.6e6 };
 const GOALS = { entryKb: 170, firstVisitLcpMs: 2500, repeatVisitLcpMs: 1000, firstFrameMs: 1000 };
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -53,16 +56,12 @@ function recordMarks(): void {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
+const link = new ThrottledLink();
+
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: NETWORK.latencyMs,
-    downloadThroughput: NETWORK.downloadBitsPerSecond / 8,
-    uploadThroughput: NETWORK.uploadBitsPerSecond / 8,
-  });
+  link.set(NETWORK);
 }
 
 /** One navigation: until the screen after the splash has drawn and the network is quiet, so LCP is final. */
@@ -92,6 +91,7 @@ async function visit(context: BrowserContext, url: string, throttled: boolean): 
       scriptsBeforeFirstFrame: [...new Set(beforeFirstFrame)],
     };
   } finally {
+    link.set(null);
     await page.close();
   }
 }
@@ -179,6 +179,10 @@ async function printTimes(outDir: string, url: string): Promise<void> {
 
   const scripts = throttledFirst[0]!.scriptsBeforeFirstFrame;
   const scriptBytes = scripts.reduce((sum, path) => sum + gzipSize(join(outDir, path)), 0);
+  console.log(
+    `throttled network: one ${NETWORK.downloadBitsPerSecond / 1e6} Mbps link, ${NETWORK.latencyMs} ms per request, shared by the page, ` +
+      'its database worker, the service worker and the backend; CPU slowed on the page by CDP',
+  );
   console.log(`JavaScript fetched before the first frame (gzip): ${kib(scriptBytes)} KiB (${scripts.length} files: ${scripts.join(', ')})`);
 
   const firstFrame = summary(cold.map((run) => run.firstFrameMs));
@@ -206,15 +210,16 @@ async function printTimes(outDir: string, url: string): Promise<void> {
 // A seeded local backend: the build's settings point at it, as a signed-out first launch meets it.
 const backend = await startEphemeralBackend();
 try {
-  process.env.VITE_SUPABASE_URL = backend.url;
+  process.env.VITE_SUPABASE_URL = await link.proxy(backend.url);
   process.env.VITE_SUPABASE_PUBLISHABLE_KEY = backend.settings.publishableKey;
   const outDir = buildForProduction(['--manifest']);
   try {
     printSizes(outDir);
     const { server, url } = await servePreview(outDir);
     try {
-      await printTimes(outDir, url);
+      await printTimes(outDir, `${await link.proxy(url)}/`);
     } finally {
+      await link.close();
       await server.close();
     }
   } finally {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 export const MODULES = {
   auth: '/src/auth/index.ts',
   database: '/src/data/app-database.ts',
+  processDatabase: '/src/data/process-database.ts',
   router: '/src/router/index.ts',
   theme: '/src/theme/index.ts',
 } as const;

@@ -2,15 +2,18 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProcessDatabase } from '../data/process-database';
 import { appCrashReporter } from '../platform/platform-instances';
+import { registerServiceWorker } from '../platform/service-worker';
 import { webSystemBrightness } from '../platform/system-brightness';
 import { enableEdgeToEdge, setSystemBarColor } from '../platform/system-ui';
 import { appRouter } from '../router/app-router-instance';
 import { browserHistoryPort, HistorySync } from '../router/history-sync';
+import { systemTimers } from '../shared/timers';
 import { SupabaseConfig } from '../sync/supabase-config';
 import { themeNotifier } from '../theme/theme-instance';
 import { CrashHooks } from './crash-hooks';
 import { addPostFrameCallback } from './first-frame';
 import { MyApp } from './my-app';
+import { startServiceWorkerAfterSplash } from './service-worker-start';
 import { main, type StartUpServices } from './start-up';
 
 /** Starts the app in the browser, drawing into the given element. */
@@ -33,6 +36,13 @@ export function startWebApp(container: HTMLElement): Promise<void> {
     runRoot(notifier) {
       const router = appRouter();
       new HistorySync(router, browserHistoryPort(import.meta.env.BASE_URL)).start();
+      startServiceWorkerAfterSplash({
+        stack: router.stack,
+        register: registerServiceWorker,
+        // A task after the frame callback runs once that frame is painted.
+        afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+        timers: systemTimers,
+      });
       createRoot(container, {
         onCaughtError: (error, info) => crashHooks.viewError(error, info.componentStack),
       }).render(

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
 /** The code of a screen could not be fetched; a later render fetches it again. */
 export class ScreenLoadError extends Error {
@@ -17,12 +17,16 @@ export class ScreenLoadError extends Error {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   // One fetch for the preload and the first render; a failed one is tried again by the next.
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const fresh = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
       try {
@@ -34,6 +38,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     });
   let Screen = fresh();
   function LazyScreen(props: P) {
+    // Code fetched ahead (the splash preloads its destination) draws at once: a suspended
+    // render would hold the reveal back for React's fallback throttle. Fixed per mount, so
+    // the subtree never switches and remounts.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />

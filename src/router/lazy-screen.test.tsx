@@ -1,3 +1,4 @@
+import { renderToString } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazy-screen';
 
@@ -17,5 +18,20 @@ describe('lazyScreen preload', () => {
     await expect(Screen.preload()).resolves.toBeUndefined();
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreen render', () => {
+  const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
+
+  it('draws a preloaded screen in its first render, without suspending', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Greeting));
+    await Screen.preload();
+    expect(renderToString(<Screen name="Ada" />)).toContain('Hello');
+  });
+
+  it('suspends a screen whose code has not arrived', () => {
+    const Screen = lazyScreen(() => new Promise<typeof Greeting>(() => undefined));
+    expect(renderToString(<Screen name="Ada" />)).not.toContain('Hello');
   });
 });
