@@ -15,7 +15,6 @@ import {
   parseJoinedWorkoutHistory,
   parseJoinedWorkoutHistoryBySession,
 } from './history';
-import { joinedEntities, type JoinedEntities } from './joined-entities';
 import { unsyncedBatchLines } from './unsynced-batch-lines';
 import { UserRecordDao } from './user-record-dao';
 import { historyOfSession, historyOfWorkout, insertHistory } from './workout-history/history-records';
@@ -42,7 +41,6 @@ export interface WorkoutHistoryDao {
 }
 
 export class WorkoutHistoryDaoImpl extends UserRecordDao<WorkoutHistoryEntity> implements WorkoutHistoryDao {
-  private readonly entities: JoinedEntities;
 
   constructor(database: AppDatabase) {
     super(
@@ -62,7 +60,6 @@ export class WorkoutHistoryDaoImpl extends UserRecordDao<WorkoutHistoryEntity> i
         lines: unsyncedBatchLines,
       },
     );
-    this.entities = joinedEntities(database);
   }
 
   insert(entity: WorkoutHistoryEntity): Promise<WorkoutHistoryEntity> {

@@ -1,7 +1,6 @@
+import { QUOTED_TEXT_LIMIT } from '../../shared/quoted-text';
 import type { CrashReporter } from '../../platform/crash-reporter';
 import { appCrashReporter } from '../../platform/platform-instances';
-
-export const REPORTED_MESSAGE_LENGTH = 200;
 
 /** A row the backend keeps refusing goes to the crash report once per app start. */
 export class StrandedRowReporter {
@@ -13,7 +12,7 @@ export class StrandedRowReporter {
     const key = `${table}/${id}`;
     if (this.reported.has(key)) return;
     this.reported.add(key);
-    const error = new Error(`${table} row ${id} refused: ${backendMessage.slice(0, REPORTED_MESSAGE_LENGTH)}`);
+    const error = new Error(`${table} row ${id} refused: ${backendMessage.slice(0, QUOTED_TEXT_LIMIT)}`);
     error.name = 'UploadRefused';
     this.crashReporter().recordError(error, { fatal: false, context: 'upload' });
   }

@@ -73,11 +73,6 @@ export abstract class UnsyncedRowsUploader<E extends OwnedRow> {
     return this.running;
   }
 
-  /** Whether a retry is waiting on the schedule. */
-  get isRetryWaiting(): boolean {
-    return this.schedule.isWaiting;
-  }
-
   start(): void {
     if (this.running) return;
     this.online = true;
