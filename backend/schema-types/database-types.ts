@@ -36,7 +36,7 @@ const numberTypes = new Set(['int2', 'int4', 'int8', 'float4', 'float8', 'numeri
 const stringTypes = new Set(['text', 'varchar', 'bpchar', 'char', 'name', 'uuid', 'date', 'time', 'timetz', 'timestamp', 'timestamptz', 'interval', 'bytea', 'inet', 'cidr', 'citext']);
 
 /** The TypeScript type the REST interface delivers for one PostgreSQL type. */
-export function typeScriptTypeOf(typeName: string, typeKind: string): string {
+function typeScriptTypeOf(typeName: string, typeKind: string): string {
   if (typeKind === 'e') return `Database['public']['Enums']['${typeName}']`;
   if (numberTypes.has(typeName)) return 'number';
   if (stringTypes.has(typeName)) return 'string';

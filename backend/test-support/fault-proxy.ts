@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
  * hang until the client gives up, or let the backend store it and then lose the answer.
  */
 export type Fault = 'refuse-503' | 'drop' | 'hang' | 'lose-answer';
-export const FAULTS: readonly Fault[] = ['refuse-503', 'drop', 'hang', 'lose-answer'];
+const FAULTS: readonly Fault[] = ['refuse-503', 'drop', 'hang', 'lose-answer'];
 
 export interface FaultProxy {
   /** The address to hand the client instead of the backend's. */

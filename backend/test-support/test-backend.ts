@@ -43,7 +43,7 @@ async function openDatabase(kind: DatabaseKind): Promise<{ db: BackendDatabase; 
   };
 }
 
-export function newClient(url: string, key: string): SupabaseClient {
+function newClient(url: string, key: string): SupabaseClient {
   return createClient<unknown>(url, key, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     realtime: { transport: WebSocket as never },

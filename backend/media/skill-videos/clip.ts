@@ -22,7 +22,7 @@ const TEMPO_TRACK: Rgb = [70, 80, 92];
 const TEMPO_DOT: Rgb = [255, 176, 64];
 
 /** How far into the worked pose the figure is at `t` seconds: out, a pause, back, a pause, eased. */
-export function phaseAt(t: number, repSeconds: number): number {
+function phaseAt(t: number, repSeconds: number): number {
   const p = (t % repSeconds) / repSeconds;
   const ease = (x: number) => (1 - Math.cos(Math.PI * x)) / 2;
   if (p < 0.4) return ease(p / 0.4);

@@ -33,7 +33,7 @@ export function blendPoses(from: Pose, to: Pose, t: number): Pose {
 }
 
 /** The middle joint of a two-bone limb reaching from `root` towards `end`, by the law of cosines. */
-export function middleJoint(root: Point, end: Point, first: number, second: number, bend: 1 | -1): Point {
+function middleJoint(root: Point, end: Point, first: number, second: number, bend: 1 | -1): Point {
   const dx = end.x - root.x;
   const dy = end.y - root.y;
   const distance = Math.min(Math.hypot(dx, dy), first + second - 1e-6);

@@ -4,7 +4,7 @@ import { checkApiKey } from '../caller-identity';
 import { jsonReply, type HttpReply } from '../http/http-reply';
 import { header, type IncomingRequest } from '../http/incoming-request';
 import { shortenQuotedText } from '../http/quoted-text';
-import { closeSessions, continueSession, openSession, sessionExists, spendRefreshToken, type TokenSettings } from './auth-sessions';
+import { closeSessions, openSession, sessionExists, sessionReply, spendRefreshToken, type TokenSettings } from './auth-sessions';
 import { readAuthUser, signInGoogleIdentity } from './auth-users';
 import { verifyIdToken, type IdTokenKeys } from './development-id-token';
 import { verifyJwt } from './jwt';
@@ -73,7 +73,7 @@ async function refreshSession(body: Record<string, unknown>, context: AuthContex
     if (!spent.ok) return spent;
     const user = await readAuthUser(sql, spent.userId);
     if (!user) return { ok: false as const, reason: 'unknown' as const };
-    return { ok: true as const, reply: continueSession(context.settings, context.issuer, user, spent.sessionId, spent.refreshToken, now) };
+    return { ok: true as const, reply: sessionReply(context.settings, context.issuer, user, spent.sessionId, spent.refreshToken, now) };
   });
   if (outcome.ok) return jsonReply(200, outcome.reply, apiVersionHeader);
   return outcome.reason === 'used'

@@ -11,7 +11,7 @@ export interface TokenSettings {
 const digestOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
 /** A spent token may be presented again this long after its first use and still get its successor. */
-export const refreshTokenReuseSeconds = 10;
+const refreshTokenReuseSeconds = 10;
 /** How far down a chain a retried token looks for the token now in use. */
 const longestReuseChain = 32;
 
@@ -33,7 +33,14 @@ async function storeRefreshToken(session: SqlSession, token: string, sessionId: 
 }
 
 /** The session answer of the token endpoint: a signed access token, a refresh token and the user. */
-function sessionReply(settings: TokenSettings, issuer: string, user: AuthUser, sessionId: string, refreshToken: string, nowSeconds: number) {
+export function sessionReply(
+  settings: TokenSettings,
+  issuer: string,
+  user: AuthUser,
+  sessionId: string,
+  refreshToken: string,
+  nowSeconds: number,
+) {
   const expiresAt = nowSeconds + settings.accessTokenLifetimeSeconds;
   const accessToken = signJwt(
     {
@@ -126,17 +133,6 @@ export async function spendRefreshToken(session: SqlSession, settings: TokenSett
   await session.query(`delete from local_auth.sessions where id = $1::uuid`, [row.session_id]);
   console.warn(`auth: a spent refresh token of session ${row.session_id} was reused; the session and every token issued in it are revoked`);
   return { ok: false, reason: 'used' };
-}
-
-export function continueSession(
-  settings: TokenSettings,
-  issuer: string,
-  user: AuthUser,
-  sessionId: string,
-  refreshToken: string,
-  nowSeconds: number,
-): SessionReply {
-  return sessionReply(settings, issuer, user, sessionId, refreshToken, nowSeconds);
 }
 
 export async function sessionExists(session: SqlSession, sessionId: string): Promise<boolean> {

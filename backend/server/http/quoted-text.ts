@@ -1,5 +1,5 @@
 /** The most of a caller's value an error answer repeats. */
-export const maxQuotedCharacters = 200;
+const maxQuotedCharacters = 200;
 
 const headCharacters = 140;
 
