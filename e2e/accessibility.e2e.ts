@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { auditPage, type AxeFinding } from './support/axe';
-import { PHONE_VIEWPORT } from './support/chromium';
 import { MODULES, waitForTopRoute, withModule } from './support/page-modules';
+import { accountContext } from './support/onboarding';
 import { sharedBrowser } from './support/phone-page';
 
 const browser = sharedBrowser();
@@ -199,9 +199,7 @@ async function walkTheApp(page: Page, audit: (where: string) => Promise<void>) {
 
 describe.each(['light', 'dark'] as const)('in the %s theme', (colorScheme) => {
   it('has no serious or critical accessibility finding on any screen, sheet or dialog', async () => {
-    const context = await browser().newContext({ viewport: PHONE_VIEWPORT, colorScheme });
-    const email = `axe-${colorScheme}-${randomUUID()}@example.com`;
-    await context.route('**/dev/v1/id-token', (route) => route.continue({ postData: JSON.stringify({ email, name: 'Axe Walker' }) }));
+    const context = await accountContext(browser(), { email: `axe-${colorScheme}-${randomUUID()}@example.com`, name: 'Axe Walker' }, { colorScheme });
     const page = await context.newPage();
     const findings: AxeFinding[] = [];
     const audited: string[] = [];

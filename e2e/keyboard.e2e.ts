@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE_VIEWPORT } from './support/chromium';
 import { waitForTopRoute } from './support/page-modules';
+import { accountContext } from './support/onboarding';
 import { sharedBrowser } from './support/phone-page';
 
 const browser = sharedBrowser();
@@ -63,9 +63,7 @@ async function expectScreen(page: Page, heading: string | null) {
 }
 
 it('signs in, opens a skill, filters, plans and runs a session to its summary with the keyboard alone', async () => {
-  const context = await browser().newContext({ viewport: PHONE_VIEWPORT });
-  const email = `keys-${randomUUID()}@example.com`;
-  await context.route('**/dev/v1/id-token', (route) => route.continue({ postData: JSON.stringify({ email, name: 'Key Board' }) }));
+  const context = await accountContext(browser(), { email: `keys-${randomUUID()}@example.com`, name: 'Key Board' });
   const page = await context.newPage();
   try {
     await page.goto(inject('baseUrl'));

@@ -1,17 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import { expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PHONE_VIEWPORT } from './support/chromium';
 import { drawnRoutes, MODULES, waitForTopRoute, withModule } from './support/page-modules';
-import { signInToStartingLevel } from './support/onboarding';
+import { accountContext, signInToStartingLevel } from './support/onboarding';
 import { sharedBrowser } from './support/phone-page';
 
 const browser = sharedBrowser();
 
 /** A device whose development sign-in picks an account of its own, so this test's account is new. */
 async function device(email: string, name: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser().newContext({ viewport: PHONE_VIEWPORT });
-  await context.route('**/dev/v1/id-token', (route) => route.continue({ postData: JSON.stringify({ email, name }) }));
+  const context = await accountContext(browser(), { email, name });
   return { context, page: await context.newPage() };
 }
 

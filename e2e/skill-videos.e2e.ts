@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE_VIEWPORT } from './support/chromium';
 import { waitForTopRoute, withModule } from './support/page-modules';
-import { signInToStartingLevel } from './support/onboarding';
+import { accountContext, signInToStartingLevel } from './support/onboarding';
 import { sharedBrowser } from './support/phone-page';
 
 const browser = sharedBrowser();
@@ -34,8 +33,7 @@ const isCached = (page: Page, url: string) =>
   withModule<boolean>(page, '/src/platform/media-cache.ts', `return (await m.CustomCacheManager.instance.getFileFromCache(${JSON.stringify(url)})) !== null;`);
 
 it('streams a seeded skill video once, plays it from the cache after, plays the short clip muted in the session, and shows Practice Mode without one', async () => {
-  const context = await browser().newContext({ viewport: PHONE_VIEWPORT });
-  await context.route('**/dev/v1/id-token', (route) => route.continue({ postData: JSON.stringify({ email: `videos-${randomUUID()}@example.com`, name: 'Vid' }) }));
+  const context = await accountContext(browser(), { email: `videos-${randomUUID()}@example.com`, name: 'Vid' });
   const page = await context.newPage();
   await signInNewUser(page);
 
