@@ -16,8 +16,6 @@ export {
   type GoogleSignInPlatform,
 } from './google-sign-in-platform';
 export { isNewUser, NEW_USER_WINDOW_SECONDS } from './new-user';
-export { watchSessionEnd } from './session-end-watch';
-export { StoredSession } from './stored-session';
 export { UserEntity, type UserFields } from './user-entity';
 export { browserGoogleSignIn, WebGoogleSignIn, type PopupWindow, type WebGoogleSignInDeps } from './web-google-sign-in';
 export { followSignIn, type SignInNavigationDeps } from './sign-in-navigation';

@@ -1,4 +1,4 @@
-import { AppException, errorText } from '../../utils/app-exception';
+import { errorText } from '../../utils/app-exception';
 import { ValueNotifier } from '../../utils/value-notifier';
 
 export interface SnackBar {
@@ -38,5 +38,5 @@ export function showSnack(message: string): void {
 
 /** Shows what failed: an `AppException`'s own text, or any other error's name and message. */
 export function showFailureSnack(error: unknown): void {
-  showSnack(error instanceof AppException ? error.message : errorText(error));
+  showSnack(errorText(error));
 }
