@@ -1,12 +1,11 @@
 // Database benchmark figures, in Node and in headless Chromium on a production build,
 // as `name: value unit` lines. Figures are printed, never asserted.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { preview } from 'vite';
 import { BENCH_SESSION, runDatabaseBenchmarks, type Figure } from '../bench/database-benchmarks';
 import { launchProfile, newProfileDir } from '../e2e/support/chromium';
+import { buildForProduction } from '../e2e/support/production-build';
 import { AppDatabase } from '../src/data/app-database';
 import { openNodeClient } from '../src/db/platform/open-node-database';
 
@@ -22,19 +21,9 @@ async function inNode(): Promise<void> {
   for (const figure of await runDatabaseBenchmarks(AppDatabase.open(client, BENCH_SESSION), client)) print('node')(figure);
 }
 
-/** The benchmark page built for production (no debug log), in its own process so that this one's mode stays out. */
-function buildBenchPage(): string {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-db-build-'));
-  execFileSync(join(ROOT, 'node_modules', '.bin', 'vite'), ['build', '--config', BENCH_CONFIG, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    env: { ...process.env, NODE_ENV: 'production' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return outDir;
-}
-
 async function inChromium(): Promise<void> {
-  const outDir = buildBenchPage();
+  // Built for production (no debug log) with the bench's own config, whose preview isolates the page cross-origin.
+  const outDir = buildForProduction(['--config', BENCH_CONFIG]);
   const server = await preview({ configFile: BENCH_CONFIG, logLevel: 'warn', build: { outDir }, preview: { port: 0, strictPort: false } });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('The preview server did not report its port');
