@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../shared/date-time';
 import type { AppDatabase } from '../app-database';
 import { FIXTURE_USER, fixtureDatabase, scaledSeedCatalogue } from '../testing';
@@ -54,5 +54,26 @@ describe('query plans', async () => {
       if (what === 'a sort of the whole history' && !historyOrdered) continue;
       expect(plan.filter((detail) => step.test(detail)), `${what} in:\n${plan.join('\n')}`).toEqual([]);
     }
+  });
+});
+
+describe('history pages scrolled in order', async () => {
+  const database = await fixtureDatabase(scaledSeedCatalogue({ skills: 300, histories: 2_000, userId: FIXTURE_USER }));
+  const history = database.workoutHistoryDaoImpl;
+  const { parent_id: parent } = await database.kysely.selectFrom('workout_history').select('parent_id').orderBy('created_at', 'desc').executeTakeFirstOrThrow();
+
+  it.each([
+    ['the whole history', 50, (limit: number, offset: number) => history.getFullHistoryGroupedBySession(limit, offset)],
+    ["one skill's history", 5, (limit: number, offset: number) => history.getByParentIdWithWorkout(limit, offset, parent!)],
+  ])('%s: a later page seeks to the last set read before it instead of skipping the rows above', async (_name, limit, page) => {
+    for (const offset of [0, limit, 2 * limit]) await page(limit, offset);
+    const sent = vi.spyOn(database.client, 'execute');
+    await page(limit, 3 * limit);
+    const [statement] = sent.mock.calls.at(-1)!;
+    sent.mockRestore();
+    const plan = await planOf(database, statement);
+    expect(plan.filter((detail) => /^SEARCH workout_history USING INDEX \w+ \((parent_id=\? AND )?\(created_at,id\)<\(\?,\?\)\)$/.test(detail)), plan.join('\n')).toHaveLength(1);
+    // Only the remembered set itself is skipped.
+    expect(statement.parameters.at(-1)).toBe(1);
   });
 });

@@ -11,7 +11,7 @@ import {
   activityGroupsFromRows,
   activityQuery,
   activityWindow,
-  historyPageQuery,
+  HistoryPageReader,
   parseJoinedWorkoutHistory,
   parseJoinedWorkoutHistoryBySession,
 } from './history';
@@ -41,6 +41,7 @@ export interface WorkoutHistoryDao {
 }
 
 export class WorkoutHistoryDaoImpl extends UserRecordDao<WorkoutHistoryEntity> implements WorkoutHistoryDao {
+  private readonly pages: HistoryPageReader;
 
   constructor(database: AppDatabase) {
     super(
@@ -60,6 +61,7 @@ export class WorkoutHistoryDaoImpl extends UserRecordDao<WorkoutHistoryEntity> i
         lines: unsyncedBatchLines,
       },
     );
+    this.pages = new HistoryPageReader(database);
   }
 
   insert(entity: WorkoutHistoryEntity): Promise<WorkoutHistoryEntity> {
@@ -89,14 +91,14 @@ export class WorkoutHistoryDaoImpl extends UserRecordDao<WorkoutHistoryEntity> i
   }
 
   async getByParentIdWithWorkout(limit: number, offset: number, parentId: number): Promise<WorkoutHistoryDayGroup[]> {
-    const rows = await this.database.read(historyPageQuery(this.database, { limit, offset, parentId }));
+    const rows = await this.pages.read({ limit, offset, parentId });
     return parseJoinedWorkoutHistory(rows, this.database);
   }
 
   getFullHistoryGroupedBySession(limit: number, offset: number): Promise<FullWorkoutHistoryDayGroup[]> {
     let rowCount = 0;
     const read = async () => {
-      const rows = await this.database.read(historyPageQuery(this.database, { limit, offset }));
+      const rows = await this.pages.read({ limit, offset });
       rowCount = rows.values.length;
       return parseJoinedWorkoutHistoryBySession(rows, this.database);
     };
