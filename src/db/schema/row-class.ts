@@ -16,6 +16,17 @@ export interface RowBehaviour {
 export type RowObject<Cols extends Columns> = RowBehaviour & RowFields<Cols>;
 export type RowClass<Cols extends Columns> = new (init: RowInit<Cols>) => RowObject<Cols>;
 
+/**
+ * A row of the class from its fields in column order, each already read and
+ * checked against its column: no init object between the values and the row,
+ * since result rows are built by the thousand.
+ */
+export function rowFromFields<R>(rowClass: new (init: never) => R, columns: readonly { readonly fieldName: string }[], fields: readonly FieldValue[]): R {
+  const row = Object.create(rowClass.prototype as object) as Record<string, FieldValue>;
+  for (let i = 0; i < columns.length; i++) row[columns[i]!.fieldName] = fields[i]!;
+  return Object.freeze(row) as R;
+}
+
 /** An immutable row class over a column list; its fields follow the column order. */
 export function defineRowClass<const Cols extends Columns>(className: string, columns: Cols): RowClass<Cols> {
   class Row implements RowBehaviour {

@@ -3,7 +3,7 @@ import type { CompanionBehaviour } from './companion-class';
 import { combineHashes, fieldHash, type FieldValue } from './field-value';
 import { GeneratedColumn, quoted } from './generated-column';
 import { type IntegrityProblem, missingValueMessage, nullValueMessage } from './integrity-problem';
-import type { RowBehaviour } from './row-class';
+import { rowFromFields, type RowBehaviour } from './row-class';
 import type { Columns, RowInit } from './row-types';
 import type { Insertable, SqlRow } from './sql-value';
 
@@ -168,12 +168,9 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
   }
 
   function buildRow(keys: readonly string[], valueAt: (column: number) => unknown): Row {
-    const init: Record<string, FieldValue> = {};
-    for (let i = 0; i < specs.length; i++) {
-      const spec = specs[i]!;
-      init[spec.fieldName] = readColumn(spec, keys[i]!, valueAt(i));
-    }
-    return new definition.rowClass(init as RowInit<Cols>);
+    const fields = new Array<FieldValue>(specs.length);
+    for (let i = 0; i < specs.length; i++) fields[i] = readColumn(specs[i]!, keys[i]!, valueAt(i));
+    return rowFromFields(definition.rowClass, specs, fields);
   }
 
   function readColumn(spec: ColumnSpec, key: string, raw: unknown): FieldValue {
