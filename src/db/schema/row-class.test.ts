@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../shared/date-time';
+import { rowFromFields } from './row-class';
 import { difficulty_levels } from './tables/difficulty-levels-table';
 import { favorite_workouts } from './tables/favorite-actions-table';
 import { muscle_groups } from './tables/muscle-groups-table';
-import { workout_category } from './tables/workout-category-table';
+import { workout_category, workoutCategoryColumns } from './tables/workout-category-table';
 import { workout_history } from './tables/workout-history-table';
 import { workout_muscles } from './tables/workout-muscles-table';
 import { workout_steps } from './tables/workout-steps-table';
@@ -126,5 +127,14 @@ describe('row objects', () => {
     const row = pushUp();
     expect(() => ((row as { name: string }).name = 'x')).toThrow(TypeError);
     expect(() => pushUp({ name: null as unknown as string })).toThrow('workouts.name cannot be null');
+  });
+
+  it('built from their fields in column order are the same rows, frozen, of the same class', () => {
+    const made = new workout_category({ id: 1, name: 'Push', descriptions: 'd', createdAt });
+    const read = rowFromFields(workout_category, workoutCategoryColumns, [1, 'Push', 'd', createdAt, null, null]);
+    expect(read).toBeInstanceOf(workout_category);
+    expect(read.equals(made)).toBe(true);
+    expect(read.toJson()).toEqual(made.toJson());
+    expect(Object.isFrozen(read)).toBe(true);
   });
 });
