@@ -7,12 +7,20 @@ interface JoinedTable<R> {
   map(row: SqlRow, tablePrefix?: string): R;
 }
 
+// Query builders never change what they are given, so one select list per table serves every query.
+const selectLists = new WeakMap<JoinedTable<unknown>, readonly AliasedRawBuilder<unknown, string>[]>();
+
 /** Every column of the table, selected as "table.column" so that the tables of a join keep apart. */
-export function prefixedColumns(table: JoinedTable<unknown>): AliasedRawBuilder<unknown, string>[] {
-  return table.columns.map((column) => {
-    const key = `${table.aliasedName}.${column.name}`;
-    return sql.ref(key).as(key);
-  });
+export function prefixedColumns(table: JoinedTable<unknown>): readonly AliasedRawBuilder<unknown, string>[] {
+  let list = selectLists.get(table);
+  if (list === undefined) {
+    list = table.columns.map((column) => {
+      const key = `${table.aliasedName}.${column.name}`;
+      return sql.ref(key).as(key);
+    });
+    selectLists.set(table, list);
+  }
+  return list;
 }
 
 /** The same select list as SQL text, for statements written by hand. Names come from the schema only. */
