@@ -5,5 +5,5 @@ export { systemMonotonicClock, type MonotonicClock } from './monotonic-clock';
 export { systemTimers, type TimerHandle, type Timers } from './timers';
 export { REST_SECONDS, REST_STEP_SECONDS, WorkoutNotifier, type WorkoutNotifierDeps, type WorkoutSessionKey } from './workout-notifier';
 export { WorkoutNotifierModel, type WorkoutNotifierFields } from './workout-notifier-model';
+export type { WorkoutOutcome } from './workout-outcome';
 export { WorkoutSession } from './workout-session';
-export { workoutStateMutation } from './workout-state-mutation';
