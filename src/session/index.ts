@@ -1,4 +1,4 @@
-export { earnedRewards, MASTERED, rewardCandidates, UNLOCKED, type SetReward, type SetRewardsInput } from './set-rewards';
+export { earnedRewards, rewardCandidates, type SetReward, type SetRewardsInput } from './set-rewards';
 export { StopwatchNotifier } from './stopwatch-notifier';
 export { StopwatchState, StopwatchStatus, stopwatchStatusText } from './stopwatch-state';
 export { systemMonotonicClock, type MonotonicClock } from './monotonic-clock';
