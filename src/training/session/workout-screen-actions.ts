@@ -1,9 +1,9 @@
+import type { WorkoutDetailsForActivity } from '../../data/models';
 import type { CrashReporter } from '../../platform/crash-reporter';
 import type { AppRouter } from '../../router/app-router';
 import { OverlayRoute, WorkoutSuccessRoute } from '../../router/routes';
 import type { Mutation } from '../../state/mutation';
 import { StopwatchStatus } from '../../session/stopwatch-state';
-import type { WorkoutNotifierModel } from '../../session/workout-notifier-model';
 import type { WorkoutOutcome } from '../../session/workout-outcome';
 import type { WorkoutSession } from '../../session/workout-session';
 import { errorText } from '../../utils/app-exception';
@@ -98,7 +98,7 @@ export class WorkoutScreenActions {
       case 'session finished':
         // The sheet and any other layer over the session screen leave with it.
         this.closeOverlays();
-        return this.showSummary(outcome);
+        return this.showSummary(outcome.sessionId, outcome.workouts);
       case 'left':
         return;
     }
@@ -107,11 +107,11 @@ export class WorkoutScreenActions {
   private leave(): void {
     const { workout } = this.session;
     const model = workout.getState();
-    if (endLeadsToSummary(model, workout.hasRecordedSet)) this.showSummary(sessionOf(model));
+    if (endLeadsToSummary(model, workout.hasRecordedSet)) this.showSummary(model.workoutSessionId, model.workouts);
     else this.router.pop();
   }
 
-  private showSummary({ sessionId, workouts }: SummaryOf): void {
+  private showSummary(sessionId: string, workouts: readonly WorkoutDetailsForActivity[]): void {
     this.router.replace(new WorkoutSuccessRoute(sessionId, workouts));
   }
 
@@ -126,10 +126,4 @@ export class WorkoutScreenActions {
       this.failures.showSnack(errorText(error));
     });
   }
-}
-
-type SummaryOf = Pick<Extract<WorkoutOutcome, { kind: 'session finished' }>, 'sessionId' | 'workouts'>;
-
-function sessionOf(model: WorkoutNotifierModel): SummaryOf {
-  return { sessionId: model.workoutSessionId, workouts: model.workouts };
 }
