@@ -1,17 +1,16 @@
 import { AppDatabase } from '../data/app-database';
 import { DeviceRecords } from '../data/device-records';
 import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
-import { showRecordsNotUploadedDialog } from '../ui/common/records-not-uploaded-dialog';
 import { AuthRepositoryImpl } from './auth-repository-impl';
-import { RecordsOwner } from './records-owner';
+import { RecordsOwner, type RecordsOwnerDeps } from './records-owner';
 
 /** Cleared with every other preference when the device is wiped, as its records are. */
 const OWNER_KEY = 'records_owner';
 
 let shared: RecordsOwner | undefined;
 
-/** Whose records the device holds, over the app's database, preferences and the "Records not uploaded" warning. */
-export function appRecordsOwner(): RecordsOwner {
+/** Whose records the device holds, over the app's database and preferences, asking the user through `confirmDiscard`. */
+export function appRecordsOwner(confirmDiscard: RecordsOwnerDeps['confirmDiscard']): RecordsOwner {
   if (shared) return shared;
   const records = new DeviceRecords(() => AppDatabase.instance);
   const preferences = new SharedPreferencesDb();
@@ -24,7 +23,7 @@ export function appRecordsOwner(): RecordsOwner {
     countUnsynced: () => records.countUnsynced(),
     resetStranded: () => records.resetStranded(),
     wipe: () => new AuthRepositoryImpl().wipeDevice(),
-    confirmDiscard: showRecordsNotUploadedDialog,
+    confirmDiscard,
   });
   return shared;
 }

@@ -17,7 +17,7 @@ describe.each(databaseKinds)('the auth state against the backend on %s', (kind) 
     const device = await backendDevice(backend, signIn);
     const prefetchPhoto = vi.fn(() => Promise.resolve());
     const mutation = new Mutation('authMutaion');
-    const notifier = () => new AuthNotifier({ repository: device.repository, prefetchPhoto, mutation });
+    const notifier = () => new AuthNotifier({ repository: device.repository, prefetchPhoto, mutation, showOnboarding: device.showOnboarding });
     return { ...device, notifier, prefetchPhoto, mutation };
   }
 

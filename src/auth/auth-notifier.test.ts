@@ -25,10 +25,11 @@ function setUp(repository: Partial<AuthRepository> = {}, admission: Pick<AuthNot
     sessionEnded = onEnded;
     return () => undefined;
   };
-  const notifier = new AuthNotifier({ repository: () => fake, prefetchPhoto, mutation, watchSessionEnd, ...admission });
+  const showOnboarding = vi.fn();
+  const notifier = new AuthNotifier({ repository: () => fake, prefetchPhoto, mutation, watchSessionEnd, showOnboarding, ...admission });
   const states: AuthState[] = [];
   notifier.subscribe(() => states.push(notifier.getState()));
-  return { notifier, prefetchPhoto, mutation, states, endSession: () => sessionEnded() };
+  return { notifier, prefetchPhoto, mutation, states, showOnboarding, endSession: () => sessionEnded() };
 }
 
 describe('AuthNotifier', () => {
@@ -97,23 +98,35 @@ describe('AuthNotifier', () => {
     expect(notifier.getState()).toEqual({ status: 'data', user: ada });
   });
 
-  it.each(['signOut', 'deleteAccount'] as const)('%s inside the mutation ends with no user', async (operation) => {
-    const { notifier, mutation } = setUp({ getCurrentUser: () => Promise.resolve(ada) });
+  it.each(['signOut', 'deleteAccount'] as const)('%s inside the mutation ends with no user and shows onboarding once', async (operation) => {
+    const { notifier, mutation, showOnboarding } = setUp({ getCurrentUser: () => Promise.resolve(ada) });
     await notifier.settledUser();
     const run = notifier[operation]();
     expect(mutation.getState()).toEqual({ status: 'pending' });
     await run;
     expect(mutation.getState()).toEqual({ status: 'success' });
     expect(notifier.getState()).toEqual({ status: 'data', user: null });
+    expect(showOnboarding).toHaveBeenCalledOnce();
   });
 
-  it('leaves the user signed in when signing out fails, and hands the failure on', async () => {
+  it('signs out all the same when onboarding cannot be shown', async () => {
+    const { notifier, mutation, showOnboarding } = setUp({ getCurrentUser: () => Promise.resolve(ada) });
+    showOnboarding.mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    await notifier.settledUser();
+    await expect(notifier.signOut()).resolves.toBeUndefined();
+    expect([notifier.getState(), mutation.getState()]).toEqual([{ status: 'data', user: null }, { status: 'success' }]);
+  });
+
+  it('leaves the user signed in and the screen where it is when signing out fails, and hands the failure on', async () => {
     const failure = new AppException('Too many requests. Please try again later');
-    const { notifier, mutation } = setUp({ getCurrentUser: () => Promise.resolve(ada), signOut: () => Promise.reject(failure) });
+    const { notifier, mutation, showOnboarding } = setUp({ getCurrentUser: () => Promise.resolve(ada), signOut: () => Promise.reject(failure) });
     await notifier.settledUser();
     await expect(notifier.signOut()).rejects.toBe(failure);
     expect(mutation.getState()).toEqual({ status: 'error', error: failure });
     expect(notifier.getState()).toEqual({ status: 'data', user: ada });
+    expect(showOnboarding).not.toHaveBeenCalled();
   });
 
   it('builds again from the stored session when invalidated', async () => {
@@ -128,11 +141,12 @@ describe('AuthNotifier', () => {
     it('signs out on the device and shows onboarding, keeping the records', async () => {
       const endSessionKeepingRecords = vi.fn(() => Promise.resolve());
       const signOut = vi.fn(() => Promise.resolve());
-      const { notifier, endSession } = setUp({ getCurrentUser: () => Promise.resolve(ada), endSessionKeepingRecords, signOut });
+      const { notifier, endSession, showOnboarding } = setUp({ getCurrentUser: () => Promise.resolve(ada), endSessionKeepingRecords, signOut });
       await notifier.settledUser();
       endSession();
       expect(notifier.getState()).toEqual({ status: 'data', user: null });
-      await vi.waitFor(() => expect(endSessionKeepingRecords).toHaveBeenCalledOnce());
+      await vi.waitFor(() => expect(showOnboarding).toHaveBeenCalledOnce());
+      expect(endSessionKeepingRecords).toHaveBeenCalledOnce();
       expect(signOut).not.toHaveBeenCalled();
     });
 

@@ -22,6 +22,8 @@ export interface AuthNotifierDeps {
   readonly admitUser?: (user: UserEntity) => Promise<boolean>;
   /** Ends the session of a sign-in that was not let in, deleting nothing. */
   readonly undoSignIn?: () => Promise<void>;
+  /** Leads to onboarding once a session has ended here; a failure to get there is ignored. */
+  readonly showOnboarding: () => void;
 }
 
 /**
@@ -136,6 +138,7 @@ export class AuthNotifier {
       } finally {
         this.endingSession = false;
       }
+      this.showOnboarding();
       this.set(authData(null));
     });
   }
@@ -154,6 +157,16 @@ export class AuthNotifier {
       await this.deps.repository().endSessionKeepingRecords();
     } catch {
       // The client has dropped the session already; only the navigation is missing.
+      return;
+    }
+    this.showOnboarding();
+  }
+
+  private showOnboarding(): void {
+    try {
+      this.deps.showOnboarding();
+    } catch {
+      // Signed out all the same: the screen that asked is left as it is.
     }
   }
 

@@ -1,8 +1,6 @@
 import { AuthApiError, AuthRetryableFetchError, type AuthError, type SupabaseClient } from '@supabase/supabase-js';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
-import { AppRouter } from '../router/app-router';
-import { LandingRoute } from '../router/routes';
 import { AppException } from '../utils/app-exception';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { GoogleAuthDs } from './google-auth-ds';
@@ -18,7 +16,6 @@ const google: GoogleSignInPlatform = {
 
 function setUp(
   signOutError: AuthError | null,
-  router = new AppRouter(new LandingRoute()),
   storedSession: () => string | null = () => JSON.stringify({ access_token: 'access', refresh_token: 'refresh' }),
 ) {
   const signOut = vi.fn((_jwt: string, _scope: string) => Promise.resolve({ data: null, error: signOutError }));
@@ -32,51 +29,37 @@ function setUp(
     storedSession: () => new StoredSession({ getItem: storedSession, removeItem: (key) => void storage.delete(key) }, 'sb-test-auth-token'),
     deleteAllData,
     preferences: () => preferences,
-    router: () => router,
   });
-  return { repository, deleteAllData, preferences, router, signOut };
+  return { repository, deleteAllData, preferences, signOut };
 }
 
 describe('AuthRepositoryImpl.signOut', () => {
-  it('stops at a failed backend sign-out: nothing wiped, no navigation', async () => {
-    const { repository, deleteAllData, preferences, router } = setUp(new AuthApiError('Rate limited', 429, 'over_request_rate_limit'));
+  it('stops at a failed backend sign-out: nothing wiped', async () => {
+    const { repository, deleteAllData, preferences } = setUp(new AuthApiError('Rate limited', 429, 'over_request_rate_limit'));
     await preferences.storeStringLocally('font_family', 'Geist');
     await expect(repository.signOut()).rejects.toThrow(new AppException('Too many requests. Please try again later'));
     expect(deleteAllData).not.toHaveBeenCalled();
     expect(await preferences.getStringData('font_family')).toBe('Geist');
-    expect(router.entries.map((entry) => entry.route.name)).toEqual(['LandingRoute']);
   });
 
   it.each([
     ['no answer', new AuthRetryableFetchError('Failed to fetch', 0)],
     ['a session the backend no longer knows', new AuthApiError('Session not found', 404, 'session_not_found')],
   ])('ends the session on this device and wipes it after %s', async (_case, error) => {
-    const { repository, deleteAllData, router } = setUp(error);
-    await expect(repository.signOut()).resolves.toBeUndefined();
-    expect(deleteAllData).toHaveBeenCalledOnce();
-    expect(router.entries.map((entry) => entry.route.name)).toEqual(['AuthRoute']);
-  });
-
-  it('completes even when the final navigation fails', async () => {
-    const router = new AppRouter(new LandingRoute());
-    vi.spyOn(router, 'replaceAll').mockImplementation(() => {
-      throw new Error('no navigator');
-    });
-    const { repository, deleteAllData } = setUp(null, router);
+    const { repository, deleteAllData } = setUp(error);
     await expect(repository.signOut()).resolves.toBeUndefined();
     expect(deleteAllData).toHaveBeenCalledOnce();
   });
 });
 
 describe('AuthRepositoryImpl.endSessionKeepingRecords', () => {
-  it('ends the session on this device only and shows onboarding, wiping nothing', async () => {
-    const { repository, deleteAllData, preferences, router, signOut } = setUp(null);
+  it('ends the session on this device only, wiping nothing', async () => {
+    const { repository, deleteAllData, preferences, signOut } = setUp(null);
     await preferences.storeStringLocally('font_family', 'Geist');
     await repository.endSessionKeepingRecords();
     expect(signOut).toHaveBeenCalledWith('access', 'local');
     expect(deleteAllData).not.toHaveBeenCalled();
     expect(await preferences.getStringData('font_family')).toBe('Geist');
-    expect(router.entries.map((entry) => entry.route.name)).toEqual(['AuthRoute']);
   });
 });
 
@@ -85,9 +68,9 @@ describe('AuthRepositoryImpl.getCurrentUser', () => {
   const stored = (user: object) => () => JSON.stringify({ access_token: 'a', refresh_token: 'r', expires_at: 1, user });
 
   it('names the provider of the stored record, or "unknown"', async () => {
-    const withProvider = setUp(null, undefined, stored({ ...storedUser, app_metadata: { provider: 'google' } }));
+    const withProvider = setUp(null, stored({ ...storedUser, app_metadata: { provider: 'google' } }));
     expect((await withProvider.repository.getCurrentUser())?.provider).toBe('google');
-    const without = setUp(null, undefined, stored(storedUser));
+    const without = setUp(null, stored(storedUser));
     expect((await without.repository.getCurrentUser())?.provider).toBe('unknown');
   });
 
@@ -99,7 +82,7 @@ describe('AuthRepositoryImpl.getCurrentUser', () => {
     ['a session without a refresh token', () => JSON.stringify({ access_token: 'a', user: storedUser })],
     ['a session without a user id', () => JSON.stringify({ refresh_token: 'r', user: { email: 'ada@example.com' } })],
   ])('gives null for %s', async (_case, read) => {
-    const { repository } = setUp(null, undefined, read);
+    const { repository } = setUp(null, read);
     expect(await repository.getCurrentUser()).toBeNull();
   });
 });

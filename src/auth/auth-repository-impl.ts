@@ -1,8 +1,5 @@
 import { isAuthApiError, isAuthError, type User } from '@supabase/auth-js';
 import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
-import type { AppRouter } from '../router/app-router';
-import { appRouter } from '../router/app-router-instance';
-import { AuthRoute } from '../router/routes';
 import { SupabaseConfig, type BackendClient } from '../sync/supabase-config';
 import { AppException } from '../utils/app-exception';
 import type { AuthRepository } from './auth-repository';
@@ -20,7 +17,6 @@ export interface AuthRepositoryDeps {
   /** Wipes every row of the local tables in one transaction. */
   readonly deleteAllData: () => Promise<void>;
   readonly preferences: () => SharedPreferencesDb;
-  readonly router: () => AppRouter;
 }
 
 const SCOPES = ['email', 'profile'] as const;
@@ -41,7 +37,6 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
       // The tables' code loads with the first data screen, not with the sign-in state.
       deleteAllData: deps.deleteAllData ?? (async () => (await import('../data/app-database')).AppDatabase.deleteAllData()),
       preferences: deps.preferences ?? (() => new SharedPreferencesDb()),
-      router: deps.router ?? appRouter,
     };
   }
 
@@ -84,7 +79,6 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
     } catch (error) {
       throw this.failure(error, 'Sign out');
     }
-    this.showOnboarding();
   }
 
   async endSessionKeepingRecords(): Promise<void> {
@@ -93,7 +87,6 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
     } catch (error) {
       throw this.failure(error, 'Sign out');
     }
-    this.showOnboarding();
   }
 
   /** Ends this device's backend session; the device's records stay. */
@@ -122,14 +115,6 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
       await this.signOut();
     } catch (error) {
       throw this.failure(error, 'Delete account');
-    }
-  }
-
-  private showOnboarding(): void {
-    try {
-      this.deps.router().replaceAll([new AuthRoute()]);
-    } catch {
-      // Signed out all the same: the screen that asked is left as it is.
     }
   }
 

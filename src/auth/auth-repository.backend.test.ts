@@ -57,8 +57,8 @@ describe.each(databaseKinds)('the auth repository against the backend on %s', (k
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it('signs out: the session ends, the device is wiped and the onboarding page is all that is left', async () => {
-    const { repository, database, preferences, router, stored } = await device();
+  it('signs out: the session ends and the device is wiped', async () => {
+    const { repository, database, preferences, stored } = await device();
     await repository().signInWithGoogle();
     expect((await rowCounts(database)).some((count) => count > 0)).toBe(true);
 
@@ -66,16 +66,15 @@ describe.each(databaseKinds)('the auth repository against the backend on %s', (k
     expect(await rowCounts(database)).toEqual(new Array<number>(11).fill(0));
     expect(await preferences.getIntData('seed_color')).toBeNull();
     expect(stored.size).toBe(0);
-    expect(router.entries.map((entry) => entry.route.name)).toEqual(['AuthRoute']);
     expect(await repository().getCurrentUser()).toBeNull();
   });
 
   it('deletes the account on the backend, then signs out; the next sign-in makes a new account', async () => {
-    const { repository, router } = await device();
+    const { repository, stored } = await device();
     const user = await repository().signInWithGoogle();
     await repository().deleteAccount();
     expect(await accountIds('dev.athlete@example.com')).toEqual([]);
-    expect(router.entries.map((entry) => entry.route.name)).toEqual(['AuthRoute']);
+    expect(stored.size).toBe(0);
     const next = await repository().signInWithGoogle();
     expect(next.id).not.toBe(user.id);
     expect(isNewUser(next)).toBe(true);
@@ -103,12 +102,11 @@ describe.each(databaseKinds)('the auth repository against the backend on %s', (k
     expect((await client.auth.getSession()).data.session).toBeNull();
   });
 
-  it('reports an account deletion without a session and stays where it is', async () => {
-    const { repository, router, database } = await device();
+  it('reports an account deletion without a session and wipes nothing', async () => {
+    const { repository, database } = await device();
     await expect(repository().deleteAccount()).rejects.toThrow(
       new AppException('Delete account failed: permission denied for function delete_user_account'),
     );
-    expect(router.entries.map((entry) => entry.route.name)).toEqual(['LandingRoute']);
     expect((await rowCounts(database)).some((count) => count > 0)).toBe(true);
   });
 });

@@ -60,6 +60,7 @@ describe.each(databaseKinds)('restoring the session stored on the device, agains
       prefetchPhoto: () => Promise.resolve(),
       mutation: new Mutation('authMutaion'),
       watchSessionEnd: relaunch.watchSessionEnd,
+      showOnboarding: relaunch.showOnboarding,
     });
     notifier.subscribe(() => undefined);
     await vi.waitFor(() => expect(relaunch.router.entries.map((entry) => entry.route.name)).toEqual(['AuthRoute']));

@@ -1,13 +1,10 @@
-import { WorkoutUnlockType, type UserWorkoutUnlockEntity, type WorkoutEntity } from '../data/entities';
+import { MASTERED, UNLOCKED, type UnlockType, type UserWorkoutUnlockEntity, type WorkoutEntity } from '../data/entities';
 import type { WorkoutDetailsForActivity } from '../data/models';
-
-export const UNLOCKED = WorkoutUnlockType.unlocked.label;
-export const MASTERED = WorkoutUnlockType.mastered.label;
 
 /** One unlock or mastery event that a recorded set earns. */
 export interface SetReward {
   readonly workoutId: number;
-  readonly type: string;
+  readonly type: UnlockType;
 }
 
 export interface SetRewardsInput {
@@ -33,7 +30,7 @@ export function rewardCandidates(exercise: WorkoutDetailsForActivity): number[] 
  */
 export async function earnedRewards({ exercise, count, existing, storedTotalOf }: SetRewardsInput): Promise<SetReward[]> {
   const trained = exercise.workout;
-  const has = (workoutId: number, type: string) => existing.some((row) => row.workoutId === workoutId && row.type === type);
+  const has = (workoutId: number, type: UnlockType) => existing.some((row) => row.workoutId === workoutId && row.type === type);
   const rewards: SetReward[] = [];
   for (const candidate of rewardCandidates(exercise)) {
     const rules = candidate === trained.id ? [] : exercise.nextUnlocks.filter((entry) => entry.rule.parentWorkoutId === candidate);

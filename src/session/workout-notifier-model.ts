@@ -67,6 +67,11 @@ export class WorkoutNotifierModel implements Readonly<WorkoutNotifierFields> {
     return `${this.currentSetIndex + 1}/${this.currentWorkout.setCounts.length}`;
   }
 
+  /** The session's first set is current: nothing has been passed yet. */
+  get isFirstSet(): boolean {
+    return this.currentSetIndex === 0 && this.currentWorkoutIndex === 0;
+  }
+
   get hasNextSet(): boolean {
     return this.currentSetIndex < this.currentWorkout.setCounts.length - 1;
   }

@@ -17,19 +17,12 @@ import {
   type FixtureRecords,
 } from '../data/testing';
 import { signedOutSession, type AuthSession } from '../data/auth-session';
-import {
-  AppRouter,
-  LandingRoute,
-  WorkoutAlertRoute,
-  WorkoutDetailsRoute,
-  WorkoutRoute,
-  WorkoutSuccessRoute,
-} from '../router';
 import { StopwatchNotifier } from './stopwatch-notifier';
 import { StopwatchStatus } from './stopwatch-state';
 import { HeldBackClock, SESSION_FAKE_TIMERS } from './testing';
 import { systemTimers } from './timers';
 import { WorkoutNotifier } from './workout-notifier';
+import type { WorkoutOutcome } from './workout-outcome';
 
 const TRAINED = 1;
 const RULE_TARGET = 2;
@@ -75,13 +68,11 @@ function records({ trained = { criteria: 100, total: 1000 }, target = { criteria
 interface Session {
   database: AppDatabase;
   clock: HeldBackClock;
-  router: AppRouter;
   stopwatch: StopwatchNotifier;
   notifier: WorkoutNotifier;
   workouts: WorkoutDetailsForActivity[];
-  /** What the screen does: pause, open the sheet, confirm. */
-  confirm(count: number): Promise<void>;
-  routeNames(): string[];
+  /** What the screen does: pause, confirm. */
+  confirm(count: number): Promise<WorkoutOutcome>;
   unlockRows(): Promise<{ workoutId: number; type: string }[]>;
 }
 
@@ -96,26 +87,19 @@ async function startSession(
   const ids = [TRAINED, OTHER_EXERCISE].slice(0, plan.length);
   const details = await database.workoutDaoImpl.getWorkoutDetailsForActivity(ids);
   const workouts = details.map((exercise, i) => exercise.copyWith(plan[i]!));
-  const router = new AppRouter(new LandingRoute());
-  void router.push(new WorkoutDetailsRoute(TRAINED));
-  void router.push(new WorkoutAlertRoute(ids, TRAINED));
-  void router.push(new WorkoutRoute(workouts, TRAINED));
   const clock = new HeldBackClock();
   const stopwatch = new StopwatchNotifier(systemTimers, clock);
-  const notifier = new WorkoutNotifier({ workouts, parentId: TRAINED }, { stopwatch, database, router, monotonicClock: clock });
+  const notifier = new WorkoutNotifier({ workouts, parentId: TRAINED }, { stopwatch, database, monotonicClock: clock });
   const session: Session = {
     database,
     clock,
-    router,
     stopwatch,
     notifier,
     workouts,
     confirm: (count) => {
       stopwatch.pause();
-      void router.showSheet(() => null);
       return notifier.moveToNextWorkout(count);
     },
-    routeNames: () => router.entries.map((entry) => entry.route.name),
     unlockRows: async () => {
       const rows = await database.userWorkoutUnlockDaoImpl.getByWorkoutId([TRAINED, RULE_TARGET, TWO_RULE_TARGET, OTHER_EXERCISE]);
       return rows
@@ -193,25 +177,25 @@ describe('recording a set', () => {
     expect(unlocks.map((row) => row.userId)).toEqual(['']);
   });
 
-  it('removes the pre-workout page with the first set only', async () => {
-    const session = await startSession({}, [[10, 10, 10]]);
-    await session.confirm(10);
-    expect(session.routeNames()).toEqual(['LandingRoute', 'WorkoutDetailsRoute', 'WorkoutRoute']);
-    void session.router.push(new WorkoutAlertRoute([TRAINED], TRAINED));
-    void session.notifier.skipCooldown();
-    await session.confirm(10);
-    expect(session.routeNames()).toEqual(['LandingRoute', 'WorkoutDetailsRoute', 'WorkoutRoute', 'WorkoutAlertRoute']);
+  it('tells the session\'s first set apart from every later one', async () => {
+    const session = await startSession({}, [[10, 10], [8]]);
+    expect(session.notifier.getState().isFirstSet).toBe(true);
+    const later: boolean[] = [];
+    for (let set = 0; set < 2; set++) {
+      await session.confirm(10);
+      later.push(session.notifier.getState().isFirstSet);
+      void session.notifier.skipCooldown();
+    }
+    expect(later).toEqual([false, false]);
   });
 
   it('ignores a confirmation while the set is still being recorded', async () => {
     const session = await startSession({}, [[10, 10, 10]]);
     const first = session.notifier.moveToNextWorkout(10);
     const second = session.notifier.moveToNextWorkout(11);
-    await Promise.all([first, second]);
+    expect(await Promise.all([first, second])).toEqual([{ kind: 'set recorded' }, { kind: 'set recorded' }]);
     expect((await sessionSets(session)).map((row) => row.count)).toEqual([10]);
     expect(session.notifier.getState().currentSetIndex).toBe(1);
-    // No sheet was open, so moving on leaves the session screen in place.
-    expect(session.routeNames().at(-1)).toBe('WorkoutRoute');
   });
 
   it.each([-1, 2.5, Number.NaN])('refuses the count %s and records nothing', async (count) => {
@@ -222,15 +206,12 @@ describe('recording a set', () => {
 });
 
 describe('moving through the session', () => {
-  it('a single set writes its rows and shows the summary, with no rest and nothing popped', async () => {
+  it('a single set writes its rows and finishes the session with its id and exercises, with no rest', async () => {
     const session = await startSession({}, [[10]]);
     const { workoutSessionId } = session.notifier.getState();
-    await session.confirm(10);
+    const outcome = await session.confirm(10);
 
-    const top = session.router.top.route;
-    expect(session.routeNames()).toEqual(['LandingRoute', 'WorkoutDetailsRoute', 'WorkoutSuccessRoute']);
-    expect(top).toBeInstanceOf(WorkoutSuccessRoute);
-    expect((top as WorkoutSuccessRoute).args).toMatchObject({ sessionId: workoutSessionId, workouts: session.workouts });
+    expect(outcome).toEqual({ kind: 'session finished', sessionId: workoutSessionId, workouts: session.workouts });
     expect(session.notifier.getState().isResting).toBe(false);
     expect(await session.unlockRows()).toEqual([{ workoutId: TRAINED, type: 'Unlocked' }]);
   });
@@ -243,18 +224,17 @@ describe('moving through the session', () => {
     };
     expect(position()).toEqual([0, 0, null, '1/2']);
 
-    await session.confirm(10);
+    expect(await session.confirm(10)).toEqual({ kind: 'set recorded' });
     expect(position()).toEqual([0, 1, 60, '2/2']);
-    expect(session.routeNames().at(-1)).toBe('WorkoutRoute');
 
     void session.notifier.skipCooldown();
-    await session.confirm(10);
+    expect(await session.confirm(10)).toEqual({ kind: 'exercise finished' });
     expect(position()).toEqual([1, 0, 60, '1/1']);
     expect(session.notifier.getState().currentWorkout.workout.id).toBe(OTHER_EXERCISE);
 
     void session.notifier.skipCooldown();
-    await session.confirm(30);
-    expect(session.routeNames().at(-1)).toBe('WorkoutSuccessRoute');
+    expect(await session.confirm(30)).toMatchObject({ kind: 'session finished' });
+    expect(session.notifier.getState().isResting).toBe(false);
     const sets = await sessionSets(session);
     expect(sets.map((row) => [row.workoutId, row.count])).toEqual([[TRAINED, 10], [TRAINED, 10], [OTHER_EXERCISE, 30]]);
     expect(new Set(sets.map((row) => row.sessionId)).size).toBe(1);
@@ -503,13 +483,11 @@ describe('write failures', () => {
     await refuseInserts(session.database, 'workout_history', 'count', 12);
     await expect(session.confirm(12)).rejects.toThrow('Database error occurred');
     expect(session.notifier.getState()).toMatchObject({ currentSetIndex: 0, currentCooldownTime: null });
-    expect(session.routeNames().at(-1)).toBe('SheetRoute');
     expect(await session.unlockRows()).toEqual([]);
 
-    await session.notifier.moveToNextWorkout(11);
+    expect(await session.notifier.moveToNextWorkout(11)).toEqual({ kind: 'set recorded' });
     expect((await sessionSets(session)).map((row) => row.count)).toEqual([11]);
     expect(session.notifier.getState().currentSetIndex).toBe(1);
-    expect(session.routeNames().at(-1)).toBe('WorkoutRoute');
   });
 
   it('a refused unlock batch keeps the stored set, stays on it, and a retry adds no second history row', async () => {
@@ -518,10 +496,9 @@ describe('write failures', () => {
     await expect(session.confirm(10)).rejects.toThrow();
     expect((await sessionSets(session)).map((row) => row.count)).toEqual([10]);
     expect(session.notifier.getState()).toMatchObject({ currentSetIndex: 0, currentCooldownTime: null });
-    expect(session.routeNames().at(-1)).toBe('SheetRoute');
 
     await allowInserts(session.database, 'user_workout_unlocks');
-    await session.notifier.moveToNextWorkout(12);
+    expect(await session.notifier.moveToNextWorkout(12)).toEqual({ kind: 'set recorded' });
     expect((await sessionSets(session)).map((row) => row.count)).toEqual([12]);
     expect(await session.unlockRows()).toEqual([{ workoutId: TRAINED, type: 'Unlocked' }]);
     expect(session.notifier.getState()).toMatchObject({ currentSetIndex: 1, currentCooldownTime: 60 });
@@ -554,6 +531,15 @@ describe('leaving the session', () => {
       { workoutId: TRAINED, type: 'Unlocked' },
     ]);
     expect((await sessionSets(session)).map((row) => row.count)).toEqual([10]);
+  });
+
+  it('a set being recorded when the session is disposed is stored, but the session moves on nowhere', async () => {
+    const session = await startSession({}, [[10, 10]]);
+    const recording = session.confirm(10);
+    session.notifier.dispose();
+    expect(await recording).toEqual({ kind: 'left' });
+    expect((await sessionSets(session)).map((row) => row.count)).toEqual([10]);
+    expect(session.notifier.getState()).toMatchObject({ currentSetIndex: 0, currentCooldownTime: null });
   });
 
   it('owes nothing once a set has moved on', async () => {

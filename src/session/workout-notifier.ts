@@ -2,7 +2,6 @@ import { AppDatabase } from '../data/app-database';
 import type { AuthSession } from '../data/auth-session';
 import { UserWorkoutUnlockEntity, WorkoutHistoryEntity } from '../data/entities';
 import type { WorkoutDetailsForActivity } from '../data/models';
-import { appRouter, OverlayRoute, WorkoutSuccessRoute, type AppRouter } from '../router';
 import { DateTime } from '../shared/date-time';
 import { uuidV8 } from '../shared/uuid';
 import { ValueNotifier, type Listener } from '../utils/value-notifier';
@@ -11,11 +10,12 @@ import { earnedRewards, rewardCandidates } from './set-rewards';
 import type { StopwatchNotifier } from './stopwatch-notifier';
 import { systemTimers, type TimerHandle, type Timers } from './timers';
 import { WorkoutNotifierModel } from './workout-notifier-model';
+import type { WorkoutOutcome } from './workout-outcome';
 
 export const REST_SECONDS = 60;
 export const REST_STEP_SECONDS = 10;
 const SECOND_MILLISECONDS = 1000;
-const PRE_WORKOUT_ROUTE = 'WorkoutAlertRoute';
+const LEFT: WorkoutOutcome = { kind: 'left' };
 
 /** What identifies one session: the planned exercises (by identity) and the skill it was planned for. */
 export interface WorkoutSessionKey {
@@ -29,7 +29,6 @@ export interface WorkoutNotifierDeps {
   readonly database?: AppDatabase;
   /** Who is signed in; the database's session unless given. */
   readonly authSession?: AuthSession;
-  readonly router?: Pick<AppRouter, 'top' | 'removeWhere' | 'replace' | 'pop'>;
   readonly timers?: Timers;
   /** Elapsed time: the rest's countdown. */
   readonly monotonicClock?: MonotonicClock;
@@ -50,14 +49,13 @@ interface StoredSet {
 
 /**
  * One guided session: records each confirmed set with the unlock and mastery
- * rows it earns, runs the rest between sets and moves on to the summary.
+ * rows it earns, runs the rest between sets and tells where the session went.
  */
 export class WorkoutNotifier {
   private readonly state: ValueNotifier<WorkoutNotifierModel>;
   private readonly stopwatch: WorkoutNotifierDeps['stopwatch'];
   private readonly database: AppDatabase;
   private readonly authSession: AuthSession;
-  private readonly router: NonNullable<WorkoutNotifierDeps['router']>;
   private readonly timers: Timers;
   private readonly clock: MonotonicClock;
   private readonly now: () => DateTime;
@@ -65,7 +63,7 @@ export class WorkoutNotifier {
   private restTimer: TimerHandle | undefined;
   /** When the running rest ends on the monotonic clock; ticks a busy or hidden page held back are caught up from it. */
   private restEndsAt = 0;
-  private recording: Promise<void> | undefined;
+  private recording: Promise<WorkoutOutcome> | undefined;
   private storedSet: StoredSet | undefined;
   private anySetStored = false;
   private disposed = false;
@@ -76,7 +74,6 @@ export class WorkoutNotifier {
     this.stopwatch = deps.stopwatch;
     this.database = deps.database ?? AppDatabase.instance;
     this.authSession = deps.authSession ?? this.database.authSession;
-    this.router = deps.router ?? appRouter();
     this.timers = deps.timers ?? systemTimers;
     this.clock = deps.monotonicClock ?? systemMonotonicClock;
     this.now = deps.now ?? (() => DateTime.now());
@@ -110,11 +107,11 @@ export class WorkoutNotifier {
   }
 
   /**
-   * Records the current set with the confirmed count and moves on. A confirmation
-   * that arrives while one is being recorded gets the pending recording.
-   * A failed write leaves the session on this set; confirming again retries it.
+   * Records the current set with the confirmed count and moves on, resolving with where
+   * it went. A confirmation that arrives while one is being recorded gets the pending
+   * recording. A failed write leaves the session on this set; confirming again retries it.
    */
-  moveToNextWorkout(count: number): Promise<void> {
+  moveToNextWorkout(count: number): Promise<WorkoutOutcome> {
     if (!Number.isInteger(count) || count < 0) {
       return Promise.reject(new RangeError(`A set's count must be a whole number of at least 0, got ${count}`));
     }
@@ -128,11 +125,11 @@ export class WorkoutNotifier {
   async writeOwedRewards(): Promise<void> {
     // A set still being recorded settles first: its outcome decides what is owed.
     await this.recording?.catch(() => undefined);
-    return this.exclusive(async () => {
+    await this.exclusive(async () => {
       const stored = this.storedSet;
-      if (!stored) return;
-      await this.unlockOrMasterWorkouts(stored);
+      if (stored) await this.unlockOrMasterWorkouts(stored);
       this.storedSet = undefined;
+      return LEFT;
     });
   }
 
@@ -165,45 +162,30 @@ export class WorkoutNotifier {
   }
 
   /** One write at a time: a call while one is pending gets the pending one. */
-  private exclusive(write: () => Promise<void>): Promise<void> {
+  private exclusive(write: () => Promise<WorkoutOutcome>): Promise<WorkoutOutcome> {
     this.recording ??= write().finally(() => {
       this.recording = undefined;
     });
     return this.recording;
   }
 
-  private async recordSet(count: number): Promise<void> {
+  private async recordSet(count: number): Promise<WorkoutOutcome> {
     const model = this.state.value;
     const timeInSeconds = this.stopwatch.elapsedSecondsNow();
     const userId = this.userId();
-    if (model.currentSetIndex === 0 && model.currentWorkoutIndex === 0) {
-      this.router.removeWhere((route) => route.name === PRE_WORKOUT_ROUTE);
-    }
     const stored = await this.storeSet(model, count, timeInSeconds, userId);
     await this.unlockOrMasterWorkouts(stored);
-    if (this.disposed) return;
+    if (this.disposed) return LEFT;
     this.storedSet = undefined;
     if (model.hasNextSet) {
       this.state.value = model.copyWith({ currentSetIndex: model.currentSetIndex + 1 });
-      this.startRestAndCloseSheet();
-    } else if (model.isLastWorkout) {
-      // The sheet and any other layer over the session screen leave with it.
-      this.closeOverlays();
-      this.router.replace(new WorkoutSuccessRoute(model.workoutSessionId, model.workouts));
-    } else {
-      this.state.value = model.copyWith({ currentSetIndex: 0, currentWorkoutIndex: model.currentWorkoutIndex + 1 });
-      this.startRestAndCloseSheet();
+      this.runTimer();
+      return { kind: 'set recorded' };
     }
-  }
-
-  private startRestAndCloseSheet(): void {
+    if (model.isLastWorkout) return { kind: 'session finished', sessionId: model.workoutSessionId, workouts: model.workouts };
+    this.state.value = model.copyWith({ currentSetIndex: 0, currentWorkoutIndex: model.currentWorkoutIndex + 1 });
     this.runTimer();
-    // Closes the set-count sheet that the confirmation came from, never the session screen.
-    this.closeOverlays();
-  }
-
-  private closeOverlays(): void {
-    while (this.router.top.route instanceof OverlayRoute) if (!this.router.pop()) return;
+    return { kind: 'exercise finished' };
   }
 
   /** Stores the set's history row; a retry of the same set rewrites the row already stored instead of adding one. */

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorkoutDetailsForActivity } from '../data/models';
 import { fixtureDatabase, sampleWorkout, smallCatalogue } from '../data/testing';
-import { AppRouter, LandingRoute } from '../router';
 import { SESSION_FAKE_TIMERS } from './testing';
 import { WorkoutSession } from './workout-session';
-import { workoutStateMutation } from './workout-state-mutation';
 
 const plan = [new WorkoutDetailsForActivity(sampleWorkout({ id: 1 }), [], [], [10, 10], [])];
 
@@ -14,11 +12,10 @@ describe('WorkoutSession', () => {
 
   it('runs the set and the rest on one stopwatch and stops every timer when disposed', async () => {
     const database = await fixtureDatabase(smallCatalogue());
-    const session = new WorkoutSession({ workouts: plan, parentId: 1 }, { database, router: new AppRouter(new LandingRoute()) });
+    const session = new WorkoutSession({ workouts: plan, parentId: 1 }, { database });
     vi.advanceTimersByTime(6000);
     session.stopwatch.pause();
-    await workoutStateMutation.run(() => session.workout.moveToNextWorkout(10));
-    expect(workoutStateMutation.getState().status).toBe('success');
+    expect(await session.workout.moveToNextWorkout(10)).toEqual({ kind: 'set recorded' });
     expect((await database.workoutHistoryDaoImpl.getBySessionId(session.workout.getState().workoutSessionId))[0]!.timeInSeconds).toBe(5);
     expect(session.workout.getState().currentCooldownTime).toBe(60);
 

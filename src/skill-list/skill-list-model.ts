@@ -1,8 +1,8 @@
-import { WorkoutUnlockType } from '../data/entities';
+import { WorkoutUnlockType, type WorkoutStatusLabel } from '../data/entities';
 import { combineHash, hashNumber, hashText } from '../shared/hash';
 
 /** The skill statuses the list can filter by, in display order. */
-export const SKILL_STATUSES: readonly string[] = WorkoutUnlockType.values.map((type) => type.label);
+export const SKILL_STATUSES: readonly WorkoutStatusLabel[] = WorkoutUnlockType.values.map((type) => type.label);
 
 export const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
@@ -21,7 +21,7 @@ export class SkillListModel {
   private readonly categoryIds: readonly number[];
 
   constructor(
-    readonly selectedStatus: string | null,
+    readonly selectedStatus: WorkoutStatusLabel | null,
     selectedDifficultyIds: readonly number[],
     selectedCategoryIds: readonly number[],
   ) {
@@ -44,7 +44,7 @@ export class SkillListModel {
   }
 
   copyWith(changes: {
-    selectedStatus?: string | null;
+    selectedStatus?: WorkoutStatusLabel | null;
     selectedDifficultyIds?: readonly number[];
     selectedCategoryIds?: readonly number[];
   }): SkillListModel {

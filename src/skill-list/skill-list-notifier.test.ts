@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { WorkoutStatusLabel } from '../data/entities';
 import { SkillListModel } from './skill-list-model';
 import { SkillListNotifier } from './skill-list-notifier';
 import { WorkoutFilter } from './workout-filter';
@@ -25,7 +26,7 @@ describe('SkillListNotifier', () => {
     expect(notifier.state).toMatchObject({ selectedStatus: null, selectedDifficultyIds: [1, 2], selectedCategoryIds: [1] });
   });
 
-  it.each([
+  it.each<[string, readonly (WorkoutStatusLabel | 'master')[], WorkoutStatusLabel | null]>([
     ['the same status twice clears it', ['Locked', 'Locked'], null],
     ['another status replaces it', ['Locked', 'Mastered'], 'Mastered'],
     ['the shortcut keeps mastered set', ['master', 'master'], 'Mastered'],

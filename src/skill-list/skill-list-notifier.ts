@@ -1,4 +1,4 @@
-import { WorkoutUnlockType } from '../data/entities';
+import { WorkoutUnlockType, type WorkoutStatusLabel } from '../data/entities';
 import { ValueNotifier } from '../utils/value-notifier';
 import { SkillListModel } from './skill-list-model';
 
@@ -30,7 +30,7 @@ export class SkillListNotifier {
   }
 
   /** Choosing the status already chosen clears it. */
-  selectStatus(status: string): void {
+  selectStatus(status: WorkoutStatusLabel): void {
     this.model.value = this.state.copyWith({ selectedStatus: status === this.state.selectedStatus ? null : status });
   }
 

@@ -3,7 +3,7 @@ import type { TestBackend } from '../../../backend/test-support/test-backend';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
 import { fixtureDatabase } from '../../data/testing';
 import { AppRouter } from '../../router/app-router';
-import { LandingRoute } from '../../router/routes';
+import { AuthRoute, LandingRoute } from '../../router/routes';
 import { AuthRepositoryImpl } from '../auth-repository-impl';
 import { DevelopmentGoogleSignIn, type DevelopmentGoogleSignInOptions } from '../development-google-sign-in';
 import { GoogleAuthDs } from '../google-auth-ds';
@@ -23,7 +23,8 @@ export interface DeviceStorage {
 /**
  * One device against the test backend: a backend client made the app's way over a session store of its own,
  * a local database with the small catalogue (or what an earlier launch left), preferences with a theme
- * setting, a router on the landing page, and repositories that sign in with the development account.
+ * setting, a router on the landing page with the app's way to onboarding, and repositories that sign in with the
+ * development account.
  */
 export async function backendDevice(backend: TestBackend, signIn: DevelopmentSignIn = {}, earlier: DeviceStorage = {}) {
   const stored = earlier.stored ?? new Map<string, string>();
@@ -50,7 +51,6 @@ export async function backendDevice(backend: TestBackend, signIn: DevelopmentSig
       storedSession: () => storedSession,
       deleteAllData: () => database.deleteAllData(),
       preferences: () => preferences,
-      router: () => router,
     });
   return {
     get client() {
@@ -60,6 +60,7 @@ export async function backendDevice(backend: TestBackend, signIn: DevelopmentSig
     database,
     preferences,
     router,
+    showOnboarding: () => router.replaceAll([new AuthRoute()]),
     repository,
     watchSessionEnd: (onEnded: () => void) => watchSessionEnd(client().auth)(onEnded),
   };

@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import type { LiveQuery } from '../../db/live/live-query';
 import type { SqlRow } from '../../db/schema';
 import type { AppDatabase } from '../app-database';
-import type { UserWorkoutUnlockEntity } from '../entities';
+import { MASTERED, type UserWorkoutUnlockEntity } from '../entities';
 import { UserWorkoutUnlockMapper } from '../mappers';
 import type { UserUnlockedWorkouts, WorkoutWithLastActivity } from '../models';
 import { catalogueBatchWording } from './batch-insert-or-replace';
@@ -73,7 +73,7 @@ export class UserWorkoutUnlockDaoImpl extends UserRecordDao<UserWorkoutUnlockEnt
   }
 
   watchUserMasteredWorkouts(): LiveQuery<UserUnlockedWorkouts[]> {
-    const condition = sql`"user_workout_unlocks"."type" = ${'Mastered'}`;
+    const condition = sql`"user_workout_unlocks"."type" = ${MASTERED}`;
     return this.database.watchResult(unlocksWithWorkoutQuery(this.database, condition), (result) =>
       mapToUserUnlockedWorkouts(result, this.database),
     );

@@ -11,4 +11,5 @@ export { WorkoutHistoryEntity, type WorkoutHistoryFields } from './workout-histo
 export { WorkoutMuscleEntity, type WorkoutMuscleFields } from './workout-muscle-entity';
 export { WorkoutStepEntity, type WorkoutStepFields } from './workout-step-entity';
 export { WorkoutUnlockRuleEntity, type WorkoutUnlockRuleFields } from './workout-unlock-rule-entity';
-export { WorkoutUnlockType } from './workout-unlock-type';
+export { MASTERED, UNLOCKED, type UnlockType } from './unlock-type';
+export { WorkoutUnlockType, type WorkoutStatusLabel } from './workout-unlock-type';

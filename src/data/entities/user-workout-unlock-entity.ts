@@ -5,7 +5,7 @@ export interface UserWorkoutUnlockFields {
   userId: string;
   /** Null for skills unlocked outside a session. */
   sessionId: string | null;
-  /** "Unlocked" or "Mastered". */
+  /** The stored text: "Unlocked" or "Mastered" (`UnlockType`) as the app writes it, any text as read back. */
   type: string;
   workoutId: number;
   /** Null until the table's insert default makes one. */

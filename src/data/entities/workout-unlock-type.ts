@@ -1,8 +1,13 @@
+import { MASTERED, UNLOCKED, type UnlockType } from './unlock-type';
+
+/** A status the skill lists filter by. */
+export type WorkoutStatusLabel = 'Locked' | UnlockType;
+
 /** The skill-status filter of the skill lists; its labels are the status texts the list query takes. */
 export class WorkoutUnlockType {
   static readonly locked = new WorkoutUnlockType('locked', 'Locked');
-  static readonly unlocked = new WorkoutUnlockType('unlocked', 'Unlocked');
-  static readonly mastered = new WorkoutUnlockType('mastered', 'Mastered');
+  static readonly unlocked = new WorkoutUnlockType('unlocked', UNLOCKED);
+  static readonly mastered = new WorkoutUnlockType('mastered', MASTERED);
   static readonly values: readonly WorkoutUnlockType[] = [
     WorkoutUnlockType.locked,
     WorkoutUnlockType.unlocked,
@@ -11,7 +16,7 @@ export class WorkoutUnlockType {
 
   private constructor(
     readonly name: string,
-    readonly label: string,
+    readonly label: WorkoutStatusLabel,
   ) {}
 
   toString(): string {

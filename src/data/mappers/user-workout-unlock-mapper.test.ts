@@ -35,6 +35,12 @@ describe('UserWorkoutUnlockMapper.fromSupabase', () => {
     ).toBe(true);
   });
 
+  it('keeps a type the app never writes as the backend sent it, on the way back up too', () => {
+    const unlock = UserWorkoutUnlockMapper.fromSupabase(withKey(ROW, 'type', 'unlocked'));
+    expect(unlock.type).toBe('unlocked');
+    expect(UserWorkoutUnlockMapper.toJsonSupabase(unlock).type).toBe('unlocked');
+  });
+
   it('leaves id, session and times null when they are missing', () => {
     const unlock = UserWorkoutUnlockMapper.fromSupabase(withoutKeys(ROW, ['id', 'session_id', 'created_at', 'updated_at', 'deleted_at']));
     expect([unlock.id, unlock.sessionId, unlock.createdAt, unlock.updatedAt, unlock.deletedAt]).toEqual([null, null, null, null, null]);

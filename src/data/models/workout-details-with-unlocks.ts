@@ -1,4 +1,4 @@
-import type { UserWorkoutUnlockEntity, WorkoutEntity, WorkoutUnlockRuleEntity } from '../entities';
+import { MASTERED, type UserWorkoutUnlockEntity, type WorkoutEntity, type WorkoutUnlockRuleEntity } from '../entities';
 
 /** A skill with its rules and unlock rows, as the skill trees read it. */
 export class WorkoutDetailsWithUnlocks {
@@ -14,6 +14,6 @@ export class WorkoutDetailsWithUnlocks {
 
   /** Exact type: the trees do not take a lower-case "mastered" (the skill list does). */
   get isMastered(): boolean {
-    return this.unlocks.some((unlock) => unlock.type === 'Mastered');
+    return this.unlocks.some((unlock) => unlock.type === MASTERED);
   }
 }

@@ -11,3 +11,4 @@ export {
 } from './workout-screen-rules';
 export { sessionAnnouncement } from './session-announcement';
 export { workoutProvider, WorkoutSessionFamily } from './workout-provider';
+export { workoutStateMutation } from './workout-state-mutation';

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { WorkoutDetailsForActivity } from '../../data/models';
 import { fixtureDatabase, sampleWorkout } from '../../data/testing';
-import { AppRouter, LandingRoute } from '../../router';
 import { WorkoutSession } from '../../session/workout-session';
 import { UNHELD_GRACE_MS, WorkoutSessionFamily } from './workout-provider';
 
@@ -14,11 +13,10 @@ afterEach(() => {
 
 async function family() {
   const database = await fixtureDatabase({});
-  const router = new AppRouter(new LandingRoute());
   const made: WorkoutSession[] = [];
   const disposed: WorkoutSession[] = [];
   const members = new WorkoutSessionFamily((key) => {
-    const session = new WorkoutSession(key, { database, router });
+    const session = new WorkoutSession(key, { database });
     const dispose = session.dispose.bind(session);
     session.dispose = () => {
       disposed.push(session);

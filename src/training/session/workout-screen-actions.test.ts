@@ -3,7 +3,7 @@ import type { WorkoutDetailsForActivity } from '../../data/models';
 import { allowInserts, fixtureDatabase, refuseInserts, SKILL } from '../../data/testing';
 import { MemoryCrashReporter } from '../../platform/memory-crash-reporter';
 import type { WorkoutSuccessRoute } from '../../router';
-import { AppRouter, LandingRoute, WorkoutDetailsRoute, WorkoutRoute } from '../../router';
+import { AppRouter, LandingRoute, WorkoutAlertRoute, WorkoutDetailsRoute, WorkoutRoute } from '../../router';
 import { StopwatchStatus } from '../../session/stopwatch-state';
 import { WorkoutSession } from '../../session/workout-session';
 import { SESSION_FAKE_TIMERS } from '../../session/testing';
@@ -19,14 +19,16 @@ interface OpenedSheet {
 
 let sessions: WorkoutSession[] = [];
 
-async function screen(plan: { id: number; sets: number[] }[]) {
+/** The session screen over the details page, with the pre-workout list between them when `fromPreWorkout`. */
+async function screen(plan: { id: number; sets: number[] }[], fromPreWorkout = false) {
   const database = await fixtureDatabase();
   const details = await database.workoutDaoImpl.getWorkoutDetailsForActivity(plan.map((exercise) => exercise.id));
   const workouts: WorkoutDetailsForActivity[] = plan.map(({ id, sets }) => details.find((d) => d.workout.id === id)!.copyWith(sets));
   const router = new AppRouter(new LandingRoute());
   void router.push(new WorkoutDetailsRoute(plan[0]!.id));
+  if (fromPreWorkout) void router.push(new WorkoutAlertRoute(plan.map((exercise) => exercise.id), plan[0]!.id));
   void router.push(new WorkoutRoute(workouts, plan[0]!.id));
-  const session = new WorkoutSession({ workouts, parentId: plan[0]!.id }, { database, router });
+  const session = new WorkoutSession({ workouts, parentId: plan[0]!.id }, { database });
   sessions.push(session);
   const sheets: OpenedSheet[] = [];
   const mutation = new Mutation('test recording');
@@ -94,6 +96,51 @@ describe('WorkoutScreenActions', () => {
     expect((await sets()).map((row) => row.count)).toEqual([11]);
     expect(session.workout.getState()).toMatchObject({ currentSetIndex: 1, currentCooldownTime: 60 });
     expect(routes()).toEqual(['LandingRoute', 'WorkoutDetailsRoute', 'WorkoutRoute']);
+  });
+
+  it('walks sets [10, 10] then [8]: the first set takes the pre-workout list away, each later one closes its sheet, the last shows the summary', async () => {
+    const { session, router, actions, sheets, mutation, routes } = await screen(
+      [
+        { id: SKILL.pushUp, sets: [10, 10] },
+        { id: SKILL.plank, sets: [8] },
+      ],
+      true,
+    );
+    const { workoutSessionId, workouts } = session.workout.getState();
+    const seen: string[][] = [];
+    for (const _ of [0, 1]) {
+      actions.stop();
+      sheets.at(-1)!.save(10);
+      await recorded(mutation);
+      seen.push(routes());
+      // A page pushed over the session later is not the pre-workout list of this session.
+      if (seen.length === 1) void router.push(new WorkoutAlertRoute([SKILL.pushUp], SKILL.pushUp));
+      actions.skipCooldown();
+      if (seen.length === 1) router.pop();
+    }
+    expect(seen).toEqual([
+      ['LandingRoute', 'WorkoutDetailsRoute', 'WorkoutRoute'],
+      ['LandingRoute', 'WorkoutDetailsRoute', 'WorkoutRoute'],
+    ]);
+
+    actions.stop();
+    sheets.at(-1)!.save(8);
+    await recorded(mutation);
+    expect(routes()).toEqual(['LandingRoute', 'WorkoutDetailsRoute', 'WorkoutSuccessRoute']);
+    const summary = router.top.route as WorkoutSuccessRoute;
+    expect(summary.args.sessionId).toBe(workoutSessionId);
+    expect(summary.args.workouts).toBe(session.workout.getState().workouts);
+    expect(summary.args.workouts).toEqual(workouts);
+  });
+
+  it('moves nowhere when the session went while its set was being recorded', async () => {
+    const { session, actions, sheets, mutation, routes, sets } = await screen([{ id: SKILL.pushUp, sets: [10] }], true);
+    actions.stop();
+    sheets[0]!.save(10);
+    session.dispose();
+    await recorded(mutation);
+    expect((await sets()).map((row) => row.count)).toEqual([10]);
+    expect(routes()).toEqual(['LandingRoute', 'WorkoutDetailsRoute', 'WorkoutRoute', 'SheetRoute']);
   });
 
   it('ends without a summary before any set and with one after', async () => {

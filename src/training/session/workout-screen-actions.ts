@@ -1,12 +1,16 @@
+import type { WorkoutDetailsForActivity } from '../../data/models';
 import type { CrashReporter } from '../../platform/crash-reporter';
 import type { AppRouter } from '../../router/app-router';
-import { WorkoutSuccessRoute } from '../../router/routes';
+import { OverlayRoute, WorkoutSuccessRoute } from '../../router/routes';
 import type { Mutation } from '../../state/mutation';
 import { StopwatchStatus } from '../../session/stopwatch-state';
+import type { WorkoutOutcome } from '../../session/workout-outcome';
 import type { WorkoutSession } from '../../session/workout-session';
-import { workoutStateMutation } from '../../session/workout-state-mutation';
 import { errorText } from '../../utils/app-exception';
 import { endLeadsToSummary, setSheetStart } from './workout-screen-rules';
+import { workoutStateMutation } from './workout-state-mutation';
+
+const PRE_WORKOUT_ROUTE = 'WorkoutAlertRoute';
 
 /** Opens the set-count sheet, as `showSetWorkoutCountBottomSheet` does. */
 export type SetSheetOpener = (
@@ -22,11 +26,11 @@ export interface WriteFailureNotice {
   readonly crashReporter: CrashReporter;
 }
 
-/** What the session screen's buttons do; none of them acts while a set is being recorded. */
+/** What the session screen's buttons do, and where the session's outcomes lead; none of them acts while a set is being recorded. */
 export class WorkoutScreenActions {
   constructor(
     private readonly session: WorkoutSession,
-    private readonly router: Pick<AppRouter, 'replace' | 'pop'>,
+    private readonly router: Pick<AppRouter, 'top' | 'removeWhere' | 'replace' | 'pop'>,
     private readonly openSetSheet: SetSheetOpener,
     private readonly failures: WriteFailureNotice,
     private readonly mutation: Mutation = workoutStateMutation,
@@ -53,7 +57,10 @@ export class WorkoutScreenActions {
    */
   recordSet(count: number): void {
     if (this.mutation.isPending) return;
-    this.runWrite(() => this.session.workout.moveToNextWorkout(count));
+    const { workout } = this.session;
+    // The pre-workout list, if still below the session, goes with the session's first set.
+    if (workout.getState().isFirstSet) this.router.removeWhere((route) => route.name === PRE_WORKOUT_ROUTE);
+    this.runWrite(async () => this.follow(await workout.moveToNextWorkout(count)));
   }
 
   /**
@@ -82,11 +89,34 @@ export class WorkoutScreenActions {
     if (!this.mutation.isPending) void this.session.workout.skipCooldown();
   }
 
+  private follow(outcome: WorkoutOutcome): void {
+    switch (outcome.kind) {
+      case 'set recorded':
+      case 'exercise finished':
+        // Closes the set-count sheet that the confirmation came from, never the session screen.
+        return this.closeOverlays();
+      case 'session finished':
+        // The sheet and any other layer over the session screen leave with it.
+        this.closeOverlays();
+        return this.showSummary(outcome.sessionId, outcome.workouts);
+      case 'left':
+        return;
+    }
+  }
+
   private leave(): void {
     const { workout } = this.session;
     const model = workout.getState();
-    if (endLeadsToSummary(model, workout.hasRecordedSet)) this.router.replace(new WorkoutSuccessRoute(model.workoutSessionId, model.workouts));
+    if (endLeadsToSummary(model, workout.hasRecordedSet)) this.showSummary(model.workoutSessionId, model.workouts);
     else this.router.pop();
+  }
+
+  private showSummary(sessionId: string, workouts: readonly WorkoutDetailsForActivity[]): void {
+    this.router.replace(new WorkoutSuccessRoute(sessionId, workouts));
+  }
+
+  private closeOverlays(): void {
+    while (this.router.top.route instanceof OverlayRoute) if (!this.router.pop()) return;
   }
 
   /** Runs a write the user waits for; its failure is shown and reported once, never left uncaught. */

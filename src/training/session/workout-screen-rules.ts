@@ -9,7 +9,7 @@ import { SizeConfig } from '../../utils/size-config';
  * `setStoredInPlace` (stored while the session stayed on it); otherwise the session just closes.
  */
 export function endLeadsToSummary(model: WorkoutNotifierModel, setStoredInPlace = false): boolean {
-  return setStoredInPlace || model.currentSetIndex !== 0 || model.currentWorkoutIndex !== 0;
+  return setStoredInPlace || !model.isFirstSet;
 }
 
 /** The skills the session can unlock, in session order; fixed when the session was planned. */

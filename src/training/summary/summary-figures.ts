@@ -1,5 +1,5 @@
 import type { AnatomySelectorParts } from '../../anatomy-selector/anatomy-selector-parts';
-import type { UserWorkoutUnlockEntity, WorkoutEntity } from '../../data/entities';
+import { MASTERED, UNLOCKED, type UnlockType, type UserWorkoutUnlockEntity, type WorkoutEntity } from '../../data/entities';
 import { AppStrings } from '../../utils/app-strings';
 import { toHourMinuteSecond } from '../../utils/duration-text';
 import type { WorkoutSessionSuccessModel } from './workout-session-success-model';
@@ -70,9 +70,9 @@ export function toggledSelection(
   return selected === tapped ? null : tapped;
 }
 
-export type AchievementBadge = 'Unlocked' | 'Mastered';
+export type AchievementBadge = UnlockType;
 
 /** Any type but "Unlocked" shows as mastery. */
 export function achievementBadge(unlock: UserWorkoutUnlockEntity): AchievementBadge {
-  return unlock.type === 'Unlocked' ? 'Unlocked' : 'Mastered';
+  return unlock.type === UNLOCKED ? UNLOCKED : MASTERED;
 }

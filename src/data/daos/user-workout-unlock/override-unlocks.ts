@@ -3,7 +3,7 @@ import { DateTime } from '../../../shared/date-time';
 import { uuidV8 } from '../../../shared/uuid';
 import { AppException } from '../../../utils/app-exception';
 import type { AppDatabase } from '../../app-database';
-import { UserWorkoutUnlockEntity } from '../../entities';
+import { UNLOCKED, UserWorkoutUnlockEntity } from '../../entities';
 import { UserWorkoutUnlockMapper } from '../../mappers';
 
 /** The signed-in user's id, asked once per call. */
@@ -22,7 +22,7 @@ export async function overrideUnlocks(database: AppDatabase, workoutIds: readonl
       new UserWorkoutUnlockEntity({
         userId,
         sessionId: null,
-        type: 'Unlocked',
+        type: UNLOCKED,
         workoutId,
         id: uuidV8(),
         createdAt: DateTime.now(),

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import type { StatementResult } from '../../../db/executor/query-executor';
 import type { AppDatabase } from '../../app-database';
+import { MASTERED, UNLOCKED } from '../../entities';
 import { WorkoutHistoryMapper, WorkoutMapper } from '../../mappers';
 import { WorkoutWithLastActivity } from '../../models';
 import { prefixedColumnsSql } from '../joined-row';
@@ -34,11 +35,11 @@ export function unlockedWithLastActivityQuery(database: AppDatabase) {
     INNER JOIN "workout" ON "workout"."id" = "user_workout_unlocks"."workout_id"
     LEFT OUTER JOIN "user_workout_unlocks" AS ${masteredName}
       ON ${masteredName}."workout_id" = "user_workout_unlocks"."workout_id"
-      AND ${masteredName}."type" = ${'Mastered'}
+      AND ${masteredName}."type" = ${MASTERED}
       AND ${masteredName}."deleted_at" IS NULL
     INNER JOIN "newest_set" ON "newest_set"."workout_id" = "workout"."id"
     INNER JOIN "workout_history" ON "workout_history"."rowid" = "newest_set"."set_rowid"
-    WHERE "user_workout_unlocks"."type" = ${'Unlocked'}
+    WHERE "user_workout_unlocks"."type" = ${UNLOCKED}
       AND "user_workout_unlocks"."deleted_at" IS NULL
       AND "workout"."deleted_at" IS NULL
       AND ${masteredName}."id" IS NULL
