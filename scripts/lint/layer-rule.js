@@ -45,6 +45,7 @@ export const layerRule = {
       upward: "The {{from}} layer ({{fromFolder}}) cannot import the {{to}} layer ({{toFolder}}): a layer imports only itself and the layers below it.",
       unlisted: '{{file}} is in no row of the layer table in eslint.config.js.',
       folderIndex: "Import the file that defines the names, not the folder index '{{specifier}}'.",
+      staleException: 'The layer exception for {{to}} is no longer needed here: remove it from the lint config.',
     },
   },
   create(context) {
@@ -53,6 +54,8 @@ export const layerRule = {
     const file = relative(context.filename);
     const inSrc = file.startsWith('src/');
     const own = inSrc ? layerOf(layers, file) : null;
+    const ownExceptions = exceptions.filter(([from]) => from === file).map(([, to]) => to);
+    const usedExceptions = new Set();
     const isTest = /\.test\.[cm]?[jt]sx?$|(^|\/)testing\//.test(file);
     const check = (source) => {
       if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
@@ -66,17 +69,18 @@ export const layerRule = {
       }
       if (!own || isTest) return;
       const to = layerOf(layers, targetFile);
-      if (to && to.rank > own.rank && !exceptions.some(([from, into]) => from === file && into === targetFile)) {
-        context.report({
-          node: source,
-          messageId: 'upward',
-          data: { from: own.name, fromFolder: own.folder, to: to.name, toFolder: to.folder },
-        });
-      }
+      if (!to || to.rank <= own.rank) return;
+      if (ownExceptions.includes(targetFile)) usedExceptions.add(targetFile);
+      else context.report({ node: source, messageId: 'upward', data: { from: own.name, fromFolder: own.folder, to: to.name, toFolder: to.folder } });
     };
     return {
       Program(node) {
         if (inSrc && !own) context.report({ node, messageId: 'unlisted', data: { file } });
+      },
+      'Program:exit'(node) {
+        for (const to of ownExceptions) {
+          if (!usedExceptions.has(to)) context.report({ node, messageId: 'staleException', data: { to } });
+        }
       },
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),
@@ -86,4 +90,4 @@ export const layerRule = {
   },
 };
 
-export default { rules: { 'layers': layerRule } };
+export default { rules: { layers: layerRule } };

@@ -39,6 +39,7 @@ const invalid = [
   { name: 'a re-export upward', filename: at('src/shared/clock.ts'), code: "export * from '../ui/screen';", errors: [{ messageId: 'upward' }] },
   { name: 'a folder import', filename: at('src/data/dao.ts'), code: "import '../ui';", errors: [{ messageId: 'folderIndex' }] },
   { name: 'an index file import', filename: at('e2e/page.ts'), code: "import '../src/ui/index';", errors: [{ messageId: 'folderIndex' }] },
+  { name: 'an exception no longer needed', filename: at('src/shared/legacy.ts'), code: "import './clock';", errors: [{ messageId: 'staleException' }] },
   { name: 'a folder in no row', filename: at('src/stray/thing.ts'), code: '', errors: [{ messageId: 'unlisted' }] },
 ];
 
