@@ -31,7 +31,7 @@ type ScreenBuilder = (route: PageRoute<unknown>) => ReactNode;
 
 /** The screen of every page route. */
 export const routeTable: Record<PageRouteName, ScreenBuilder> = {
-  SplashRoute: () => <SplashScreen />,
+  SplashRoute: () => <SplashScreen preloadPage={preloadPage} />,
   AuthRoute: () => <AuthScreen />,
   MarkWorkoutCountRoute: (route) => <MarkWorkoutCountScreen name={(route.args as MarkWorkoutCountRouteArgs).name} />,
   WorkoutAlertRoute: (route) => {

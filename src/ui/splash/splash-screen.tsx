@@ -4,12 +4,15 @@ import { useEffect, useState } from 'react';
 import { authProvider } from '../../auth/auth-provider';
 import { SplashRedirect } from '../../auth/splash-redirect';
 import { appRouter } from '../../router/app-router-instance';
-import { preloadPage } from '../../router/route-table';
+import type { PageRoute } from '../../router/routes';
 import { systemTimers } from '../../shared/timers';
 import { assetUrl } from '../common/asset-url';
 
-/** The first page of every launch: the app icon until the sign-in state settles, then onboarding or landing. */
-export function SplashScreen() {
+/**
+ * The first page of every launch: the app icon until the sign-in state settles, then onboarding or landing.
+ * `preloadPage` comes from the route table, which knows every page's code.
+ */
+export function SplashScreen({ preloadPage }: { preloadPage: (route: PageRoute<unknown>) => void }) {
   const scheme = useTheme().palette.scheme;
   const state = useAtomValue(authProvider);
   const [redirect] = useState(() => new SplashRedirect(appRouter, systemTimers, preloadPage));
