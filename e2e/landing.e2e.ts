@@ -75,18 +75,19 @@ it('on a data version the device has not synced opens the forced re-sync, which 
 /** Opens the dialog over a repository that pulls nothing and a network the test switches. */
 const openDialogOverFakes = (page: Page) =>
   page.evaluate(`(async () => {
-    const [ui, forceSync, connectivity, prefs] = await Promise.all([
-      import('/src/ui/force-sync/index.ts'),
-      import('/src/sync/force-sync/index.ts'),
-      import('/src/sync/connectivity/index.ts'),
-      import('/src/data/prefs/index.ts'),
+    const [ui, forceSync, connectivity, prefs, storage] = await Promise.all([
+      import('/src/ui/force-sync/show-force-sync-dialog.tsx'),
+      import('/src/sync/force-sync/force-sync-service.ts'),
+      import('/src/sync/connectivity/fake-connectivity.ts'),
+      import('/src/data/prefs/shared-preferences-db.ts'),
+      import('/src/data/prefs/memory-preference-storage.ts'),
     ]);
     const network = new connectivity.FakeConnectivity(['none']);
     const repository = new Proxy({}, { get: () => () => Promise.resolve(0) });
     window.testNetwork = network;
     window.dialogClosed = false;
     void ui.showForceSyncDialog({
-      createService: () => new forceSync.ForceSyncService(new prefs.SharedPreferencesDb(new prefs.MemoryPreferenceStorage()), repository, { connectivity: network }),
+      createService: () => new forceSync.ForceSyncService(new prefs.SharedPreferencesDb(new storage.MemoryPreferenceStorage()), repository, { connectivity: network }),
     }).then(() => (window.dialogClosed = true));
   })()`);
 

@@ -2,14 +2,15 @@ import { rmSync } from 'node:fs';
 import { expect, inject, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { launchProfile, newProfileDir } from './support/chromium';
+import { withModule } from './support/page-modules';
 
-// The dev server serves the module as the app loads it.
-const MODULE = '/src/data/prefs/index.ts';
+// The dev server serves the modules as the app loads them.
+const MODULES = ['/src/data/prefs/shared-preferences-db.ts', '/src/data/prefs/sync-prefs.ts'];
 
 async function inApp<T>(context: BrowserContext, script: string): Promise<T> {
   const page = await context.newPage();
   await page.goto(inject('baseUrl'));
-  const result = (await page.evaluate(`(async () => { const m = await import('${MODULE}'); ${script} })()`)) as T;
+  const result = await withModule<T>(page, MODULES, script);
   await page.close();
   return result;
 }

@@ -41,7 +41,7 @@ it('reports no AppException and no broken icon thrown in a view', async () => {
   await withModule(
     page,
     '/src/utils/app-exception.ts',
-    `const router = await import('${MODULES.router}');
+    `const router = await import('${MODULES.appRouter}');
      void router.appRouter().showDialog(() => { throw new m.AppException('Workout not found'); });`,
   );
   await page.getByText('Workout not found').waitFor();

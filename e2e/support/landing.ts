@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { withModule } from './page-modules';
 
 const SYNC_DS = '/src/sync/supabase-sync-ds.ts';
-const PREFS = '/src/data/prefs/index.ts';
+const PREFS = '/src/data/prefs/shared-preferences-db.ts';
 
 /** The backend's data version, read by the app's own client. */
 export function backendDataVersion(page: Page): Promise<number | null> {

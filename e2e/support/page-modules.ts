@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 
-/** Source addresses of the app's rooms, as the dev server serves them to the page. */
+/**
+ * Source addresses of the app's modules, as the dev server serves them to the page; a list is read as one module
+ * with the exports of each.
+ */
 export const MODULES = {
-  auth: '/src/auth/index.ts',
   database: '/src/data/app-database.ts',
   processDatabase: '/src/data/process-database.ts',
-  router: '/src/router/index.ts',
-  theme: '/src/theme/index.ts',
+  appRouter: '/src/router/app-router-instance.ts',
+  router: ['/src/router/app-router-instance.ts', '/src/router/routes.ts'],
+  theme: ['/src/theme/theme-instance.ts', '/src/theme/theme-settings.ts'],
 } as const;
 
 /** Waits until the app has started and shows the page of the given route on top. */
@@ -29,6 +32,8 @@ export function hexToRgb(hex: string): string {
  * instance the app uses). Sent as text: the test runner would rewrite an
  * `import()` inside a function.
  */
-export function withModule<T = unknown>(page: Page, url: string, body: string): Promise<T> {
-  return page.evaluate<T>(`(async () => { const m = await import(${JSON.stringify(url)}); ${body} })()`);
+export function withModule<T = unknown>(page: Page, url: string | readonly string[], body: string): Promise<T> {
+  const urls = typeof url === 'string' ? [url] : url;
+  const imports = urls.map((each) => `import(${JSON.stringify(each)})`).join(', ');
+  return page.evaluate<T>(`(async () => { const m = Object.assign({}, ...(await Promise.all([${imports}]))); ${body} })()`);
 }
