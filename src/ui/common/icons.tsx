@@ -1,17 +1,18 @@
-import type { CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import type { SxStyle } from '../../theme/sx-style';
 
 export interface IconProps {
   readonly size?: number;
   readonly color?: string;
-  readonly style?: CSSProperties;
+  readonly sx?: SxStyle;
 }
 
 /** The frame of the app's own drawn icons, on a 24 by 24 grid. */
-export function Icon({ size = 24, color = 'currentColor', style, children }: IconProps & { children: React.ReactNode }) {
+export function Icon({ size = 24, color = 'currentColor', sx, children }: IconProps & { children: React.ReactNode }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" style={style}>
+    <Box component="svg" width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" sx={sx}>
       {children}
-    </svg>
+    </Box>
   );
 }
 

@@ -1,4 +1,6 @@
+import Box from '@mui/material/Box';
 import { assetUrl } from './asset-url';
+import { px } from '../../theme/px';
 
 /** One of the app's SVG pictures, drawn in a single colour (its shape as a mask). */
 export function TintedPicture(props: {
@@ -13,12 +15,13 @@ export function TintedPicture(props: {
   const { asset, color, width, height, label, fit = 'contain' } = props;
   const mask = `url("${assetUrl(asset)}") center / ${fit} no-repeat`;
   return (
-    <span
+    <Box
+      component="span"
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-asset={asset}
-      style={{ display: 'inline-block', flex: 'none', width, height, backgroundColor: color, mask, WebkitMask: mask }}
+      sx={{ display: 'inline-block', flex: 'none', width: px(width), height: px(height), backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }

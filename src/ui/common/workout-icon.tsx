@@ -1,6 +1,8 @@
+import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { FitnessIcon } from './icons';
 import { loadSvgIcon, svgMaskUrl } from './svg-icon-source';
+import { px } from '../../theme/px';
 
 /**
  * A skill's remote SVG icon tinted in one colour; the dumbbell stands in while loading and when it is broken.
@@ -24,15 +26,16 @@ export function WorkoutIcon({ iconUrl, size, color, label }: { iconUrl?: string 
   const naming = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   if (!icon || icon.url !== url) {
     const fallback = <FitnessIcon size={size} color={color} />;
-    return label ? <span {...naming} style={{ display: 'inline-flex' }}>{fallback}</span> : fallback;
+    return label ? <Box component="span" {...naming} sx={{ display: 'inline-flex' }}>{fallback}</Box> : fallback;
   }
   return (
-    <span
+    <Box
+      component="span"
       {...naming}
-      style={{
+      sx={{
         display: 'inline-block',
-        width: size,
-        height: size,
+        width: px(size),
+        height: px(size),
         backgroundColor: color,
         mask: `${icon.mask} center / contain no-repeat`,
         WebkitMask: `${icon.mask} center / contain no-repeat`,

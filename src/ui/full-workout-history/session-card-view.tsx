@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -17,16 +18,16 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
   const openMain = () => openDetails(main.workout.id);
   // A tap anywhere on the card opens the main skill; for the keyboard its name is the button.
   return (
-    <div
+    <Box
       data-session-card={main.workout.id}
       onClick={openMain}
-      style={{ marginBottom: 12, padding: 16, borderRadius: 20, background: scheme.surfaceContainerHigh, cursor: 'pointer' }}
+      sx={{ marginBottom: '12px', padding: '16px', borderRadius: '20px', background: scheme.surfaceContainerHigh, cursor: 'pointer' }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <span style={{ display: 'grid', placeItems: 'center', flex: 'none', width: 44, height: 44, borderRadius: 22, background: scheme.secondaryContainer }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+        <Box component="span" sx={{ display: 'grid', placeItems: 'center', flex: 'none', width: 44, height: 44, borderRadius: '22px', background: scheme.secondaryContainer }}>
           <WorkoutIcon iconUrl={main.workout.iconUrl} size={26} color={scheme.primary} />
-        </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="titleMedium" component="h3" data-session-main>
             <ButtonBase
               disableRipple
@@ -40,11 +41,11 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
             </ButtonBase>
           </Typography>
           <CountChips group={main} />
-        </div>
+        </Box>
         <Typography variant="labelMedium" data-session-time sx={{ color: scheme.onSurfaceVariant, whiteSpace: 'nowrap' }}>
           {formattedTime(main.histories[0]!.createdAt)}
         </Typography>
-      </div>
+      </Box>
       {others.map((other) => (
         <ButtonBase
           key={other.workout.id}
@@ -62,21 +63,22 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
           <CountChips group={other} />
         </ButtonBase>
       ))}
-    </div>
+    </Box>
   );
 }
 
 function CountChips({ group }: { group: WorkoutHistoryActivityGroup }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>
+    <Box component="span" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', marginTop: '6px' }}>
       {countChips(group).map((chip, index) => (
-        <span
+        <Box
+          component="span"
           key={index}
           data-count-chip={chip.isBest ? 'best' : 'other'}
-          style={{
+          sx={{
             padding: '2px 10px',
-            borderRadius: 12,
+            borderRadius: '12px',
             background: chip.isBest ? scheme.primaryContainer : scheme.secondaryContainer,
             color: chip.isBest ? scheme.onPrimaryContainer : scheme.onSurfaceVariant,
             fontSize: 12,
@@ -85,8 +87,8 @@ function CountChips({ group }: { group: WorkoutHistoryActivityGroup }) {
           }}
         >
           {chip.text}
-        </span>
+        </Box>
       ))}
-    </span>
+    </Box>
   );
 }

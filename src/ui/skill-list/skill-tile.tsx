@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -5,6 +6,7 @@ import type { WorkoutBaseDetails } from '../../data/models';
 import { SizeConfig } from '../../utils/size-config';
 import { TintedPicture } from '../common/tinted-picture';
 import { WorkoutIcon } from '../common/workout-icon';
+import { px } from '../../theme/px';
 
 /** One skill of a section: icon, name, time to learn and level, a lock or mastery badge, and what unlocks it. */
 export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDetails; borderRadius: string; onTap: () => void }) {
@@ -17,11 +19,11 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
       data-skill={workout.id}
       sx={{ width: '100%', display: 'block', textAlign: 'start', padding: '12px', borderRadius, background: scheme.surfaceContainerHigh }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ flex: 'none', display: 'grid', placeItems: 'center', width: 44, height: 44, borderRadius: '50%', background: scheme.surfaceContainerHighest }}>
+      <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box component="span" sx={{ flex: 'none', display: 'grid', placeItems: 'center', width: 44, height: 44, borderRadius: '50%', background: scheme.surfaceContainerHighest }}>
           <WorkoutIcon iconUrl={workout.iconUrl} size={24} color={scheme.onSurface} />
-        </span>
-        <span style={{ width: SizeConfig.width(228), display: 'flex', flexDirection: 'column', gap: 4 }}>
+        </Box>
+        <Box component="span" sx={{ width: px(SizeConfig.width(228)), display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <Typography
             variant="titleSmall"
             data-skill-name
@@ -29,7 +31,7 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
           >
             {workout.name}
           </Typography>
-          <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: SizeConfig.width(4) }}>
+          <Box component="span" sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: px(SizeConfig.width(4)) }}>
             <TintedPicture asset="assets/images/avg_time.svg" color={scheme.onSurfaceVariant} width={16} height={16} />
             <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
               {`${workout.timeToLearn} \u2022`}
@@ -38,12 +40,12 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
             <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
               {difficultyLevel.name}
             </Typography>
-          </span>
-        </span>
-        <span style={{ marginInlineStart: 'auto' }}>
+          </Box>
+        </Box>
+        <Box component="span" sx={{ marginInlineStart: 'auto' }}>
           <StatusBadge item={item} />
-        </span>
-      </span>
+        </Box>
+      </Box>
       {criteria !== '' && (
         <Typography variant="bodySmall" data-unlock-criteria sx={{ display: 'block', marginTop: '8px', color: scheme.tertiary }}>
           {criteria}
@@ -62,13 +64,14 @@ function StatusBadge({ item }: { item: WorkoutBaseDetails }) {
       : null;
   if (!badge) return null;
   return (
-    <span
+    <Box
+      component="span"
       role="img"
       aria-label={badge.label}
       data-badge={badge.label}
-      style={{ display: 'grid', placeItems: 'center', width: 32, height: 32, borderRadius: '50%', background: badge.background }}
+      sx={{ display: 'grid', placeItems: 'center', width: 32, height: 32, borderRadius: '50%', background: badge.background }}
     >
       <TintedPicture asset={badge.path} color={badge.color} width={18} height={18} />
-    </span>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import type { WorkoutDetailsWithUnlocks } from '../../data/models';
@@ -5,6 +6,7 @@ import { TREE_LAYOUT, type TreePoint } from '../../skill-tree';
 import { TintedPicture, WorkoutIcon } from '../common';
 import { DotIndicator } from './dot-indicator';
 import { DIFFICULTY_DOTS, dotColors, litDots, nodeLook, nodeState } from './node-look';
+import { px } from '../../theme/px';
 
 const SIZE = TREE_LAYOUT.nodeSize;
 
@@ -16,27 +18,31 @@ export const TreeNode = memo(function TreeNode(props: { node: WorkoutDetailsWith
   const look = nodeLook(state, scheme);
   const dots = dotColors(scheme);
   return (
-    <button
+    <Box
+      component="button"
       type="button"
       data-tree-node={node.workout.id}
       data-node-state={state}
       aria-label={node.workout.name}
       onClick={() => onTap(node.workout.id)}
-      style={{
+      sx={{
         position: 'absolute',
-        left: position.x - SIZE / 2,
-        top: position.y - SIZE / 2,
-        width: SIZE,
-        height: SIZE,
-        padding: 0,
+        width: px(SIZE),
+        height: px(SIZE),
+        padding: '0px',
         border: 'none',
         background: 'none',
         cursor: 'pointer',
         isolation: 'isolate',
       }}
+      style={{
+        left: position.x - SIZE / 2,
+        top: position.y - SIZE / 2,
+      }}
     >
-      <span
-        style={{
+      <Box
+        component="span"
+        sx={{
           position: 'absolute',
           inset: 0,
           display: 'grid',
@@ -49,11 +55,12 @@ export const TreeNode = memo(function TreeNode(props: { node: WorkoutDetailsWith
         }}
       >
         <WorkoutIcon iconUrl={node.workout.iconUrl} size={24} color={look.iconColor} />
-      </span>
+      </Box>
       {state === 'mastered' && (
-        <span
+        <Box
+          component="span"
           data-mastered-badge
-          style={{
+          sx={{
             position: 'absolute',
             top: -4,
             right: -4,
@@ -66,22 +73,23 @@ export const TreeNode = memo(function TreeNode(props: { node: WorkoutDetailsWith
           }}
         >
           <TintedPicture asset="assets/images/master.svg" color={scheme.onPrimaryContainer} width={12} height={12} />
-        </span>
+        </Box>
       )}
-      <span
-        style={{
+      <Box
+        component="span"
+        sx={{
           position: 'absolute',
           left: '50%',
           bottom: -5,
           transform: 'translateX(-50%)',
           display: 'flex',
           padding: '2px 4px',
-          borderRadius: 6,
+          borderRadius: '6px',
           background: scheme.onPrimary,
         }}
       >
         <DotIndicator total={DIFFICULTY_DOTS} filled={litDots(node.workout.difficultyId)} unlitColor={dots.unlit} litColor={dots.lit} />
-      </span>
-    </button>
+      </Box>
+    </Box>
   );
 });

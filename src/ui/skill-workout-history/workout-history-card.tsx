@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -13,7 +14,7 @@ export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHist
   const { workout } = group;
   const opensDetails = workout.id !== ownWorkoutId;
   return (
-    <article data-history-card={workout.id} style={{ marginBottom: 12 }}>
+    <Box component="article" data-history-card={workout.id} sx={{ marginBottom: '12px' }}>
       <ButtonBase
         disabled={!opensDetails}
         onClick={() => void router.push(new WorkoutDetailsRoute(workout.id))}
@@ -27,32 +28,32 @@ export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHist
           background: scheme.surfaceContainerHigh,
         }}
       >
-        <span style={{ display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: 20, background: scheme.secondaryContainer }}>
+        <Box component="span" sx={{ display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: '20px', background: scheme.secondaryContainer }}>
           <WorkoutIcon iconUrl={workout.iconUrl} size={24} color={scheme.onSecondaryContainer} />
-        </span>
-        <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        </Box>
+        <Box component="span" sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <Typography variant="titleMedium" component="span" sx={{ color: scheme.onSurface }}>
             {workout.name}
           </Typography>
           <Typography variant="bodySmall" component="span" sx={{ color: scheme.onSurfaceVariant }}>
             {historySubtitle(group)}
           </Typography>
-        </span>
+        </Box>
       </ButtonBase>
       {group.histories.map((row, index) => {
         const texts = historyRowTexts(workout, row);
         const last = index === group.histories.length - 1;
         return (
-          <div
+          <Box
             key={row.id}
             data-history-row
-            style={{
+            sx={{
               display: 'flex',
               justifyContent: 'space-between',
               padding: '10px 16px',
-              marginTop: 2,
+              marginTop: '2px',
               background: scheme.surfaceContainer,
-              borderRadius: last ? '0 0 16px 16px' : 0,
+              borderRadius: last ? '0 0 16px 16px' : '0px',
             }}
           >
             <Typography variant="labelLarge" sx={{ whiteSpace: 'pre' }}>
@@ -62,9 +63,9 @@ export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHist
             <Typography variant="bodyMedium" sx={{ color: scheme.onSurfaceVariant }}>
               {texts.time}
             </Typography>
-          </div>
+          </Box>
         );
       })}
-    </article>
+    </Box>
   );
 }
