@@ -21,7 +21,8 @@ export function TintedPicture(props: {
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-asset={asset}
-      sx={{ display: 'inline-block', flex: 'none', width: px(width), height: px(height), backgroundColor: color, mask, WebkitMask: mask }}
+      sx={{ display: 'inline-block', flex: 'none', width: px(width), height: px(height), backgroundColor: color }}
+      style={{ mask, WebkitMask: mask }}
     />
   );
 }

@@ -37,9 +37,8 @@ export function WorkoutIcon({ iconUrl, size, color, label }: { iconUrl?: string 
         width: px(size),
         height: px(size),
         backgroundColor: color,
-        mask: `${icon.mask} center / contain no-repeat`,
-        WebkitMask: `${icon.mask} center / contain no-repeat`,
       }}
+      style={{ mask: `${icon.mask} center / contain no-repeat`, WebkitMask: `${icon.mask} center / contain no-repeat` }}
     />
   );
 }
