@@ -9,6 +9,18 @@ import { createElement, type ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { createServer, type ViteDevServer } from 'vite';
 import { ms, ratio, summary, type Figure } from '../bench/figures';
+import type * as ColorSchemesPlugin from '../src/theme/default-color-schemes-plugin';
+import type * as ComposeTheme from '../src/theme/compose-theme';
+import type * as EntitySamples from '../src/data/testing/entity-samples';
+import type * as History from '../src/training/history';
+import type * as Models from '../src/data/models';
+import type * as MuiTheme from '../src/theme/mui-theme';
+import type * as RouteEntry from '../src/router/route-entry-context';
+import type * as SchemeGenerator from '../src/theme/scheme-generator';
+import type * as SessionCardView from '../src/ui/full-workout-history/session-card-view';
+import type * as SkillTileView from '../src/ui/skill-list/skill-tile';
+import type * as TreeNodeView from '../src/ui/skill-tree/tree-node';
+
 
 if (process.env.NODE_ENV !== 'production') throw new Error('run through `npm run bench:render` (React production build)');
 
@@ -25,22 +37,22 @@ const servers: ViteDevServer[] = [];
 
 /** The views of one checkout (loaded through Vite, which reads their stylesheets and build-time modules), in its own theme. */
 async function viewsOf(root: string): Promise<Views> {
-  const plugin = (await import(resolve(root, 'src/theme/default-color-schemes-plugin.ts'))) as typeof import('../src/theme/default-color-schemes-plugin');
-  const server = await createServer({ root, configFile: false, logLevel: 'error', plugins: [plugin.defaultColorSchemes()], server: { middlewareMode: true, hmr: false } });
+  const plugin = (await import(resolve(root, 'src/theme/default-color-schemes-plugin.ts'))) as typeof ColorSchemesPlugin;
+  const server = await createServer({ root, configFile: false, logLevel: 'error', plugins: [plugin.defaultColorSchemes()], server: { middlewareMode: true, hmr: false, ws: false } });
   servers.push(server);
   const load = <T>(path: string) => server.ssrLoadModule(`/${path}`) as Promise<T>;
   const { ThemeProvider } = await import('@mui/material/styles');
   const [{ generateColorScheme }, { composeTheme }, { toMuiTheme }, samples, models, history, route, tile, card, node] = await Promise.all([
-    load<typeof import('../src/theme/scheme-generator')>('src/theme/scheme-generator.ts'),
-    load<typeof import('../src/theme/compose-theme')>('src/theme/compose-theme.ts'),
-    load<typeof import('../src/theme/mui-theme')>('src/theme/mui-theme.ts'),
-    load<typeof import('../src/data/testing/entity-samples')>('src/data/testing/entity-samples.ts'),
-    load<typeof import('../src/data/models')>('src/data/models/index.ts'),
-    load<typeof import('../src/training/history')>('src/training/history/index.ts'),
-    load<typeof import('../src/router/route-entry-context')>('src/router/route-entry-context.ts'),
-    load<typeof import('../src/ui/skill-list/skill-tile')>('src/ui/skill-list/skill-tile.tsx'),
-    load<typeof import('../src/ui/full-workout-history/session-card-view')>('src/ui/full-workout-history/session-card-view.tsx'),
-    load<typeof import('../src/ui/skill-tree/tree-node')>('src/ui/skill-tree/tree-node.tsx'),
+    load<typeof SchemeGenerator>('src/theme/scheme-generator.ts'),
+    load<typeof ComposeTheme>('src/theme/compose-theme.ts'),
+    load<typeof MuiTheme>('src/theme/mui-theme.ts'),
+    load<typeof EntitySamples>('src/data/testing/entity-samples.ts'),
+    load<typeof Models>('src/data/models/index.ts'),
+    load<typeof History>('src/training/history/index.ts'),
+    load<typeof RouteEntry>('src/router/route-entry-context.ts'),
+    load<typeof SkillTileView>('src/ui/skill-list/skill-tile.tsx'),
+    load<typeof SessionCardView>('src/ui/full-workout-history/session-card-view.tsx'),
+    load<typeof TreeNodeView>('src/ui/skill-tree/tree-node.tsx'),
   ]);
   const settings = { seedColor: 0xff6750a4, brightness: 'light', variantName: 'tonalSpot', fontFamily: 'Manrope' } as const;
   const theme = toMuiTheme(composeTheme(settings, generateColorScheme(settings.seedColor, settings.brightness, settings.variantName)));

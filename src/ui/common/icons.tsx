@@ -9,11 +9,9 @@ export interface IconProps {
 
 /** The frame of the app's own drawn icons, on a 24 by 24 grid. */
 export function Icon({ size = 24, color = 'currentColor', sx, children }: IconProps & { children: React.ReactNode }) {
-  return (
-    <Box component="svg" width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" sx={sx}>
-      {children}
-    </Box>
-  );
+  const frame = { width: size, height: size, viewBox: '0 0 24 24', fill: color, 'aria-hidden': true, children } as const;
+  // Icons fill long lists: only one that is given a style pays for `sx`.
+  return sx ? <Box component="svg" {...frame} sx={sx} /> : <svg {...frame} />;
 }
 
 /** A ring with an exclamation mark. */

@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
+import { staticClasses } from '../../theme/static-classes';
 import { assetUrl } from './asset-url';
-import { px } from '../../theme/px';
+
+const classes = staticClasses({ picture: { display: 'inline-block', flex: 'none' } });
 
 /** One of the app's SVG pictures, drawn in a single colour (its shape as a mask). */
 export function TintedPicture(props: {
@@ -15,14 +16,13 @@ export function TintedPicture(props: {
   const { asset, color, width, height, label, fit = 'contain' } = props;
   const mask = `url("${assetUrl(asset)}") center / ${fit} no-repeat`;
   return (
-    <Box
-      component="span"
+    <span
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-asset={asset}
-      sx={{ display: 'inline-block', flex: 'none', width: px(width), height: px(height), backgroundColor: color }}
-      style={{ mask, WebkitMask: mask }}
+      className={classes.picture}
+      style={{ width, height, backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }

@@ -1,8 +1,9 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { staticClasses } from '../../theme/static-classes';
 import { FitnessIcon } from './icons';
 import { loadSvgIcon, svgMaskUrl } from './svg-icon-source';
-import { px } from '../../theme/px';
+
+const classes = staticClasses({ fallback: { display: 'inline-flex' }, icon: { display: 'inline-block' } });
 
 /**
  * A skill's remote SVG icon tinted in one colour; the dumbbell stands in while loading and when it is broken.
@@ -26,19 +27,19 @@ export function WorkoutIcon({ iconUrl, size, color, label }: { iconUrl?: string 
   const naming = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   if (!icon || icon.url !== url) {
     const fallback = <FitnessIcon size={size} color={color} />;
-    return label ? <Box component="span" {...naming} sx={{ display: 'inline-flex' }}>{fallback}</Box> : fallback;
+    return label ? <span {...naming} className={classes.fallback}>{fallback}</span> : fallback;
   }
   return (
-    <Box
-      component="span"
+    <span
       {...naming}
-      sx={{
-        display: 'inline-block',
-        width: px(size),
-        height: px(size),
+      className={classes.icon}
+      style={{
+        width: size,
+        height: size,
         backgroundColor: color,
+        mask: `${icon.mask} center / contain no-repeat`,
+        WebkitMask: `${icon.mask} center / contain no-repeat`,
       }}
-      style={{ mask: `${icon.mask} center / contain no-repeat`, WebkitMask: `${icon.mask} center / contain no-repeat` }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -8,6 +7,19 @@ import { countChips, sessionCard } from '../../training/history-lists';
 import type { WorkoutHistoryActivityGroup, WorkoutHistorySessionGroup } from '../../training/history';
 import { formattedTime, SizeConfig } from '../../utils';
 import { WorkoutIcon } from '../common';
+import { cssVariable } from '../../theme/css-variables';
+import { staticClasses } from '../../theme/static-classes';
+
+const classes = staticClasses({
+  card: { marginBottom: 12, padding: 16, borderRadius: 20, background: cssVariable('surfaceContainerHigh'), cursor: 'pointer' },
+  header: { display: 'flex', alignItems: 'flex-start', gap: 12 },
+  icon: { display: 'grid', placeItems: 'center', flex: 'none', width: 44, height: 44, borderRadius: 22, background: cssVariable('secondaryContainer') },
+  main: { flex: 1, minWidth: 0 },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  chip: { padding: '2px 10px', borderRadius: 12, fontSize: 12, fontWeight: 500, lineHeight: '20px' },
+  bestChip: { background: cssVariable('primaryContainer'), color: cssVariable('onPrimaryContainer') },
+  otherChip: { background: cssVariable('secondaryContainer'), color: cssVariable('onSurfaceVariant') },
+});
 
 /** One session: its main skill's sets in the header, each other skill on a line below. */
 export function SessionCardView({ session }: { session: WorkoutHistorySessionGroup }) {
@@ -18,16 +30,12 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
   const openMain = () => openDetails(main.workout.id);
   // A tap anywhere on the card opens the main skill; for the keyboard its name is the button.
   return (
-    <Box
-      data-session-card={main.workout.id}
-      onClick={openMain}
-      sx={{ marginBottom: '12px', padding: '16px', borderRadius: '20px', background: scheme.surfaceContainerHigh, cursor: 'pointer' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
-        <Box component="span" sx={{ display: 'grid', placeItems: 'center', flex: 'none', width: 44, height: 44, borderRadius: '22px', background: scheme.secondaryContainer }}>
+    <div data-session-card={main.workout.id} onClick={openMain} className={classes.card}>
+      <div className={classes.header}>
+        <span className={classes.icon}>
           <WorkoutIcon iconUrl={main.workout.iconUrl} size={26} color={scheme.primary} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        </span>
+        <div className={classes.main}>
           <Typography variant="titleMedium" component="h3" data-session-main>
             <ButtonBase
               disableRipple
@@ -41,11 +49,11 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
             </ButtonBase>
           </Typography>
           <CountChips group={main} />
-        </Box>
+        </div>
         <Typography variant="labelMedium" data-session-time sx={{ color: scheme.onSurfaceVariant, whiteSpace: 'nowrap' }}>
           {formattedTime(main.histories[0]!.createdAt)}
         </Typography>
-      </Box>
+      </div>
       {others.map((other) => (
         <ButtonBase
           key={other.workout.id}
@@ -63,32 +71,18 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
           <CountChips group={other} />
         </ButtonBase>
       ))}
-    </Box>
+    </div>
   );
 }
 
 function CountChips({ group }: { group: WorkoutHistoryActivityGroup }) {
-  const scheme = useTheme().palette.scheme;
   return (
-    <Box component="span" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', marginTop: '6px' }}>
+    <span className={classes.chips}>
       {countChips(group).map((chip, index) => (
-        <Box
-          component="span"
-          key={index}
-          data-count-chip={chip.isBest ? 'best' : 'other'}
-          sx={{
-            padding: '2px 10px',
-            borderRadius: '12px',
-            background: chip.isBest ? scheme.primaryContainer : scheme.secondaryContainer,
-            color: chip.isBest ? scheme.onPrimaryContainer : scheme.onSurfaceVariant,
-            fontSize: 12,
-            fontWeight: 500,
-            lineHeight: '20px',
-          }}
-        >
+        <span key={index} data-count-chip={chip.isBest ? 'best' : 'other'} className={`${classes.chip} ${chip.isBest ? classes.bestChip : classes.otherChip}`}>
           {chip.text}
-        </Box>
+        </span>
       ))}
-    </Box>
+    </span>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -6,7 +5,19 @@ import type { WorkoutBaseDetails } from '../../data/models';
 import { SizeConfig } from '../../utils/size-config';
 import { TintedPicture } from '../common/tinted-picture';
 import { WorkoutIcon } from '../common/workout-icon';
-import { px } from '../../theme/px';
+import { cssVariable } from '../../theme/css-variables';
+import { staticClasses } from '../../theme/static-classes';
+
+const classes = staticClasses({
+  row: { display: 'flex', alignItems: 'center', gap: 12 },
+  icon: { flex: 'none', display: 'grid', placeItems: 'center', width: 44, height: 44, borderRadius: '50%', background: cssVariable('surfaceContainerHighest') },
+  texts: { display: 'flex', flexDirection: 'column', gap: 4 },
+  facts: { display: 'flex', flexWrap: 'wrap', alignItems: 'center' },
+  badgeSlot: { marginInlineStart: 'auto' },
+  badge: { display: 'grid', placeItems: 'center', width: 32, height: 32, borderRadius: '50%' },
+  mastered: { background: cssVariable('primaryContainer') },
+  locked: { background: cssVariable('tertiaryContainer') },
+});
 
 /** One skill of a section: icon, name, time to learn and level, a lock or mastery badge, and what unlocks it. */
 export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDetails; borderRadius: string; onTap: () => void }) {
@@ -19,11 +30,11 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
       data-skill={workout.id}
       sx={{ width: '100%', display: 'block', textAlign: 'start', padding: '12px', borderRadius, background: scheme.surfaceContainerHigh }}
     >
-      <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box component="span" sx={{ flex: 'none', display: 'grid', placeItems: 'center', width: 44, height: 44, borderRadius: '50%', background: scheme.surfaceContainerHighest }}>
+      <span className={classes.row}>
+        <span className={classes.icon}>
           <WorkoutIcon iconUrl={workout.iconUrl} size={24} color={scheme.onSurface} />
-        </Box>
-        <Box component="span" sx={{ width: px(SizeConfig.width(228)), display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        </span>
+        <span className={classes.texts} style={{ width: SizeConfig.width(228) }}>
           <Typography
             variant="titleSmall"
             data-skill-name
@@ -31,7 +42,7 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
           >
             {workout.name}
           </Typography>
-          <Box component="span" sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: px(SizeConfig.width(4)) }}>
+          <span className={classes.facts} style={{ gap: SizeConfig.width(4) }}>
             <TintedPicture asset="assets/images/avg_time.svg" color={scheme.onSurfaceVariant} width={16} height={16} />
             <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
               {`${workout.timeToLearn} \u2022`}
@@ -40,12 +51,12 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
             <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
               {difficultyLevel.name}
             </Typography>
-          </Box>
-        </Box>
-        <Box component="span" sx={{ marginInlineStart: 'auto' }}>
+          </span>
+        </span>
+        <span className={classes.badgeSlot}>
           <StatusBadge item={item} />
-        </Box>
-      </Box>
+        </span>
+      </span>
       {criteria !== '' && (
         <Typography variant="bodySmall" data-unlock-criteria sx={{ display: 'block', marginTop: '8px', color: scheme.tertiary }}>
           {criteria}
@@ -56,22 +67,15 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
 }
 
 function StatusBadge({ item }: { item: WorkoutBaseDetails }) {
-  const scheme = useTheme().palette.scheme;
   const badge = item.isMastered
-    ? { path: 'assets/images/master.svg', label: 'Mastered', background: scheme.primaryContainer, color: scheme.onPrimaryContainer }
+    ? { path: 'assets/images/master.svg', label: 'Mastered', background: classes.mastered, color: cssVariable('onPrimaryContainer') }
     : !item.isUnlocked
-      ? { path: 'assets/images/lock_filled.svg', label: 'Locked', background: scheme.tertiaryContainer, color: scheme.onTertiaryContainer }
+      ? { path: 'assets/images/lock_filled.svg', label: 'Locked', background: classes.locked, color: cssVariable('onTertiaryContainer') }
       : null;
   if (!badge) return null;
   return (
-    <Box
-      component="span"
-      role="img"
-      aria-label={badge.label}
-      data-badge={badge.label}
-      sx={{ display: 'grid', placeItems: 'center', width: 32, height: 32, borderRadius: '50%', background: badge.background }}
-    >
+    <span role="img" aria-label={badge.label} data-badge={badge.label} className={`${classes.badge} ${badge.background}`}>
       <TintedPicture asset={badge.path} color={badge.color} width={18} height={18} />
-    </Box>
+    </span>
   );
 }
