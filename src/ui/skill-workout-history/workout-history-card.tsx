@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -6,6 +5,16 @@ import { useRouteEntry, WorkoutDetailsRoute } from '../../router';
 import { historyRowTexts, historySubtitle } from '../../training/history-lists';
 import type { WorkoutHistoryActivityGroup } from '../../training/history';
 import { WorkoutIcon } from '../common';
+import { cssVariable } from '../../theme/css-variables';
+import { staticClasses } from '../../theme/static-classes';
+
+const classes = staticClasses({
+  card: { marginBottom: 12 },
+  icon: { display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: 20, background: cssVariable('secondaryContainer') },
+  titles: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  row: { display: 'flex', justifyContent: 'space-between', padding: '10px 16px', marginTop: 2, background: cssVariable('surfaceContainer') },
+  lastRow: { borderRadius: '0 0 16px 16px' },
+});
 
 /** One skill's sets of a day: a header naming the skill and its best set, then one line per set. */
 export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHistoryActivityGroup; ownWorkoutId: number }) {
@@ -14,7 +23,7 @@ export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHist
   const { workout } = group;
   const opensDetails = workout.id !== ownWorkoutId;
   return (
-    <Box component="article" data-history-card={workout.id} sx={{ marginBottom: '12px' }}>
+    <article data-history-card={workout.id} className={classes.card}>
       <ButtonBase
         disabled={!opensDetails}
         onClick={() => void router.push(new WorkoutDetailsRoute(workout.id))}
@@ -28,34 +37,23 @@ export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHist
           background: scheme.surfaceContainerHigh,
         }}
       >
-        <Box component="span" sx={{ display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: '20px', background: scheme.secondaryContainer }}>
+        <span className={classes.icon}>
           <WorkoutIcon iconUrl={workout.iconUrl} size={24} color={scheme.onSecondaryContainer} />
-        </Box>
-        <Box component="span" sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        </span>
+        <span className={classes.titles}>
           <Typography variant="titleMedium" component="span" sx={{ color: scheme.onSurface }}>
             {workout.name}
           </Typography>
           <Typography variant="bodySmall" component="span" sx={{ color: scheme.onSurfaceVariant }}>
             {historySubtitle(group)}
           </Typography>
-        </Box>
+        </span>
       </ButtonBase>
       {group.histories.map((row, index) => {
         const texts = historyRowTexts(workout, row);
         const last = index === group.histories.length - 1;
         return (
-          <Box
-            key={row.id}
-            data-history-row
-            sx={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              padding: '10px 16px',
-              marginTop: '2px',
-              background: scheme.surfaceContainer,
-              borderRadius: last ? '0 0 16px 16px' : '0px',
-            }}
-          >
+          <div key={row.id} data-history-row className={last ? `${classes.row} ${classes.lastRow}` : classes.row}>
             <Typography variant="labelLarge" sx={{ whiteSpace: 'pre' }}>
               {texts.kind}
             </Typography>
@@ -63,9 +61,9 @@ export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHist
             <Typography variant="bodyMedium" sx={{ color: scheme.onSurfaceVariant }}>
               {texts.time}
             </Typography>
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </article>
   );
 }
