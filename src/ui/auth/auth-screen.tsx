@@ -173,7 +173,7 @@ function FixedOverlay({ page, currentPage, runKey, paused, onProgressComplete, o
           component="h1"
           sx={{
             ...clampLines,
-            margin: '0px',
+            margin: 0,
             fontFamily: fontStack(TITLE_FONT),
             fontWeight: 800,
             fontSize: 46,

@@ -24,7 +24,7 @@ export function LoginPanel({ onSignIn }: { onSignIn: () => void }) {
       aria-label="Sign in"
       sx={{ outline: 'none', width: '100%', boxSizing: 'border-box', borderRadius: '36px', padding: '24px', background: scheme.onPrimary, display: 'flex', flexDirection: 'column' }}
     >
-      <Box component="h2" sx={{ typography: 'displaySmall', margin: '0px', color: scheme.onPrimaryContainer }}>Your first rep starts here</Box>
+      <Box component="h2" sx={{ typography: 'displaySmall', margin: 0, color: scheme.onPrimaryContainer }}>Your first rep starts here</Box>
       <Box component="p" sx={{ typography: 'bodyLarge', margin: '8px 0 0', color: scheme.onSurfaceVariant }}>
         Log your sessions, follow clear progressions, and unlock advanced skills.
       </Box>

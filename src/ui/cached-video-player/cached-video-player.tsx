@@ -105,7 +105,7 @@ export function CachedVideoPlayer(props: CachedVideoPlayerProps) {
           type="button"
           aria-label={playing ? 'Pause' : 'Play'}
           onClick={() => togglePlayPause(videoRef.current)}
-          sx={{ position: 'absolute', inset: 0, border: '0', padding: '0px', background: 'transparent', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+          sx={{ position: 'absolute', inset: 0, border: '0', padding: 0, background: 'transparent', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
         >
           <Box
             component="span"

@@ -53,7 +53,7 @@ export function ForceSyncDialog({ service }: { service: ForceSyncService }) {
       <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 600, color: scheme.onSurface }}>
         Please wait, We are syncing the data
       </Typography>
-      <Box component="ul" tabIndex={0} aria-label="Tables" sx={{ listStyle: 'none', margin: '0px', padding: '0px', maxHeight: '45vh', overflowY: 'auto' }}>
+      <Box component="ul" tabIndex={0} aria-label="Tables" sx={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: '45vh', overflowY: 'auto' }}>
         {items.map((item, index) => (
           <Box
             component="li"

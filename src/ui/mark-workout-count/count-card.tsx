@@ -45,7 +45,7 @@ export function CountCard({ level, step, count, onStartTraining }: CountCardProp
       }}
     >
       <style>{KEYFRAMES}</style>
-      <Box component="h2" sx={{ typography: 'titleLarge', margin: '0px', color: scheme.onSurface }}>{QUESTIONS[step]}</Box>
+      <Box component="h2" sx={{ typography: 'titleLarge', margin: 0, color: scheme.onSurface }}>{QUESTIONS[step]}</Box>
       <Box sx={{ height: px(SizeConfig.height(80)) }} />
       <Box sx={{ display: 'flex', gap: '12px' }}>
         {QUICK_OPTIONS.map((value) => (

@@ -40,10 +40,10 @@ export function MarkWorkoutCountScreen({ name }: { name: string }) {
   return (
     <Box component="main" sx={{ position: 'relative', height: '100%', background: scheme.surface, color: scheme.onSurface }}>
       <Box sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '32px 16px 16px' }}>
-        <Box component="h1" sx={{ margin: '0px', fontFamily: fontStack(HEADER_FONT), fontWeight: 600, fontSize: 28, color: scheme.primary }}>
+        <Box component="h1" sx={{ margin: 0, fontFamily: fontStack(HEADER_FONT), fontWeight: 600, fontSize: 28, color: scheme.primary }}>
           {AppStrings.readyToBegin(name)}
         </Box>
-        <Box component="p" sx={{ typography: 'bodyLarge', fontSize: 16, margin: '0px' }}>Let&apos;s find your starting point.</Box>
+        <Box component="p" sx={{ typography: 'bodyLarge', fontSize: 16, margin: 0 }}>Let&apos;s find your starting point.</Box>
         <Box sx={{ height: 52 }} />
         <StepIndicator step={state.step} accent={accent} onFirstStep={() => level.goToNextStep(0)} />
         <Box sx={{ height: 22 }} />

@@ -52,7 +52,7 @@ export function ReorderablePlan(props: {
   };
 
   return (
-    <Box component="ol" data-list="plan" sx={{ listStyle: 'none', margin: '0px', padding: '0px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box component="ol" data-list="plan" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
       {plan.map((entry, index) => {
         const dragging = drag?.index === index;
         return (

@@ -23,7 +23,7 @@ export function ParentWorkoutDetails({ model, parent, onEnd, onRepeat }: ParentW
         <Box component="span" sx={{ width: 44, height: 44, borderRadius: '50%', background: scheme.primary, display: 'grid', placeItems: 'center', flex: 'none' }}>
           <WorkoutIcon iconUrl={parent.iconUrl} size={24} color={scheme.onPrimary} />
         </Box>
-        <Box component="h1" sx={{ typography: 'titleLarge', fontWeight: 700, margin: '0px', color: scheme.onSurface }}>{parent.name}</Box>
+        <Box component="h1" sx={{ typography: 'titleLarge', fontWeight: 700, margin: 0, color: scheme.onSurface }}>{parent.name}</Box>
       </Box>
       <Box component="span" sx={{ typography: 'bodyMedium', color: scheme.onSurfaceVariant }}>What counts toward mastery</Box>
       <Box sx={{ display: 'flex', gap: '8px' }}>
