@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { Provider as StateProvider } from 'jotai';
 import type { DatabaseClient } from '../db/connection/database-client';
 import { useEffect, useState } from 'react';
@@ -36,13 +37,13 @@ export function MyApp(props: { notifier: ThemeNotifier; router: AppRouter; datab
   return (
     <StateProvider store={store}>
       <AppThemeProvider notifier={notifier}>
-        <div lang="en-US" style={SAFE_AREA}>
+        <Box lang="en-US" sx={SAFE_AREA}>
           <RouterView
             router={router}
             buildPage={buildPage}
             wrapEntry={(entry, view) => <ViewErrorBoundary key={entry.key}>{view}</ViewErrorBoundary>}
           />
-        </div>
+        </Box>
         <DatabaseWaitNotice client={databaseClient} />
         <SnackHost />
         <StatusRegion />

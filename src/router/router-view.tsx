@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouter, StackEntry } from './app-router';
 import { nameByHeading } from './overlay-name';
@@ -51,16 +52,16 @@ function PageView({ name, shown, children }: { name: string; shown: boolean; chi
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => (shown && ref.current ? followPage(ref.current) : undefined), [shown]);
   return (
-    <div
+    <Box
       ref={ref}
       className="route-page"
       data-route={name}
       hidden={!shown}
       inert={!shown}
-      style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+      sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
     >
       {children}
-    </div>
+    </Box>
   );
 }
 
@@ -87,9 +88,9 @@ function OverlayView(props: {
   };
   // Lays out as if absent; it only lets the overlay find its dialog element (mounted again on each opening).
   const content = (
-    <div ref={labelDialog} style={{ display: 'contents' }}>
+    <Box ref={labelDialog} sx={{ display: 'contents' }}>
       {children}
-    </div>
+    </Box>
   );
   if (route.kind === 'sheet') {
     return (

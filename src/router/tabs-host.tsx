@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useRouteEntry } from './route-entry-context';
 import type { TabsRouter } from './tabs-router';
@@ -33,9 +34,9 @@ export function TabsHost({ tabs, buildTab }: { tabs: TabsRouter; buildTab: (inde
       <style>{'@keyframes tab-fade-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
       {Array.from({ length: tabs.tabCount }, (_, index) =>
         tabs.wasShown(index) ? (
-          <div key={index} data-tab-index={index} hidden={index !== active} style={{ height: '100%', animation: index === active ? FADE : undefined }}>
+          <Box key={index} data-tab-index={index} hidden={index !== active} sx={{ height: '100%', animation: index === active ? FADE : undefined }}>
             {buildTab(index)}
-          </div>
+          </Box>
         ) : null,
       )}
     </TabsRouterContext.Provider>

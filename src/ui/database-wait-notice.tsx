@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
 import type { DatabaseClient } from '../db/connection/database-client';
 
@@ -12,8 +13,8 @@ export function DatabaseWaitNotice({ client }: { client: DatabaseClient }) {
   );
   if (status !== 'waitingForLock') return null;
   return (
-    <div role="status" style={{ padding: 16, textAlign: 'center' }}>
+    <Box role="status" sx={{ padding: '16px', textAlign: 'center' }}>
       {DATABASE_WAIT_TEXT}
-    </div>
+    </Box>
   );
 }

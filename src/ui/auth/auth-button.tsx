@@ -1,7 +1,6 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 
 interface AuthButtonProps {
   readonly onPressed: () => void;
@@ -19,7 +18,7 @@ export function AuthButton({ onPressed, backgroundColor, foregroundColor, icon, 
       sx={{ width: '100%', height: 54, borderRadius: '54px', padding: '0 16px', gap: '10px', backgroundColor, color: foregroundColor }}
     >
       {icon}
-      <span style={{ ...cssTextStyle(textTheme.titleMedium), color: '#fff' }}>{label}</span>
+      <Box component="span" sx={{ typography: 'titleMedium', color: '#fff' }}>{label}</Box>
     </ButtonBase>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type PointerEvent, type MouseEvent } from 'react';
 import { authNotifier, authProvider } from '../../auth/auth-provider';
@@ -93,24 +94,25 @@ export function AuthScreen() {
   };
 
   return (
-    <main
+    <Box
+      component="main"
       data-onboarding
       onPointerDown={onPointerDown}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onClick={onTap}
       onContextMenu={(event) => event.preventDefault()}
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', userSelect: 'none', WebkitUserSelect: 'none', background: '#000' }}
+      sx={{ position: 'relative', height: '100%', overflow: 'hidden', userSelect: 'none', WebkitUserSelect: 'none', background: '#000' }}
     >
-      <div
+      <Box
         ref={pager}
         onScroll={onScroll}
-        style={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        sx={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
         {ONBOARDING_PAGES.map((page) => (
           <BackgroundPage key={page.picture} picture={page.picture} />
         ))}
-      </div>
+      </Box>
       <FixedOverlay
         page={ONBOARDING_PAGES[currentPage]!}
         currentPage={currentPage}
@@ -124,14 +126,14 @@ export function AuthScreen() {
           <LoadingPart transparent />
         </div>
       )}
-    </main>
+    </Box>
   );
 }
 
 function BackgroundPage({ picture }: { picture: string }) {
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         flex: '0 0 100%',
         height: '100%',
         scrollSnapAlign: 'start',
@@ -156,7 +158,7 @@ const clampLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient
 
 function FixedOverlay({ page, currentPage, runKey, paused, onProgressComplete, onSignIn }: FixedOverlayProps) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
       <style>{KEYFRAMES}</style>
       <ProgressRow
         pageCount={ONBOARDING_PAGES.length}
@@ -166,9 +168,10 @@ function FixedOverlay({ page, currentPage, runKey, paused, onProgressComplete, o
         seconds={PAGE_SECONDS}
         onComplete={onProgressComplete}
       />
-      <div key={currentPage} style={{ padding: '21px 24px 8px', animation: 'onboarding-text-in 350ms ease-out' }}>
-        <h1
-          style={{
+      <Box key={currentPage} sx={{ padding: '21px 24px 8px', animation: 'onboarding-text-in 350ms ease-out' }}>
+        <Box
+          component="h1"
+          sx={{
             ...clampLines,
             margin: 0,
             fontFamily: fontStack(TITLE_FONT),
@@ -180,9 +183,10 @@ function FixedOverlay({ page, currentPage, runKey, paused, onProgressComplete, o
           }}
         >
           {page.title}
-        </h1>
-        <p
-          style={{
+        </Box>
+        <Box
+          component="p"
+          sx={{
             ...clampLines,
             margin: '12px 0 0',
             fontFamily: fontStack('Manrope'),
@@ -193,10 +197,10 @@ function FixedOverlay({ page, currentPage, runKey, paused, onProgressComplete, o
           }}
         >
           {page.text}
-        </p>
-      </div>
-      <div style={{ flex: 1 }} />
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1 }} />
       <GetStartedSection onSignIn={onSignIn} />
-    </div>
+    </Box>
   );
 }

@@ -1,8 +1,7 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { LoginPanel } from './login-panel';
 
 // The reveal takes 500 ms: the button fades over its first 30 %, the panel slides up over 20 to 100 % and fades in over 30 to 100 %.
@@ -18,8 +17,8 @@ export function GetStartedSection({ onSignIn }: { onSignIn: () => void }) {
   const [showPanel, setShowPanel] = useState(false);
   const [buttonGone, setButtonGone] = useState(false);
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         display: 'grid',
         alignItems: 'end',
         padding: `0 ${showPanel ? 8 : 16}px calc(env(keyboard-inset-height, 0px) + var(--safe-area-bottom, 0px))`,
@@ -31,9 +30,9 @@ export function GetStartedSection({ onSignIn }: { onSignIn: () => void }) {
     >
       <style>{KEYFRAMES}</style>
       {showPanel && (
-        <div style={{ gridArea: '1 / 1', animation: PANEL_ANIMATION }}>
+        <Box sx={{ gridArea: '1 / 1', animation: PANEL_ANIMATION }}>
           <LoginPanel onSignIn={onSignIn} />
-        </div>
+        </Box>
       )}
       {!buttonGone && (
         <ButtonBase
@@ -51,9 +50,9 @@ export function GetStartedSection({ onSignIn }: { onSignIn: () => void }) {
             transition: 'opacity 150ms ease-out',
           }}
         >
-          <span style={{ ...cssTextStyle(textTheme.labelLarge), fontSize: 16, fontWeight: 700, color: scheme.primary }}>Get Started</span>
+          <Box component="span" sx={{ typography: 'labelLarge', fontSize: 16, fontWeight: 700, color: scheme.primary }}>Get Started</Box>
         </ButtonBase>
       )}
-    </div>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 const TRACK = 'rgba(0, 0, 0, 0.3)';
 const KEYFRAMES = '@keyframes onboarding-progress { from { width: 0 } to { width: 100% } }';
 
@@ -14,20 +15,20 @@ interface ProgressRowProps {
 /** One segment per page: done pages white, the current one filling up, later ones the bare track. */
 export function ProgressRow({ pageCount, currentPage, runKey, paused, seconds, onComplete }: ProgressRowProps) {
   return (
-    <div style={{ display: 'flex', padding: '26px 16px' }}>
+    <Box sx={{ display: 'flex', padding: '26px 16px' }}>
       <style>{KEYFRAMES}</style>
       {Array.from({ length: pageCount }, (_, page) => (
-        <div
+        <Box
           key={page}
           data-progress-segment={page}
-          style={{ flex: 1, height: 3, margin: '0 8px', borderRadius: 1.5, overflow: 'hidden', background: page < currentPage ? '#fff' : TRACK }}
+          sx={{ flex: 1, height: 3, margin: '0 8px', borderRadius: '1.5px', overflow: 'hidden', background: page < currentPage ? '#fff' : TRACK }}
         >
           {page === currentPage && (
-            <div
+            <Box
               key={runKey}
               data-progress-bar
               onAnimationEnd={onComplete}
-              style={{
+              sx={{
                 height: '100%',
                 background: '#fff',
                 animation: `onboarding-progress ${seconds}s linear forwards`,
@@ -35,8 +36,8 @@ export function ProgressRow({ pageCount, currentPage, runKey, paused, seconds, o
               }}
             />
           )}
-        </div>
+        </Box>
       ))}
-    </div>
+    </Box>
   );
 }

@@ -1,10 +1,12 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useContext, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { CustomCacheManager } from '../../platform/media-cache';
 import { RouteEntryContext } from '../../router/route-entry-context';
 import { CachedVideoLoader, type VideoSource } from '../../training/video';
+import type { SxStyle } from '../../theme/sx-style';
 import { LoadingPart } from '../common';
 import { PauseIcon, PlayIcon, VideoErrorIcon } from '../training-views/icons';
 
@@ -48,10 +50,10 @@ export function CachedVideoPlayer(props: CachedVideoPlayerProps) {
   usePauseWhenOffScreen(boxRef, videoRef);
   usePortraitInFullScreen(videoRef);
 
-  const box: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius };
+  const box: SxStyle = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', borderRadius };
   if (state.kind === 'practice') {
     return (
-      <div ref={boxRef} data-video-state="practice" style={{ ...box, background: scheme.onSurface, color: scheme.surface, display: 'grid', placeItems: 'center', textAlign: 'center' }}>
+      <Box ref={boxRef} data-video-state="practice" sx={{ ...box, background: scheme.onSurface, color: scheme.surface, display: 'grid', placeItems: 'center', textAlign: 'center' }}>
         <div>
           <Typography variant="titleMedium" component="p">
             Practice Mode
@@ -62,27 +64,27 @@ export function CachedVideoPlayer(props: CachedVideoPlayerProps) {
             Use the instructions below to continue training.
           </Typography>
         </div>
-      </div>
+      </Box>
     );
   }
   if (state.kind === 'error') {
     return (
-      <div ref={boxRef} data-video-state="error" style={{ ...box, background: scheme.onSurface, color: scheme.surface, display: 'grid', placeItems: 'center' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+      <Box ref={boxRef} data-video-state="error" sx={{ ...box, background: scheme.onSurface, color: scheme.surface, display: 'grid', placeItems: 'center' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
           <VideoErrorIcon size={48} color={scheme.error} />
           <Typography variant="bodyMedium">Failed to load video</Typography>
           <Button variant="contained" disableElevation onClick={() => void loader.retry()}>
             Retry
           </Button>
-        </div>
-      </div>
+        </Box>
+      </Box>
     );
   }
   const source = state.source;
   const ready = state.kind === 'ready';
   const playing = ready && state.playing;
   return (
-    <div ref={boxRef} data-video-state={ready ? 'ready' : 'loading'} data-video-source={source?.fromCache ? 'cache' : 'network'} style={{ ...box, background: scheme.onSurface }}>
+    <Box ref={boxRef} data-video-state={ready ? 'ready' : 'loading'} data-video-source={source?.fromCache ? 'cache' : 'network'} sx={{ ...box, background: scheme.onSurface }}>
       {source && (
         <VideoElement
           key={source.src}
@@ -94,18 +96,20 @@ export function CachedVideoPlayer(props: CachedVideoPlayerProps) {
           onPrepared={(isPlaying) => loader.prepared(source, isPlaying)}
           onPlayingChanged={(isPlaying) => loader.playingChanged(source, isPlaying)}
           onFailed={() => loader.failed(source)}
-          style={{ borderRadius, visibility: ready ? 'visible' : 'hidden' }}
+          sx={{ borderRadius, visibility: ready ? 'visible' : 'hidden' }}
         />
       )}
       {ready && !showControls && (
-        <button
+        <Box
+          component="button"
           type="button"
           aria-label={playing ? 'Pause' : 'Play'}
           onClick={() => togglePlayPause(videoRef.current)}
-          style={{ position: 'absolute', inset: 0, border: 0, padding: 0, background: 'transparent', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+          sx={{ position: 'absolute', inset: 0, border: '0', padding: 0, background: 'transparent', display: 'grid', placeItems: 'center', cursor: 'pointer' }}
         >
-          <span
-            style={{
+          <Box
+            component="span"
+            sx={{
               width: 72,
               height: 72,
               borderRadius: '50%',
@@ -117,11 +121,11 @@ export function CachedVideoPlayer(props: CachedVideoPlayerProps) {
             }}
           >
             {playing ? <PauseIcon size={48} color="#fff" /> : <PlayIcon size={48} color="#fff" />}
-          </span>
-        </button>
+          </Box>
+        </Box>
       )}
       {!ready && <LoadingPart />}
-    </div>
+    </Box>
   );
 }
 
@@ -134,12 +138,13 @@ function VideoElement(props: {
   onPrepared: (playing: boolean) => void;
   onPlayingChanged: (playing: boolean) => void;
   onFailed: () => void;
-  style: CSSProperties;
+  sx: SxStyle;
 }) {
   const { source, videoRef, autoPlay, showControls, muted } = props;
   return (
-    <video
-      ref={(element) => {
+    <Box
+      component="video"
+      ref={(element: HTMLVideoElement | null) => {
         videoRef.current = element;
         if (element) element.volume = muted ? 0 : 1;
       }}
@@ -165,7 +170,7 @@ function VideoElement(props: {
         const video = event.currentTarget;
         if (!PLAYBACK_RATES.includes(video.playbackRate)) video.playbackRate = nearestRate(video.playbackRate);
       }}
-      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', ...props.style }}
+      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', ...props.sx }}
     />
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { appRouter } from '../../router/app-router-instance';
@@ -16,22 +17,22 @@ interface AppAlertDialogProps {
 /** A confirmation dialog body (its surface's corners are the dialog route's); its actions close it themselves. */
 export function AppAlertDialog(props: AppAlertDialogProps) {
   return (
-    <div style={{ padding: 24 }}>
+    <Box sx={{ padding: '24px' }}>
       <Typography variant="headlineSmall" component="h2">
         {props.title}
       </Typography>
       <Typography variant="bodyMedium" sx={{ marginTop: 2 }}>
         {props.message}
       </Typography>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', marginTop: '24px' }}>
         <Button variant="text" onClick={props.onCancel} sx={{ typography: 'labelLarge', textTransform: 'none', color: props.cancelColor }}>
           {props.cancelText}
         </Button>
         <Button variant="text" onClick={props.onConfirm} sx={{ typography: 'labelLarge', textTransform: 'none', color: props.confirmColor }}>
           {props.confirmText}
         </Button>
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 

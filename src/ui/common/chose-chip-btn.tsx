@@ -1,8 +1,7 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 
 interface ChoseChipBtnProps {
   readonly selected: boolean;
@@ -40,9 +39,9 @@ export function ChoseChipBtn(props: ChoseChipBtnProps) {
       }}
     >
       {icon}
-      <span style={{ ...cssTextStyle(textTheme.labelLarge), color: textColor, transition: 'color 300ms ease-out' }}>
+      <Box component="span" sx={{ typography: 'labelLarge', color: textColor, transition: 'color 300ms ease-out' }}>
         {label}
-      </span>
+      </Box>
     </ButtonBase>
   );
 }

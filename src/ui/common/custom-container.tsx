@@ -1,6 +1,8 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { cornerRadiusCss, type BorderType } from './container-corners';
+import { px } from '../../theme/px';
 
 interface CustomContainerProps {
   readonly children: ReactNode;
@@ -14,18 +16,18 @@ interface CustomContainerProps {
 export function CustomContainer({ children, borderType, height, color, padding = 12 }: CustomContainerProps) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         width: '100%',
         boxSizing: 'border-box',
-        height,
-        padding,
+        height: px(height),
+        padding: px(padding),
         background: color ?? scheme.surfaceContainerHigh,
         borderRadius: cornerRadiusCss(borderType),
         transition: 'height 300ms, background-color 300ms, border-radius 300ms',
       }}
     >
       {children}
-    </div>
+    </Box>
   );
 }

@@ -1,9 +1,8 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { ExpandMoreIcon } from './icons';
 
 interface CustomExpansionTileProps {
@@ -18,7 +17,7 @@ export function CustomExpansionTile({ title, children, initiallyExpanded = false
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const bodyId = useId();
   return (
-    <section style={{ background: scheme.surfaceContainerLow }}>
+    <Box component="section" sx={{ background: scheme.surfaceContainerLow }}>
       <ButtonBase
         disableRipple
         aria-expanded={expanded}
@@ -26,15 +25,15 @@ export function CustomExpansionTile({ title, children, initiallyExpanded = false
         onClick={() => setExpanded((open) => !open)}
         sx={{ width: '100%', justifyContent: 'space-between', padding: '12px 16px', textAlign: 'start' }}
       >
-        <span style={{ ...cssTextStyle(textTheme.titleMedium), color: scheme.onSurface }}>{title}</span>
+        <Box component="span" sx={{ typography: 'titleMedium', color: scheme.onSurface }}>{title}</Box>
         <ExpandMoreIcon
           color={scheme.onSurfaceVariant}
-          style={{ transform: `rotate(${expanded ? 180 : 0}deg)`, transition: 'transform 200ms ease-in' }}
+          sx={{ transform: `rotate(${expanded ? 180 : 0}deg)`, transition: 'transform 200ms ease-in' }}
         />
       </ButtonBase>
       <Collapse in={expanded} id={bodyId}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{children}</div>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{children}</Box>
       </Collapse>
-    </section>
+    </Box>
   );
 }

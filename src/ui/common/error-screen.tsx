@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { displayErrorMessage } from './error-message';
@@ -6,16 +7,16 @@ import { ErrorOutlineIcon, RefreshIcon } from './icons';
 /** The standard error view: what went wrong and a retry. */
 export function ErrorScreen({ message, onRetry }: { message?: string | null; onRetry: () => void }) {
   return (
-    <div
+    <Box
       role="alert"
-      style={{
+      sx={{
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 16,
-        padding: 24,
+        gap: '16px',
+        padding: '24px',
         textAlign: 'center',
       }}
     >
@@ -27,6 +28,6 @@ export function ErrorScreen({ message, onRetry }: { message?: string | null; onR
       <Button variant="contained" startIcon={<RefreshIcon size={20} />} onClick={onRetry}>
         Retry
       </Button>
-    </div>
+    </Box>
   );
 }

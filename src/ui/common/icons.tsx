@@ -1,18 +1,17 @@
-import type { CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import type { SxStyle } from '../../theme/sx-style';
 
 export interface IconProps {
   readonly size?: number;
   readonly color?: string;
-  readonly style?: CSSProperties;
+  readonly sx?: SxStyle;
 }
 
 /** The frame of the app's own drawn icons, on a 24 by 24 grid. */
-export function Icon({ size = 24, color = 'currentColor', style, children }: IconProps & { children: React.ReactNode }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" style={style}>
-      {children}
-    </svg>
-  );
+export function Icon({ size = 24, color = 'currentColor', sx, children }: IconProps & { children: React.ReactNode }) {
+  const frame = { width: size, height: size, viewBox: '0 0 24 24', fill: color, 'aria-hidden': true, children } as const;
+  // Icons fill long lists: only one that is given a style pays for `sx`.
+  return sx ? <Box component="svg" {...frame} sx={sx} /> : <svg {...frame} />;
 }
 
 /** A ring with an exclamation mark. */

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { ExpressiveLoadingIndicator } from './expressive-loading-indicator';
 
@@ -5,9 +6,9 @@ import { ExpressiveLoadingIndicator } from './expressive-loading-indicator';
 export function LoadingPart({ transparent = false }: { transparent?: boolean }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div
+    <Box
       data-loading-part
-      style={{
+      sx={{
         position: 'absolute',
         inset: 0,
         display: 'grid',
@@ -17,6 +18,6 @@ export function LoadingPart({ transparent = false }: { transparent?: boolean }) 
       }}
     >
       <ExpressiveLoadingIndicator />
-    </div>
+    </Box>
   );
 }

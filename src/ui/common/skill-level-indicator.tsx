@@ -1,6 +1,5 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 
 /** How far above its bar's top edge a label starts. */
 const LABEL_LIFT = 35;
@@ -14,13 +13,13 @@ export interface LevelItem {
 export function SkillLevelIndicator({ items }: { items: readonly LevelItem[] }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         display: 'flex',
-        gap: 6,
-        padding: 6,
-        marginTop: 40,
-        borderRadius: 12,
+        gap: '6px',
+        padding: '6px',
+        marginTop: '40px',
+        borderRadius: '12px',
         background: scheme.surfaceContainerHighest,
         overflow: 'visible',
       }}
@@ -28,9 +27,9 @@ export function SkillLevelIndicator({ items }: { items: readonly LevelItem[] }) 
       {items.map((item, index) => {
         const color = item.active ? scheme.tertiary : scheme.secondaryFixedDim;
         return (
-          <div key={index} style={{ flex: 1, position: 'relative', height: 19, borderRadius: 10, background: color }}>
-            <div
-              style={{
+          <Box key={index} sx={{ flex: 1, position: 'relative', height: 19, borderRadius: '10px', background: color }}>
+            <Box
+              sx={{
                 position: 'absolute',
                 top: -LABEL_LIFT,
                 left: '50%',
@@ -41,14 +40,14 @@ export function SkillLevelIndicator({ items }: { items: readonly LevelItem[] }) 
                 color,
               }}
             >
-              <span style={{ ...cssTextStyle(textTheme.bodySmall), whiteSpace: 'nowrap' }}>
+              <Box component="span" sx={{ typography: 'bodySmall', whiteSpace: 'nowrap' }}>
                 {item.label.toUpperCase()}
-              </span>
-              <span style={{ width: 1, height: 10, background: color }} />
-            </div>
-          </div>
+              </Box>
+              <Box component="span" sx={{ width: '1px', height: 10, background: color }} />
+            </Box>
+          </Box>
         );
       })}
-    </div>
+    </Box>
   );
 }

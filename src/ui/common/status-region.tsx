@@ -1,25 +1,27 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import { useSyncExternalStore } from 'react';
+import type { SxStyle } from '../../theme/sx-style';
 import { regionText, statusAnnouncer } from './status-announcer';
 
 /** Present for assistive technology, not drawn. */
-export const VISUALLY_HIDDEN: CSSProperties = {
+export const VISUALLY_HIDDEN: SxStyle = {
   position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
   padding: 0,
   overflow: 'hidden',
   clipPath: 'inset(50%)',
   whiteSpace: 'nowrap',
-  border: 0,
+  border: '0',
 };
 
 /** The one polite live region of the app, always mounted so that screen readers hear its changes. */
 export function StatusRegion({ announcer = statusAnnouncer }: { announcer?: typeof statusAnnouncer }) {
   const message = useSyncExternalStore(announcer.current.subscribe, () => announcer.current.value);
   return (
-    <div role="status" aria-live="polite" aria-atomic="true" data-status-region style={VISUALLY_HIDDEN}>
+    <Box role="status" aria-live="polite" aria-atomic="true" data-status-region sx={VISUALLY_HIDDEN}>
       {regionText(message)}
-    </div>
+    </Box>
   );
 }

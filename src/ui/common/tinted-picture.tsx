@@ -1,4 +1,7 @@
+import { staticClasses } from '../../theme/static-classes';
 import { assetUrl } from './asset-url';
+
+const classes = staticClasses({ picture: { display: 'inline-block', flex: 'none' } });
 
 /** One of the app's SVG pictures, drawn in a single colour (its shape as a mask). */
 export function TintedPicture(props: {
@@ -18,7 +21,8 @@ export function TintedPicture(props: {
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-asset={asset}
-      style={{ display: 'inline-block', flex: 'none', width, height, backgroundColor: color, mask, WebkitMask: mask }}
+      className={classes.picture}
+      style={{ width, height, backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }

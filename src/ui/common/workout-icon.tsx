@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
+import { staticClasses } from '../../theme/static-classes';
 import { FitnessIcon } from './icons';
 import { loadSvgIcon, svgMaskUrl } from './svg-icon-source';
+
+const classes = staticClasses({ fallback: { display: 'inline-flex' }, icon: { display: 'inline-block' } });
 
 /**
  * A skill's remote SVG icon tinted in one colour; the dumbbell stands in while loading and when it is broken.
@@ -24,13 +27,13 @@ export function WorkoutIcon({ iconUrl, size, color, label }: { iconUrl?: string 
   const naming = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   if (!icon || icon.url !== url) {
     const fallback = <FitnessIcon size={size} color={color} />;
-    return label ? <span {...naming} style={{ display: 'inline-flex' }}>{fallback}</span> : fallback;
+    return label ? <span {...naming} className={classes.fallback}>{fallback}</span> : fallback;
   }
   return (
     <span
       {...naming}
+      className={classes.icon}
       style={{
-        display: 'inline-block',
         width: size,
         height: size,
         backgroundColor: color,

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -45,33 +46,34 @@ export function ForceSyncDialog({ service }: { service: ForceSyncService }) {
   const allSuccess = items.every((item) => item.status === 'success');
 
   return (
-    <div data-force-sync-dialog style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <Box data-force-sync-dialog sx={{ padding: '24px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <CloudSyncIcon size={80} color={scheme.primary} />
-      </div>
+      </Box>
       <Typography variant="headlineSmall" component="h2" sx={{ fontWeight: 600, color: scheme.onSurface }}>
         Please wait, We are syncing the data
       </Typography>
-      <ul tabIndex={0} aria-label="Tables" style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: '45vh', overflowY: 'auto' }}>
+      <Box component="ul" tabIndex={0} aria-label="Tables" sx={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: '45vh', overflowY: 'auto' }}>
         {items.map((item, index) => (
-          <li
+          <Box
+            component="li"
             key={item.label}
             data-step={item.label}
-            style={{
+            sx={{
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
-              gap: 12,
+              gap: '12px',
               padding: '8px 0',
               borderTop: index === 0 ? undefined : `1px solid ${scheme.outlineVariant}`,
             }}
           >
             <Typography variant="bodyLarge">{item.label}</Typography>
             <ForceSyncStatus status={item.status} />
-          </li>
+          </Box>
         ))}
-      </ul>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
         {failed > 0 && !loading ? (
           <>
             <Button variant="text" onClick={close} sx={{ typography: 'labelLarge', color: scheme.onSurfaceVariant }}>
@@ -86,7 +88,7 @@ export function ForceSyncDialog({ service }: { service: ForceSyncService }) {
             OK
           </Button>
         ) : null}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }

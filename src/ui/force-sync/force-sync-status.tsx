@@ -1,7 +1,9 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ForceSyncItemStatus } from '../../sync/force-sync';
 import { ErrorOutlineIcon, LoadingPart } from '../common';
 import { CheckCircleIcon } from './force-sync-icons';
+import { px } from '../../theme/px';
 
 const SLOT = 28;
 const INDICATOR = 48;
@@ -11,27 +13,27 @@ export function ForceSyncStatus({ status }: { status: ForceSyncItemStatus }) {
   const scheme = useTheme().palette.scheme;
   switch (status) {
     case 'pending':
-      return <span data-status="pending" style={{ display: 'block', width: SLOT, height: SLOT }} />;
+      return <Box component="span" data-status="pending" sx={{ display: 'block', width: px(SLOT), height: px(SLOT) }} />;
     case 'loading':
       return (
-        <span data-status="loading" style={{ display: 'block', position: 'relative', width: SLOT, height: SLOT }}>
+        <Box component="span" data-status="loading" sx={{ display: 'block', position: 'relative', width: px(SLOT), height: px(SLOT) }}>
           {/* The standard indicator, shrunk to the row's slot. */}
-          <span style={{ position: 'absolute', width: INDICATOR, height: INDICATOR, transform: `scale(${SLOT / INDICATOR})`, transformOrigin: '0 0' }}>
+          <Box component="span" sx={{ position: 'absolute', width: px(INDICATOR), height: px(INDICATOR), transform: `scale(${SLOT / INDICATOR})`, transformOrigin: '0 0' }}>
             <LoadingPart transparent />
-          </span>
-        </span>
+          </Box>
+        </Box>
       );
     case 'success':
       return (
-        <span data-status="success" style={{ display: 'flex' }}>
+        <Box component="span" data-status="success" sx={{ display: 'flex' }}>
           <CheckCircleIcon size={24} color={scheme.primary} />
-        </span>
+        </Box>
       );
     case 'error':
       return (
-        <span data-status="error" style={{ display: 'flex' }}>
+        <Box component="span" data-status="error" sx={{ display: 'flex' }}>
           <ErrorOutlineIcon size={24} color={scheme.error} />
-        </span>
+        </Box>
       );
   }
 }

@@ -7,6 +7,19 @@ import { countChips, sessionCard } from '../../training/history-lists';
 import type { WorkoutHistoryActivityGroup, WorkoutHistorySessionGroup } from '../../training/history';
 import { formattedTime, SizeConfig } from '../../utils';
 import { WorkoutIcon } from '../common';
+import { cssVariable } from '../../theme/css-variables';
+import { staticClasses } from '../../theme/static-classes';
+
+const classes = staticClasses({
+  card: { marginBottom: 12, padding: 16, borderRadius: 20, background: cssVariable('surfaceContainerHigh'), cursor: 'pointer' },
+  header: { display: 'flex', alignItems: 'flex-start', gap: 12 },
+  icon: { display: 'grid', placeItems: 'center', flex: 'none', width: 44, height: 44, borderRadius: 22, background: cssVariable('secondaryContainer') },
+  main: { flex: 1, minWidth: 0 },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  chip: { padding: '2px 10px', borderRadius: 12, fontSize: 12, fontWeight: 500, lineHeight: '20px' },
+  bestChip: { background: cssVariable('primaryContainer'), color: cssVariable('onPrimaryContainer') },
+  otherChip: { background: cssVariable('secondaryContainer'), color: cssVariable('onSurfaceVariant') },
+});
 
 /** One session: its main skill's sets in the header, each other skill on a line below. */
 export function SessionCardView({ session }: { session: WorkoutHistorySessionGroup }) {
@@ -17,16 +30,12 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
   const openMain = () => openDetails(main.workout.id);
   // A tap anywhere on the card opens the main skill; for the keyboard its name is the button.
   return (
-    <div
-      data-session-card={main.workout.id}
-      onClick={openMain}
-      style={{ marginBottom: 12, padding: 16, borderRadius: 20, background: scheme.surfaceContainerHigh, cursor: 'pointer' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-        <span style={{ display: 'grid', placeItems: 'center', flex: 'none', width: 44, height: 44, borderRadius: 22, background: scheme.secondaryContainer }}>
+    <div data-session-card={main.workout.id} onClick={openMain} className={classes.card}>
+      <div className={classes.header}>
+        <span className={classes.icon}>
           <WorkoutIcon iconUrl={main.workout.iconUrl} size={26} color={scheme.primary} />
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={classes.main}>
           <Typography variant="titleMedium" component="h3" data-session-main>
             <ButtonBase
               disableRipple
@@ -67,23 +76,10 @@ export function SessionCardView({ session }: { session: WorkoutHistorySessionGro
 }
 
 function CountChips({ group }: { group: WorkoutHistoryActivityGroup }) {
-  const scheme = useTheme().palette.scheme;
   return (
-    <span style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 6 }}>
+    <span className={classes.chips}>
       {countChips(group).map((chip, index) => (
-        <span
-          key={index}
-          data-count-chip={chip.isBest ? 'best' : 'other'}
-          style={{
-            padding: '2px 10px',
-            borderRadius: 12,
-            background: chip.isBest ? scheme.primaryContainer : scheme.secondaryContainer,
-            color: chip.isBest ? scheme.onPrimaryContainer : scheme.onSurfaceVariant,
-            fontSize: 12,
-            fontWeight: 500,
-            lineHeight: '20px',
-          }}
-        >
+        <span key={index} data-count-chip={chip.isBest ? 'best' : 'other'} className={`${classes.chip} ${chip.isBest ? classes.bestChip : classes.otherChip}`}>
           {chip.text}
         </span>
       ))}

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -6,9 +7,9 @@ import type { ReactNode } from 'react';
 export function EmptyHistoryState({ picture }: { picture: ReactNode }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div
+    <Box
       data-empty-history
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', padding: '24px' }}
     >
       {picture}
       <Typography variant="titleLarge" component="p">
@@ -17,6 +18,6 @@ export function EmptyHistoryState({ picture }: { picture: ReactNode }) {
       <Typography variant="bodyMedium" component="p" sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}>
         Complete a workout and your history will appear here.
       </Typography>
-    </div>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -10,8 +11,8 @@ export function HistoryScaffold({ title, background, children }: { title: string
   const scheme = useTheme().palette.scheme;
   const { router } = useRouteEntry();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: background ?? scheme.surface, color: scheme.onSurface }}>
-      <header style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 4px', flex: 'none' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: background ?? scheme.surface, color: scheme.onSurface }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '4px', minHeight: 56, padding: '0 4px', flex: 'none' }}>
         {router.canPop && (
           <IconButton aria-label="Back" onClick={() => router.pop()} sx={{ color: scheme.onSurface }}>
             <BackArrowIcon />
@@ -20,8 +21,8 @@ export function HistoryScaffold({ title, background, children }: { title: string
         <Typography variant="titleLarge" component="h1" sx={{ paddingLeft: router.canPop ? 0 : '12px' }}>
           {title}
         </Typography>
-      </header>
-      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</main>
-    </div>
+      </Box>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import type { ReactNode, UIEvent } from 'react';
 import { LoadingPart } from '../common';
 
@@ -18,23 +19,23 @@ export function PagedList({ children, loadingMore, transparentLoading = false, o
     onScroll(list.scrollHeight - list.scrollTop - list.clientHeight);
   };
   return (
-    <div
+    <Box
       data-history-list
       onScroll={scrolled}
-      style={{
+      sx={{
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
         padding: '0 16px',
-        paddingBottom: bottomInset ? 'calc(16px + env(safe-area-inset-bottom, 0px))' : 16,
+        paddingBottom: bottomInset ? 'calc(16px + env(safe-area-inset-bottom, 0px))' : '16px',
       }}
     >
       {children}
       {loadingMore && (
-        <div data-loading-more style={{ position: 'relative', height: 96 }}>
+        <Box data-loading-more sx={{ position: 'relative', height: 96 }}>
           <LoadingPart transparent={transparentLoading} />
-        </div>
+        </Box>
       )}
-    </div>
+    </Box>
   );
 }

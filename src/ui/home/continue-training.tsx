@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -21,7 +22,7 @@ export function ContinueTraining() {
   return (
     <section aria-label="Continue Training">
       <HomeSectionTitle>Continue Training</HomeSectionTitle>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '0 16px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', padding: '0 16px' }}>
         {entries.map(({ workout, lastActivity }, index) => (
           <ButtonBase
             key={workout.id}
@@ -33,14 +34,14 @@ export function ContinueTraining() {
             <IconCircle>
               <WorkoutIcon iconUrl={workout.iconUrl} size={24} color={scheme.onSurface} />
             </IconCircle>
-            <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
               <Typography variant="titleSmall" sx={{ color: scheme.onSurface }}>
                 {workout.name}
               </Typography>
               <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
                 {`Last trained ${toRelativeTime(lastActivity.createdAt)}`}
               </Typography>
-            </span>
+            </Box>
             {/* The row's own tap opens the details; this one plans the session. */}
             <span onClick={(event) => event.stopPropagation()} onMouseDown={(event) => event.stopPropagation()}>
               <PrimaryButton
@@ -55,7 +56,7 @@ export function ContinueTraining() {
             </span>
           </ButtonBase>
         ))}
-      </div>
+      </Box>
     </section>
   );
 }

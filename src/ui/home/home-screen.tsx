@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -18,8 +19,8 @@ export function HomeScreen() {
   // Taken at every render, not on a timer.
   const now = new Date();
   return (
-    <main data-screen="HomeScreen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: scheme.surface }}>
-      <header style={{ flex: 'none', height: 56, display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
+    <Box component="main" data-screen="HomeScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: scheme.surface }}>
+      <Box component="header" sx={{ flex: 'none', height: 56, display: 'flex', alignItems: 'center', gap: '8px', padding: '0 16px' }}>
         <TimeOfDayIcon timeOfDay={getTimeOfDay(now)} color={scheme.onSurface} />
         <Typography variant="titleLarge" component="h1" sx={{ color: scheme.onSurface }}>
           {formatDayHeader(now)}
@@ -32,12 +33,12 @@ export function HomeScreen() {
         >
           History
         </Button>
-      </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: 24 }}>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: '24px' }}>
         <ContinueTraining />
         <YouTrained period={period} onPeriodChange={setPeriod} />
         <YourProgress />
-      </div>
-    </main>
+      </Box>
+    </Box>
   );
 }

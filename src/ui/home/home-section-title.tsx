@@ -1,5 +1,7 @@
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { px } from '../../theme/px';
 
 export function HomeSectionTitle({ children }: { children: string }) {
   const scheme = useTheme().palette.scheme;
@@ -14,8 +16,8 @@ export function HomeSectionTitle({ children }: { children: string }) {
 export function IconCircle({ children, size = 44 }: { children: React.ReactNode; size?: number }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <span style={{ flex: 'none', display: 'grid', placeItems: 'center', width: size, height: size, borderRadius: '50%', background: scheme.surfaceContainerHighest }}>
+    <Box component="span" sx={{ flex: 'none', display: 'grid', placeItems: 'center', width: px(size), height: px(size), borderRadius: '50%', background: scheme.surfaceContainerHighest }}>
       {children}
-    </span>
+    </Box>
   );
 }

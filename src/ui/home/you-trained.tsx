@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -15,6 +16,7 @@ import { cornerRadiusCss } from '../common/container-corners';
 import { WorkoutIcon } from '../common/workout-icon';
 import { openWorkoutDetails } from '../skill-list/open-workout-details';
 import { HomeSectionTitle, IconCircle } from './home-section-title';
+import { px } from '../../theme/px';
 
 const NO_PARTS = new Set<never>();
 
@@ -24,16 +26,16 @@ export function YouTrained({ period, onPeriodChange }: { period: ActivityPeriod;
   if (activity.status !== 'data') return null;
   return (
     <section aria-label="You Trained">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingInlineEnd: 16 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingInlineEnd: '16px' }}>
         <HomeSectionTitle>You Trained</HomeSectionTitle>
         <PeriodSelector period={period} onChange={onPeriodChange} />
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '0 16px' }}>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', padding: '0 16px' }}>
         <StatisticsCard groups={activity.value} />
         {activity.value.map((group, index) => (
           <TrainedRow key={group.workout.id} group={group} last={index === activity.value.length - 1} />
         ))}
-      </div>
+      </Box>
     </section>
   );
 }
@@ -77,32 +79,32 @@ function StatisticsCard({ groups }: { groups: readonly WorkoutHistorytodayOrWeek
     ['Total Reps', String(summary.totalReps)],
   ];
   return (
-    <div
+    <Box
       data-statistics
-      style={{
+      sx={{
         display: 'flex',
         flexDirection: 'column',
-        gap: 16,
-        padding: 16,
+        gap: '16px',
+        padding: '16px',
         background: scheme.surfaceContainerHigh,
         borderRadius: cornerRadiusCss(groups.length === 0 ? 'full' : 'top'),
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
         {tiles.map(([label, value]) => (
-          <div key={label} data-tile={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box key={label} data-tile={label} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Typography variant="labelSmall" sx={{ color: scheme.onSurfaceVariant }}>
               {label}
             </Typography>
             <Typography variant="titleLarge" data-value sx={{ color: scheme.onSurface }}>
               {value}
             </Typography>
-          </div>
+          </Box>
         ))}
-      </div>
-      <div style={{ display: 'flex', gap: 8, height: SizeConfig.height(260) }}>
+      </Box>
+      <Box sx={{ display: 'flex', gap: '8px', height: px(SizeConfig.height(260)) }}>
         {[ViewMaps.bodyFront, ViewMaps.bodyBack].map((map) => (
-          <div key={map.fileName} style={{ flex: 1, minWidth: 0 }}>
+          <Box key={map.fileName} sx={{ flex: 1, minWidth: 0 }}>
             <MusclePickerMap
               map={map}
               {...colours}
@@ -110,10 +112,10 @@ function StatisticsCard({ groups }: { groups: readonly WorkoutHistorytodayOrWeek
               highFocusParts={summary.primaryParts}
               lowFocusParts={summary.minimalParts}
             />
-          </div>
+          </Box>
         ))}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px' }}>
         {(
           [
             ['Primary', colours.highFocusColor],
@@ -121,15 +123,15 @@ function StatisticsCard({ groups }: { groups: readonly WorkoutHistorytodayOrWeek
             ['Untargeted', colours.inactiveColor],
           ] as const
         ).map(([label, colour]) => (
-          <span key={label} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-            <span aria-hidden="true" data-legend={label} style={{ width: 10, height: 10, borderRadius: '50%', background: colour }} />
+          <Box component="span" key={label} sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
+            <Box component="span" aria-hidden="true" data-legend={label} sx={{ width: 10, height: 10, borderRadius: '50%', background: colour }} />
             <Typography variant="labelMedium" sx={{ color: scheme.onSurfaceVariant }}>
               {label}
             </Typography>
-          </span>
+          </Box>
         ))}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
@@ -152,14 +154,14 @@ function TrainedRow({ group, last }: { group: WorkoutHistorytodayOrWeekGroup; la
       <IconCircle>
         <WorkoutIcon iconUrl={workout.iconUrl} size={24} color={scheme.onSurface} />
       </IconCircle>
-      <span style={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
         <Typography variant="titleSmall" sx={{ color: scheme.onSurface }}>
           {workout.name}
         </Typography>
         <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
           {bestSetText(group)}
         </Typography>
-      </span>
+      </Box>
     </ButtonBase>
   );
 }

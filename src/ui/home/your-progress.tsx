@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -11,6 +12,7 @@ import { TintedPicture } from '../common/tinted-picture';
 import { WorkoutIcon } from '../common/workout-icon';
 import { HomeSectionTitle } from './home-section-title';
 import { MoreIcon, ArrowForwardIcon } from './home-icons';
+import { px } from '../../theme/px';
 
 const SKILLS_TAB = 1;
 
@@ -28,8 +30,8 @@ export function YourProgress() {
   return (
     <section aria-label="Your Progress">
       <HomeSectionTitle>Your Progress</HomeSectionTitle>
-      <div style={{ margin: '0 16px', padding: 16, borderRadius: 16, background: scheme.surfaceContainerHigh, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <Box sx={{ margin: '0 16px', padding: '16px', borderRadius: '16px', background: scheme.surfaceContainerHigh, display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <TintedPicture asset="assets/images/master.svg" color={scheme.tertiary} width={18} height={18} />
           <Typography variant="titleSmall" sx={{ fontWeight: 700, color: scheme.onSurface }}>
             Master In
@@ -37,14 +39,14 @@ export function YourProgress() {
           <IconButton aria-label="Show mastered skills" onClick={showMastered} sx={{ marginInlineStart: 'auto' }}>
             <ArrowForwardIcon size={18} color={scheme.onSurfaceVariant} />
           </IconButton>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Typography variant="headlineSmall" data-mastered-count sx={{ color: scheme.primary }}>
             {`${mastered.value.length} Workouts`}
           </Typography>
           <AvatarStrip mastered={mastered.value} ringColor={scheme.surfaceContainerHigh} />
-        </div>
-      </div>
+        </Box>
+      </Box>
     </section>
   );
 }
@@ -53,24 +55,25 @@ function AvatarStrip({ mastered, ringColor }: { mastered: readonly UserUnlockedW
   const scheme = useTheme().palette.scheme;
   const layout = avatarStripLayout(mastered.length, SizeConfig.screenWidth);
   return (
-    <div data-avatar-strip style={{ position: 'relative', flex: 'none', width: layout.width, height: layout.height }}>
+    <Box data-avatar-strip sx={{ position: 'relative', flex: 'none', width: px(layout.width), height: px(layout.height) }}>
       {layout.avatars.map((avatar) => (
-        <span
+        <Box
+          component="span"
           key={avatar.skillIndex}
           data-avatar={avatar.kind}
-          style={{
+          sx={{
             position: 'absolute',
-            left: avatar.left,
             top: 0,
             boxSizing: 'border-box',
-            width: layout.avatarSize,
-            height: layout.avatarSize,
+            width: px(layout.avatarSize),
+            height: px(layout.avatarSize),
             display: 'grid',
             placeItems: 'center',
             borderRadius: '50%',
             border: `2px solid ${ringColor}`,
             background: scheme.surfaceContainerHighest,
           }}
+          style={{ left: avatar.left }}
         >
           {avatar.kind === 'more' ? (
             <MoreIcon size={18} color={scheme.onSurface} />
@@ -82,8 +85,8 @@ function AvatarStrip({ mastered, ringColor }: { mastered: readonly UserUnlockedW
               label={mastered[avatar.skillIndex]!.workout.name}
             />
           )}
-        </span>
+        </Box>
       ))}
-    </div>
+    </Box>
   );
 }

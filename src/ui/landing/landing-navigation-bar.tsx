@@ -1,7 +1,7 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { cssTextStyle, textTheme } from '../../theme';
 import { SettingsIcon, TabIcon } from './tab-icon';
 
 interface Destination {
@@ -22,15 +22,15 @@ export function LandingNavigationBar({ selected, onSelect }: { selected: number;
   const scheme = theme.palette.scheme;
   // The bar's colour runs on under the gesture area; its destinations stay above the bottom inset.
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         background: scheme.surfaceContainer,
         boxShadow: theme.shadows[1],
         flexShrink: 0,
         paddingBottom: 'var(--safe-area-bottom, 0px)',
       }}
     >
-      <nav aria-label="Tabs" style={{ height: 60, display: 'flex' }}>
+      <Box component="nav" aria-label="Tabs" sx={{ height: 60, display: 'flex' }}>
         {DESTINATIONS.map((destination, index) => {
           const active = index === selected;
           return (
@@ -40,23 +40,24 @@ export function LandingNavigationBar({ selected, onSelect }: { selected: number;
               onClick={() => onSelect(index)}
               sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', justifyContent: 'center' }}
             >
-              <span
-                style={{
+              <Box
+                component="span"
+                sx={{
                   width: 56,
                   height: 28,
-                  borderRadius: 14,
+                  borderRadius: '14px',
                   display: 'grid',
                   placeItems: 'center',
                   background: active ? scheme.secondaryContainer : 'transparent',
                 }}
               >
                 {destination.icon(active ? scheme.onSurface : scheme.onSurfaceVariant)}
-              </span>
-              <span style={{ ...cssTextStyle(textTheme.labelMedium), color: scheme.onSecondaryContainer }}>{destination.label}</span>
+              </Box>
+              <Box component="span" sx={{ typography: 'labelMedium', color: scheme.onSecondaryContainer }}>{destination.label}</Box>
             </ButtonBase>
           );
         })}
-      </nav>
-    </div>
+      </Box>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useState, useSyncExternalStore } from 'react';
 // Straight from the files: the route table builds this screen, so the router's index would be a cycle.
 import { LANDING_TABS } from '../../router/routes';
@@ -15,12 +16,12 @@ export function LandingScreen({ createSyncHost = createLandingSyncHost }: { crea
   const [tabs] = useState(() => new TabsRouter(LANDING_TABS.length));
   const active = useSyncExternalStore(tabs.activeIndex.subscribe, () => tabs.activeIndex.value);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* Each tab is a screen with its own main landmark. */}
-      <div style={{ flex: 1, overflow: 'auto', position: 'relative' }}>
+      <Box sx={{ flex: 1, overflow: 'auto', position: 'relative' }}>
         <TabsHost tabs={tabs} buildTab={(index) => tabTable[LANDING_TABS[index]!]()} />
-      </div>
+      </Box>
       <LandingNavigationBar selected={active} onSelect={(index) => tabs.setActiveIndex(index)} />
-    </div>
+    </Box>
   );
 }

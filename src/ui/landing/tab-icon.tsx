@@ -1,13 +1,16 @@
+import Box from '@mui/material/Box';
 import { Icon } from '../common/icons';
+import { px } from '../../theme/px';
 
 /** An SVG asset drawn in one colour: the file gives the shape, the tint replaces its own colours. */
 export function TabIcon({ asset, color, size = 24 }: { asset: string; color: string; size?: number }) {
   const mask = `url("${import.meta.env.BASE_URL}${asset}") center / contain no-repeat`;
   return (
-    <span
+    <Box
+      component="span"
       aria-hidden="true"
       data-icon={asset}
-      style={{ display: 'block', width: size, height: size, background: color, mask, WebkitMask: mask }}
+      sx={{ display: 'block', width: px(size), height: px(size), background: color, mask, WebkitMask: mask }}
     />
   );
 }

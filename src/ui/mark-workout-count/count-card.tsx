@@ -1,13 +1,13 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { QUICK_OPTIONS, type StartingLevel, type StartingLevelStep } from '../../auth';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { SizeConfig } from '../../utils/size-config';
 import { ChoseChipBtn } from '../common/chose-chip-btn';
 import { Counter } from '../common/counter';
 import { AddIcon, RemoveIcon } from '../common/icons';
 import { PrimaryButton } from '../common/primary-button';
+import { px } from '../../theme/px';
 
 const QUESTIONS: Record<StartingLevelStep, string> = {
   0: 'How many push-ups can you do in one clean set?',
@@ -34,47 +34,48 @@ export function CountCard({ level, step, count, onStartTraining }: CountCardProp
     color: scheme.onSecondaryContainer,
   };
   return (
-    <section
+    <Box
+      component="section"
       key={step}
-      style={{
-        borderRadius: 20,
+      sx={{
+        borderRadius: '20px',
         background: scheme.surfaceContainer,
         padding: '24px 16px',
         animation: 'count-card-in 250ms ease-out',
       }}
     >
       <style>{KEYFRAMES}</style>
-      <h2 style={{ ...cssTextStyle(textTheme.titleLarge), margin: 0, color: scheme.onSurface }}>{QUESTIONS[step]}</h2>
-      <div style={{ height: SizeConfig.height(80) }} />
-      <div style={{ display: 'flex', gap: 12 }}>
+      <Box component="h2" sx={{ typography: 'titleLarge', margin: 0, color: scheme.onSurface }}>{QUESTIONS[step]}</Box>
+      <Box sx={{ height: px(SizeConfig.height(80)) }} />
+      <Box sx={{ display: 'flex', gap: '12px' }}>
         {QUICK_OPTIONS.map((value) => (
-          <div key={value} style={{ flex: 1, height: 40, display: 'grid' }}>
+          <Box key={value} sx={{ flex: 1, height: 40, display: 'grid' }}>
             <ChoseChipBtn borderRadius={12} label={String(value)} selected={value === count} onTap={() => level.setCount(value)} />
-          </div>
+          </Box>
         ))}
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 }}>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: '24px' }}>
         <ButtonBase aria-label="Fewer" onClick={() => level.decrement()} sx={stepButton}>
           <RemoveIcon />
         </ButtonBase>
-        <div
+        <Box
           data-count
-          style={{
+          sx={{
             height: 76,
-            width: SizeConfig.screenWidth * 0.4,
-            borderRadius: 38,
+            width: px(SizeConfig.screenWidth * 0.4),
+            borderRadius: '38px',
             background: scheme.surfaceContainerHighest,
             display: 'grid',
             placeItems: 'center',
           }}
         >
-          <Counter text={String(count)} style={{ ...cssTextStyle(textTheme.displaySmall), color: scheme.onSurface }} />
-        </div>
+          <Counter text={String(count)} sx={{ typography: 'displaySmall', color: scheme.onSurface }} />
+        </Box>
         <ButtonBase aria-label="More" onClick={() => level.increment()} sx={stepButton}>
           <AddIcon />
         </ButtonBase>
-      </div>
-      <div style={{ height: SizeConfig.height(80) }} />
+      </Box>
+      <Box sx={{ height: px(SizeConfig.height(80)) }} />
       <PrimaryButton
         minWidth={Infinity}
         minHeight={56}
@@ -83,8 +84,8 @@ export function CountCard({ level, step, count, onStartTraining }: CountCardProp
         foregroundColor={scheme.onPrimaryContainer}
         onPress={step === 0 ? () => level.goToNextStep() : onStartTraining}
       >
-        <span style={cssTextStyle(textTheme.labelLarge)}>{step === 0 ? 'Next' : 'Start Training'}</span>
+        <Box component="span" sx={{ typography: 'labelLarge' }}>{step === 0 ? 'Next' : 'Start Training'}</Box>
       </PrimaryButton>
-    </section>
+    </Box>
   );
 }

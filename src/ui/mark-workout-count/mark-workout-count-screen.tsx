@@ -1,9 +1,8 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { appStartingLevel, markWorkoutCountMutableProvider } from '../../auth';
 import { fontStack, loadFontFamily } from '../../theme/font-families';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { AppStrings } from '../../utils/app-strings';
 import { InfoOutlineIcon } from '../common/icons';
 import { LoadingPart } from '../common/loading-part';
@@ -39,15 +38,15 @@ export function MarkWorkoutCountScreen({ name }: { name: string }) {
   const accent = scheme.tertiary || scheme.secondary;
   const count = state.step === 0 ? state.pushUpCount : state.pullUpCount;
   return (
-    <main style={{ position: 'relative', height: '100%', background: scheme.surface, color: scheme.onSurface }}>
-      <div style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '32px 16px 16px' }}>
-        <h1 style={{ margin: 0, fontFamily: fontStack(HEADER_FONT), fontWeight: 600, fontSize: 28, color: scheme.primary }}>
+    <Box component="main" sx={{ position: 'relative', height: '100%', background: scheme.surface, color: scheme.onSurface }}>
+      <Box sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '32px 16px 16px' }}>
+        <Box component="h1" sx={{ margin: 0, fontFamily: fontStack(HEADER_FONT), fontWeight: 600, fontSize: 28, color: scheme.primary }}>
           {AppStrings.readyToBegin(name)}
-        </h1>
-        <p style={{ ...cssTextStyle(textTheme.bodyLarge), fontSize: 16, margin: 0 }}>Let&apos;s find your starting point.</p>
-        <div style={{ height: 52 }} />
+        </Box>
+        <Box component="p" sx={{ typography: 'bodyLarge', fontSize: 16, margin: 0 }}>Let&apos;s find your starting point.</Box>
+        <Box sx={{ height: 52 }} />
         <StepIndicator step={state.step} accent={accent} onFirstStep={() => level.goToNextStep(0)} />
-        <div style={{ height: 22 }} />
+        <Box sx={{ height: 22 }} />
         <CountCard
           key={state.step}
           level={level}
@@ -56,12 +55,12 @@ export function MarkWorkoutCountScreen({ name }: { name: string }) {
           // A failed write is shown; the screen stays on its step for another try.
           onStartTraining={() => void level.startTraining().catch(showFailureSnack)}
         />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 16, ...cssTextStyle(textTheme.labelSmall) }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginTop: '16px', typography: 'labelSmall' }}>
           <InfoOutlineIcon size={20} />
           Be honest with your reps — it helps you progress safely.
-        </div>
-      </div>
+        </Box>
+      </Box>
       {pending && <LoadingPart transparent />}
-    </main>
+    </Box>
   );
 }

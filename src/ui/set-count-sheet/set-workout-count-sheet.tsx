@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -72,22 +73,23 @@ function SetWorkoutCountBottomSheet(props: {
     </Button>
   );
   return (
-    <section
+    <Box
+      component="section"
       data-sheet="set-count"
       aria-label={model.title}
-      style={{
+      sx={{
         minHeight: 270,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        gap: 12,
+        gap: '12px',
         padding: '12px 16px 24px',
         background: scheme.surfaceContainer,
         borderRadius: '28px 28px 0 0',
       }}
     >
       <GrabHandle />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Typography variant="titleLarge" component="h2" sx={{ flex: 1 }}>
           {model.title}
         </Typography>
@@ -104,27 +106,27 @@ function SetWorkoutCountBottomSheet(props: {
         >
           Set
         </Button>
-      </div>
-      <div style={{ display: 'grid', gridAutoFlow: 'column', gridAutoColumns: '1fr', gap: 12 }}>
+      </Box>
+      <Box sx={{ display: 'grid', gridAutoFlow: 'column', gridAutoColumns: '1fr', gap: '12px' }}>
         {model.presets.map((preset) => (
-          <div key={preset} style={{ display: 'grid', height: 40 }}>
+          <Box key={preset} sx={{ display: 'grid', height: 40 }}>
             <ChoseChipBtn
               selected={model.isSelected(preset)}
               onTap={() => setModel(model.choose(preset))}
               label={model.presetLabel(preset)}
               borderRadius={12}
             />
-          </div>
+          </Box>
         ))}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 16 }}>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '16px' }}>
         {stepButton('- 1s', <RemoveIcon />, () => model.decrement(), 'Less')}
-        <div
+        <Box
           data-testid="set-count-value"
-          style={{
+          sx={{
             width: 178,
             height: 76,
-            borderRadius: 38,
+            borderRadius: '38px',
             background: scheme.secondaryContainer,
             display: 'grid',
             placeItems: 'center',
@@ -132,11 +134,11 @@ function SetWorkoutCountBottomSheet(props: {
         >
           <Counter
             text={model.displayValue}
-            style={{ ...cssTextStyle(textTheme.displaySmall), color: scheme.onSecondaryContainer }}
+            sx={{ typography: 'displaySmall', color: scheme.onSecondaryContainer }}
           />
-        </div>
+        </Box>
         {stepButton('+ 1s', <AddIcon />, () => model.increment(), 'More')}
-      </div>
-    </section>
+      </Box>
+    </Box>
   );
 }

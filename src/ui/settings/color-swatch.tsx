@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { hexFromArgb } from '@material/material-color-utilities';
@@ -13,11 +14,11 @@ const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 /** A disc of three slices of a seed's scheme. */
 export function PieChartPainter({ colors, size = SIZE }: { colors: SwatchColors; size?: number }) {
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" style={{ borderRadius: '50%' }}>
+    <Box component="svg" width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" sx={{ borderRadius: '50%' }}>
       {pieSlices(colors, size, size).map((slice) => (
         <path key={slice.color + slice.path} d={slice.path} fill={slice.color} />
       ))}
-    </svg>
+    </Box>
   );
 }
 
@@ -40,8 +41,9 @@ export function ColorSwatch({ swatch, onTap }: { swatch: Swatch; onTap: () => vo
     >
       <PieChartPainter colors={swatch.colors} />
       {swatch.selected && (
-        <span
-          style={{
+        <Box
+          component="span"
+          sx={{
             position: 'absolute',
             display: 'grid',
             placeItems: 'center',
@@ -52,7 +54,7 @@ export function ColorSwatch({ swatch, onTap }: { swatch: Swatch; onTap: () => vo
           }}
         >
           <CheckIcon size={14} color={scheme.onSurface} />
-        </span>
+        </Box>
       )}
     </ButtonBase>
   );

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { DARK_LIGHT_DURATION_MS, darkLightKeyframes } from './dark-light-frames';
@@ -14,8 +15,8 @@ export function DarkLightIcon({ isDark }: { isDark: boolean }) {
     return () => animation?.cancel();
   }, [isDark]);
   return (
-    <span ref={ref} data-dark={isDark} style={{ display: 'inline-flex', width: 24, height: 24 }}>
+    <Box component="span" ref={ref} data-dark={isDark} sx={{ display: 'inline-flex', width: 24, height: 24 }}>
       {isDark ? <MoonIcon color={color} /> : <SunIcon color={color} />}
-    </span>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -7,14 +8,14 @@ import { appRouter } from '../../router';
 export function DeleteAlertDialog({ onDelete }: { onDelete: () => void }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div data-delete-alert-dialog style={{ padding: 24 }}>
+    <Box data-delete-alert-dialog sx={{ padding: '24px' }}>
       <Typography variant="headlineSmall" component="h2">
         Delete account permanently?
       </Typography>
       <Typography variant="bodyMedium" sx={{ marginTop: 2, whiteSpace: 'pre-line' }}>
         {'This will permanently delete your account and all saved data. \n\nThis action cannot be undone.'}
       </Typography>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', marginTop: '24px' }}>
         <Button
           variant="contained"
           disableElevation
@@ -35,8 +36,8 @@ export function DeleteAlertDialog({ onDelete }: { onDelete: () => void }) {
         >
           Delete Account
         </Button>
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 

@@ -5,6 +5,7 @@ import { MenuPill } from './menu-pill';
 import { TextFieldsIcon } from './settings-icons';
 import { ListTileTitle } from './settings-texts';
 import { themeSettings } from './theme-settings-instance';
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
 /** Each family's entry is drawn in that family, so the menu loads them all when it opens. */
@@ -23,10 +24,10 @@ export function FontStyleRow() {
   }));
   return (
     <CustomContainer borderType="full">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 44 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minHeight: 44 }}>
         <TextFieldsIcon color={scheme.onSurface} />
         <ListTileTitle>Font Style</ListTileTitle>
-        <span style={{ flex: 1 }} />
+        <Box component="span" sx={{ flex: 1 }} />
         <MenuPill
           label="Font Style"
           value={fontFamily}
@@ -36,7 +37,7 @@ export function FontStyleRow() {
           onOpen={() => loadEveryFamily(fontFamilies)}
           onChange={(family) => state.changeFontFamily(family)}
         />
-      </div>
+      </Box>
     </CustomContainer>
   );
 }

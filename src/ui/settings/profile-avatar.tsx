@@ -1,8 +1,10 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { CustomCacheManager } from '../../platform';
 import { cachedPhoto } from './cached-photo';
 import { PersonIcon } from './settings-icons';
+import { px } from '../../theme/px';
 
 const RADIUS = 24;
 
@@ -27,11 +29,11 @@ export function ProfileAvatar({ photoUrl }: { photoUrl: string | null | undefine
   }, [photoUrl]);
   const source = photoUrl ? (cached?.url === photoUrl ? cached.address : photoUrl) : null;
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         flex: 'none',
-        width: RADIUS * 2,
-        height: RADIUS * 2,
+        width: px(RADIUS * 2),
+        height: px(RADIUS * 2),
         borderRadius: '50%',
         overflow: 'hidden',
         display: 'grid',
@@ -40,10 +42,10 @@ export function ProfileAvatar({ photoUrl }: { photoUrl: string | null | undefine
       }}
     >
       {source ? (
-        <img src={source} alt="" width={RADIUS * 2} height={RADIUS * 2} style={{ objectFit: 'cover' }} />
+        <Box component="img" src={source} alt="" width={RADIUS * 2} height={RADIUS * 2} sx={{ objectFit: 'cover' }} />
       ) : (
         <PersonIcon color={scheme.onPrimaryContainer} />
       )}
-    </div>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -8,26 +9,27 @@ import { joinedText, profileName, type ProfileUser } from './profile-texts';
 export function ProfileSection({ user, onLogout }: { user: ProfileUser | null; onLogout: () => void }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <section
+    <Box
+      component="section"
       aria-label="Profile"
-      style={{
+      sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: 12,
-        padding: 16,
-        borderRadius: 16,
+        gap: '12px',
+        padding: '16px',
+        borderRadius: '16px',
         background: scheme.surfaceContainer,
       }}
     >
       <ProfileAvatar photoUrl={user?.photoUrl} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="titleMedium" component="p" noWrap sx={{ color: scheme.onSurface }}>
           {profileName(user)}
         </Typography>
         <Typography variant="labelSmall" component="p" sx={{ color: scheme.onSurfaceVariant }}>
           {joinedText(user)}
         </Typography>
-      </div>
+      </Box>
       <Button
         variant="text"
         onClick={onLogout}
@@ -35,6 +37,6 @@ export function ProfileSection({ user, onLogout }: { user: ProfileUser | null; o
       >
         Logout
       </Button>
-    </section>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -38,7 +39,7 @@ export function SettingsRow({ icon, title, borderType, onTap, leadsSomewhere = t
       >
         {icon}
         {typeof title === 'string' ? <ListTileTitle>{title}</ListTileTitle> : title}
-        <span style={{ flex: 1 }} />
+        <Box component="span" sx={{ flex: 1 }} />
         {leadsSomewhere && <ForwardArrowIcon color={scheme.onSurface} />}
       </ButtonBase>
     </CustomContainer>

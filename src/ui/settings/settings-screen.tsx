@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
@@ -22,12 +23,12 @@ export function SettingsScreen() {
   if (auth.status === 'error') return <ErrorScreen onRetry={() => void settingsActions().retryUser()} />;
   const busy = mutation.status === 'pending';
   return (
-    <div data-settings-screen style={{ position: 'relative', minHeight: '100%' }}>
+    <Box data-settings-screen sx={{ position: 'relative', minHeight: '100%' }}>
       <div inert={busy} aria-busy={busy}>
         <SettingsPage user={auth.user} />
       </div>
       {busy && <LoadingPart transparent />}
-    </div>
+    </Box>
   );
 }
 
@@ -64,15 +65,16 @@ function SettingsPage({ user }: { user: ProfileUser | null }) {
   const isShown = useIsShown();
   const icon = { color: scheme.onSurface };
   return (
-    <main
-      style={{
+    <Box
+      component="main"
+      sx={{
         minHeight: '100%',
         boxSizing: 'border-box',
         background: scheme.surface,
         padding: '16px 16px 24px',
         display: 'flex',
         flexDirection: 'column',
-        gap: 2,
+        gap: '2px',
       }}
     >
       <ProfileSection user={user} onLogout={() => void actions.logout()} />
@@ -116,6 +118,6 @@ function SettingsPage({ user }: { user: ProfileUser | null }) {
       >
         {`App Version: ${info?.version ?? ''}`}
       </Typography>
-    </main>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { SCHEME_VARIANT_NAMES, type SchemeVariantName } from '../../theme';
@@ -16,14 +17,14 @@ export function ThemeBlock() {
   const scheme = useTheme().palette.scheme;
   const { state, choicesAtom } = themeSettings();
   const choices = useAtomValue(choicesAtom);
-  const panel = { background: scheme.surfaceContainerLow, padding: 12 };
+  const panel = { background: scheme.surfaceContainerLow, padding: '12px' };
   return (
     <CustomContainer borderType="top">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 44 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minHeight: 44 }}>
           <DarkLightIcon isDark={choices.isDark} />
           <ListTileTitle>Theme</ListTileTitle>
-          <span style={{ flex: 1 }} />
+          <Box component="span" sx={{ flex: 1 }} />
           <MenuPill
             label="Theme"
             value={choices.mode.value}
@@ -31,20 +32,20 @@ export function ThemeBlock() {
             options={THEME_MODE_OPTIONS}
             onChange={(value) => state.changeThemeMode(value)}
           />
-        </div>
-        <section aria-label="Theme Colour" style={{ ...panel, borderRadius: '16px 16px 4px 4px' }}>
+        </Box>
+        <Box component="section" aria-label="Theme Colour" sx={{ ...panel, borderRadius: '16px 16px 4px 4px' }}>
           <ListTileTitle>Theme Colour</ListTileTitle>
-          <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingTop: 12 }}>
+          <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', paddingTop: '12px' }}>
             {choices.swatches.map((swatch) => (
               <ColorSwatch key={swatch.color} swatch={swatch} onTap={() => state.changeColor(swatch.color)} />
             ))}
-          </div>
-        </section>
-        <div
-          style={{ ...panel, borderRadius: '4px 4px 16px 16px', display: 'flex', alignItems: 'center', gap: 16 }}
+          </Box>
+        </Box>
+        <Box
+          sx={{ ...panel, borderRadius: '4px 4px 16px 16px', display: 'flex', alignItems: 'center', gap: '16px' }}
         >
           <ListTileTitle>Theme Variant</ListTileTitle>
-          <span style={{ flex: 1 }} />
+          <Box component="span" sx={{ flex: 1 }} />
           <MenuPill<SchemeVariantName>
             label="Theme Variant"
             value={choices.variant}
@@ -52,8 +53,8 @@ export function ThemeBlock() {
             options={VARIANT_OPTIONS}
             onChange={(variant) => state.changeVariant(variant)}
           />
-        </div>
-      </div>
+        </Box>
+      </Box>
     </CustomContainer>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -11,7 +12,7 @@ export function FavouritesStrip({ favourites }: { favourites: readonly WorkoutBa
   return (
     <section aria-label="Favourites">
       <SectionTitle name="Favourites" />
-      <div style={{ display: 'flex', gap: 12, height: 120, overflowX: 'auto', padding: '0 16px', scrollbarWidth: 'none' }}>
+      <Box sx={{ display: 'flex', gap: '12px', height: 120, overflowX: 'auto', padding: '0 16px', scrollbarWidth: 'none' }}>
         {favourites.map(({ workout }) => (
           <ButtonBase
             key={workout.id}
@@ -28,9 +29,9 @@ export function FavouritesStrip({ favourites }: { favourites: readonly WorkoutBa
               background: scheme.surfaceContainerHigh,
             }}
           >
-            <span style={{ display: 'grid', placeItems: 'center', width: 48, height: 48, borderRadius: 12, background: scheme.surfaceContainerHighest }}>
+            <Box component="span" sx={{ display: 'grid', placeItems: 'center', width: 48, height: 48, borderRadius: '12px', background: scheme.surfaceContainerHighest }}>
               <WorkoutIcon iconUrl={workout.iconUrl} size={28} color={scheme.onSurface} />
-            </span>
+            </Box>
             <Typography
               variant="labelLarge"
               sx={{ color: scheme.onSurface, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
@@ -39,7 +40,7 @@ export function FavouritesStrip({ favourites }: { favourites: readonly WorkoutBa
             </Typography>
           </ButtonBase>
         ))}
-      </div>
+      </Box>
     </section>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -18,6 +19,7 @@ import { ChoseChipBtn } from '../common/chose-chip-btn';
 import { CustomExpansionTile } from '../common/custom-expansion-tile';
 import { LoadingPart } from '../common/loading-part';
 import { CheckIcon, CloseIcon } from '../common/icons';
+import { px } from '../../theme/px';
 
 /** The sheet may take up to this share of the screen's height. */
 const MAX_HEIGHT_SHARE = 0.75;
@@ -48,10 +50,10 @@ export function FilterBottomSheet() {
   }));
 
   return (
-    <div
+    <Box
       data-filter-sheet
-      style={{
-        height: SizeConfig.screenHeight * MAX_HEIGHT_SHARE,
+      sx={{
+        height: px(SizeConfig.screenHeight * MAX_HEIGHT_SHARE),
         display: 'flex',
         flexDirection: 'column',
         borderRadius: '28px 28px 0 0',
@@ -60,16 +62,16 @@ export function FilterBottomSheet() {
       }}
     >
       {/* The sheet draws its own rounded box: the surface it lies on stays see-through. */}
-      <div aria-hidden="true" style={{ alignSelf: 'center', width: 32, height: 4, margin: '16px 0 8px', borderRadius: 2, background: scheme.onSurfaceVariant, opacity: 0.4 }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px 8px' }}>
+      <Box aria-hidden="true" sx={{ alignSelf: 'center', width: 32, height: 4, margin: '16px 0 8px', borderRadius: '2px', background: scheme.onSurfaceVariant, opacity: 0.4 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px 8px' }}>
         <Typography variant="titleLarge" component="h2" sx={{ color: scheme.onSurface }}>
           Filters
         </Typography>
         <IconButton aria-label="Close" onClick={close} sx={{ background: scheme.surfaceContainerHighest }}>
           <CloseIcon size={20} color={scheme.onSurface} />
         </IconButton>
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 32 }}>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: '32px' }}>
         <ExpansionSection title="Muscle Groups" chips={statusChips} />
         <AsyncSection
           title="Difficulty Level"
@@ -81,8 +83,8 @@ export function FilterBottomSheet() {
           value={categories}
           chips={(list) => list.map((category) => idChip(category, model.selectedCategoryIds, (id) => skillListNotifier.selectCategory(id)))}
         />
-      </div>
-      <div style={{ display: 'flex', gap: 12, padding: '12px 16px', paddingBottom: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+      </Box>
+      <Box sx={{ display: 'flex', gap: '12px', padding: '12px 16px', paddingBottom: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
         <SheetButton
           onClick={() => skillListNotifier.clearAll()}
           background={model.hasAnyFilter ? scheme.errorContainer : scheme.surfaceDim}
@@ -95,8 +97,8 @@ export function FilterBottomSheet() {
         <SheetButton onClick={close} background={scheme.primaryContainer} color={scheme.onPrimaryContainer}>
           Apply
         </SheetButton>
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
@@ -112,9 +114,9 @@ function AsyncSection<T>(props: { title: string; value: AsyncValue<readonly T[]>
   if (value.status === 'error') return null;
   if (value.status === 'loading') {
     return (
-      <div style={{ position: 'relative', height: 96 }}>
+      <Box sx={{ position: 'relative', height: 96 }}>
         <LoadingPart transparent />
-      </div>
+      </Box>
     );
   }
   return <ExpansionSection title={title} chips={chips(value.value)} />;
@@ -124,7 +126,7 @@ function ExpansionSection({ title, chips }: { title: string; chips: readonly Chi
   const scheme = useTheme().palette.scheme;
   return (
     <CustomExpansionTile title={title} initiallyExpanded>
-      <div role="group" aria-label={title} style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 8, padding: '4px 16px 16px' }}>
+      <Box role="group" aria-label={title} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '16px', rowGap: '8px', padding: '4px 16px 16px' }}>
         {chips.map((chip) => (
           <ChoseChipBtn
             key={chip.label}
@@ -134,7 +136,7 @@ function ExpansionSection({ title, chips }: { title: string; chips: readonly Chi
             icon={chip.selected ? <CheckIcon size={18} color={scheme.onSecondaryContainer} /> : undefined}
           />
         ))}
-      </div>
+      </Box>
     </CustomExpansionTile>
   );
 }

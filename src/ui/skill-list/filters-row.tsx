@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { ChoseChipBtn } from '../common/chose-chip-btn';
@@ -9,10 +10,10 @@ import { FilterListIcon } from './skill-list-icons';
 export function FiltersRow({ model }: { model: SkillListModel }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div
+    <Box
       role="toolbar"
       aria-label="Skill filters"
-      style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', padding: '8px 16px 12px', scrollbarWidth: 'none' }}
+      sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: '8px', overflowX: 'auto', padding: '8px 16px 12px', scrollbarWidth: 'none' }}
     >
       <ChoseChipBtn
         selected={false}
@@ -29,6 +30,6 @@ export function FiltersRow({ model }: { model: SkillListModel }) {
           onTap={() => skillListNotifier.selectStatus(status)}
         />
       ))}
-    </div>
+    </Box>
   );
 }

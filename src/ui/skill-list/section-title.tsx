@@ -1,21 +1,21 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, Ref } from 'react';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
+import type { Ref } from 'react';
 import { HEADER_EXTENT } from './category-header';
+import type { SxStyle } from '../../theme/sx-style';
 
 /** A title of the list, drawn exactly like the pinned header so that the header can stand in its place. */
 export function SectionTitle({ name, hidden = false, titleRef }: { name: string; hidden?: boolean; titleRef?: Ref<HTMLHeadingElement> }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <h2 ref={titleRef} style={{ ...sectionTitleStyle, color: scheme.onSurface, visibility: hidden ? 'hidden' : undefined }}>
+    <Box component="h2" ref={titleRef} sx={{ ...sectionTitleStyle, color: scheme.onSurface, visibility: hidden ? 'hidden' : undefined }}>
       {name}
-    </h2>
+    </Box>
   );
 }
 
-export const sectionTitleStyle: CSSProperties = {
-  ...cssTextStyle(textTheme.titleSmall),
+export const sectionTitleStyle: SxStyle = {
+  typography: 'titleSmall',
   boxSizing: 'border-box',
   height: HEADER_EXTENT,
   margin: 0,

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
@@ -15,6 +16,7 @@ import { openWorkoutDetails } from './open-workout-details';
 import { SectionTitle, sectionTitleStyle } from './section-title';
 import { SkillSearchField } from './skill-search-field';
 import { SkillTile } from './skill-tile';
+import { px } from '../../theme/px';
 
 /** The skills tab: the searchable, filterable catalogue by category, with favourites first and a pinned category header. */
 export function SkillListScreen() {
@@ -54,17 +56,17 @@ export function SkillListScreen() {
   };
 
   return (
-    <main data-screen="SkillListScreen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: scheme.surface }}>
-      <header style={{ flex: 'none', padding: '8px 16px', background: scheme.surface }}>
+    <Box component="main" data-screen="SkillListScreen" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: scheme.surface }}>
+      <Box component="header" sx={{ flex: 'none', padding: '8px 16px', background: scheme.surface }}>
         <SkillSearchField value={searchText} onChange={setSearchText} onEdit={resetHeader} />
-      </header>
-      <div ref={scrollRef} onScroll={updateCurrentCategory} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      </Box>
+      <Box ref={scrollRef} onScroll={updateCurrentCategory} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <FiltersRow model={model} />
         <PinnedCategoryHeader state={header} />
         {result.status === 'loading' && (
-          <div style={{ position: 'relative', flex: 1 }}>
+          <Box sx={{ position: 'relative', flex: 1 }}>
             <LoadingPart />
-          </div>
+          </Box>
         )}
         {result.status === 'error' && (
           <Typography variant="bodyMedium" role="alert" sx={{ flex: 'none', padding: '16px', color: scheme.error }}>
@@ -75,8 +77,8 @@ export function SkillListScreen() {
         {sections.length > 0 && (
           <SkillSections sections={sections} header={header} titleRef={titleRef} />
         )}
-      </div>
-    </main>
+      </Box>
+    </Box>
   );
 }
 
@@ -88,13 +90,13 @@ function SkillSections(props: {
   const { sections, header, titleRef } = props;
   const favourites = favouriteSkills(sections);
   return (
-    <div style={{ flex: 'none', paddingBottom: 16 }}>
+    <Box sx={{ flex: 'none', paddingBottom: '16px' }}>
       {favourites.length > 0 && <FavouritesStrip favourites={favourites} />}
       {sections.map(({ category, workouts }) => (
         <section key={category.id ?? category.name} aria-label={category.name} data-category={category.name}>
           {/* Under the pinned header that names it, the title keeps its place but is not drawn twice. */}
           <SectionTitle name={category.name} titleRef={titleRef(category.name)} hidden={header.visible && header.name === category.name} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '0 16px' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', padding: '0 16px' }}>
             {workouts.map((item, index) => (
               <SkillTile
                 key={item.workout.id}
@@ -103,10 +105,10 @@ function SkillSections(props: {
                 onTap={() => openWorkoutDetails(item.workout.id)}
               />
             ))}
-          </div>
+          </Box>
         </section>
       ))}
-    </div>
+    </Box>
   );
 }
 
@@ -114,15 +116,15 @@ function SkillSections(props: {
 function PinnedCategoryHeader({ state }: { state: CategoryHeaderState }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div style={{ position: 'sticky', top: 0, flex: 'none', height: 0, zIndex: 1, overflow: 'visible' }}>
+    <Box sx={{ position: 'sticky', top: 0, flex: 'none', height: 0, zIndex: 1, overflow: 'visible' }}>
       {state.visible && (
-        <div
+        <Box
           data-pinned-header
-          style={{ ...sectionTitleStyle, height: HEADER_EXTENT, background: scheme.surface, color: scheme.onSurface }}
+          sx={{ ...sectionTitleStyle, height: px(HEADER_EXTENT), background: scheme.surface, color: scheme.onSurface }}
         >
           {state.name ?? ''}
-        </div>
+        </Box>
       )}
-    </div>
+    </Box>
   );
 }

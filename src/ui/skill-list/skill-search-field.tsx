@@ -24,7 +24,7 @@ export function SkillSearchField({ value, onChange, onEdit }: SkillSearchFieldPr
       onSelect={onEdit}
       placeholder="Search skills..."
       inputProps={{ 'aria-label': 'Search skills', enterKeyHint: 'search' }}
-      startAdornment={<SearchIcon color={scheme.onSurfaceVariant} style={{ flex: 'none' }} />}
+      startAdornment={<SearchIcon color={scheme.onSurfaceVariant} sx={{ flex: 'none' }} />}
       sx={{
         width: '100%',
         height: 52,

@@ -5,6 +5,19 @@ import type { WorkoutBaseDetails } from '../../data/models';
 import { SizeConfig } from '../../utils/size-config';
 import { TintedPicture } from '../common/tinted-picture';
 import { WorkoutIcon } from '../common/workout-icon';
+import { cssVariable } from '../../theme/css-variables';
+import { staticClasses } from '../../theme/static-classes';
+
+const classes = staticClasses({
+  row: { display: 'flex', alignItems: 'center', gap: 12 },
+  icon: { flex: 'none', display: 'grid', placeItems: 'center', width: 44, height: 44, borderRadius: '50%', background: cssVariable('surfaceContainerHighest') },
+  texts: { display: 'flex', flexDirection: 'column', gap: 4 },
+  facts: { display: 'flex', flexWrap: 'wrap', alignItems: 'center' },
+  badgeSlot: { marginInlineStart: 'auto' },
+  badge: { display: 'grid', placeItems: 'center', width: 32, height: 32, borderRadius: '50%' },
+  mastered: { background: cssVariable('primaryContainer') },
+  locked: { background: cssVariable('tertiaryContainer') },
+});
 
 /** One skill of a section: icon, name, time to learn and level, a lock or mastery badge, and what unlocks it. */
 export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDetails; borderRadius: string; onTap: () => void }) {
@@ -17,11 +30,11 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
       data-skill={workout.id}
       sx={{ width: '100%', display: 'block', textAlign: 'start', padding: '12px', borderRadius, background: scheme.surfaceContainerHigh }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ flex: 'none', display: 'grid', placeItems: 'center', width: 44, height: 44, borderRadius: '50%', background: scheme.surfaceContainerHighest }}>
+      <span className={classes.row}>
+        <span className={classes.icon}>
           <WorkoutIcon iconUrl={workout.iconUrl} size={24} color={scheme.onSurface} />
         </span>
-        <span style={{ width: SizeConfig.width(228), display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span className={classes.texts} style={{ width: SizeConfig.width(228) }}>
           <Typography
             variant="titleSmall"
             data-skill-name
@@ -29,7 +42,7 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
           >
             {workout.name}
           </Typography>
-          <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: SizeConfig.width(4) }}>
+          <span className={classes.facts} style={{ gap: SizeConfig.width(4) }}>
             <TintedPicture asset="assets/images/avg_time.svg" color={scheme.onSurfaceVariant} width={16} height={16} />
             <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
               {`${workout.timeToLearn} \u2022`}
@@ -40,7 +53,7 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
             </Typography>
           </span>
         </span>
-        <span style={{ marginInlineStart: 'auto' }}>
+        <span className={classes.badgeSlot}>
           <StatusBadge item={item} />
         </span>
       </span>
@@ -54,20 +67,14 @@ export function SkillTile({ item, borderRadius, onTap }: { item: WorkoutBaseDeta
 }
 
 function StatusBadge({ item }: { item: WorkoutBaseDetails }) {
-  const scheme = useTheme().palette.scheme;
   const badge = item.isMastered
-    ? { path: 'assets/images/master.svg', label: 'Mastered', background: scheme.primaryContainer, color: scheme.onPrimaryContainer }
+    ? { path: 'assets/images/master.svg', label: 'Mastered', background: classes.mastered, color: cssVariable('onPrimaryContainer') }
     : !item.isUnlocked
-      ? { path: 'assets/images/lock_filled.svg', label: 'Locked', background: scheme.tertiaryContainer, color: scheme.onTertiaryContainer }
+      ? { path: 'assets/images/lock_filled.svg', label: 'Locked', background: classes.locked, color: cssVariable('onTertiaryContainer') }
       : null;
   if (!badge) return null;
   return (
-    <span
-      role="img"
-      aria-label={badge.label}
-      data-badge={badge.label}
-      style={{ display: 'grid', placeItems: 'center', width: 32, height: 32, borderRadius: '50%', background: badge.background }}
-    >
+    <span role="img" aria-label={badge.label} data-badge={badge.label} className={`${classes.badge} ${badge.background}`}>
       <TintedPicture asset={badge.path} color={badge.color} width={18} height={18} />
     </span>
   );

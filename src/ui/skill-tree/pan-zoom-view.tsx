@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import type { Size, TransformationController } from './transformation-controller';
 
@@ -79,7 +80,7 @@ export function PanZoomView({ controller, content, children }: { controller: Tra
   };
 
   return (
-    <div
+    <Box
       ref={viewportRef}
       data-pan-zoom
       onPointerDown={down}
@@ -87,12 +88,12 @@ export function PanZoomView({ controller, content, children }: { controller: Tra
       onPointerUp={up}
       onPointerCancel={up}
       onClickCapture={click}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
     >
-      <div ref={layerRef} style={{ position: 'relative', width: content.width, height: content.height, transformOrigin: '0 0', willChange: 'transform' }}>
+      <Box ref={layerRef} sx={{ position: 'relative', transformOrigin: '0 0', willChange: 'transform' }} style={{ width: content.width, height: content.height }}>
         {children}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -49,14 +50,14 @@ export function SkillTreeScreen() {
     if (state.status === 'error') return <ErrorScreen message={errorText(state.error)} onRetry={retry} />;
     if (state.status === 'loading') {
       return (
-        <div style={{ position: 'relative', height: '100%' }}>
+        <Box sx={{ position: 'relative', height: '100%' }}>
           <LoadingPart />
-        </div>
+        </Box>
       );
     }
     return <TreePage model={state.value} selected={selected} onSelect={setSelected} controllers={controllers} legendRef={legendRef} />;
   };
-  return <main style={{ height: '100%' }}>{body()}</main>;
+  return <Box component="main" sx={{ height: '100%' }}>{body()}</Box>;
 }
 
 
@@ -72,29 +73,29 @@ function TreePage({ model, selected, onSelect, controllers, legendRef }: TreePag
   const scheme = useTheme().palette.scheme;
   if (model.pullWorkouts.size === 0) {
     return (
-      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
         <Typography variant="bodyLarge">No workouts available</Typography>
-      </div>
+      </Box>
     );
   }
   return (
-    <div data-skill-tree style={{ position: 'relative', height: '100%', overflow: 'hidden', background: scheme.surfaceContainerHigh }}>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <Box data-skill-tree sx={{ position: 'relative', height: '100%', overflow: 'hidden', background: scheme.surfaceContainerHigh }}>
+      <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <TintedPicture asset="assets/images/tree_bg.svg" color={withAlpha(scheme.onSurface, 11)} width="100%" height="100%" fit="cover" />
-      </div>
+      </Box>
       {TREES.map(({ type }, index) => (
-        <div key={type} data-tree={type} hidden={index !== selected} style={{ position: 'absolute', inset: 0 }}>
+        <Box key={type} data-tree={type} hidden={index !== selected} sx={{ position: 'absolute', inset: 0 }}>
           <TreeWidget transformationController={controllers[index]!} rootId={model.rootIdOf(type)} workoutMap={model.workoutsOf(type)} />
-        </div>
+        </Box>
       ))}
-      <header style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', gap: 8, padding: '10px 12px', overflowX: 'auto' }}>
+      <Box component="header" sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', gap: '8px', padding: '10px 12px', overflowX: 'auto' }}>
         {TREES.map(({ label }, index) => (
-          <span key={label} style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+          <Box component="span" key={label} sx={{ flex: 'none', whiteSpace: 'nowrap' }}>
             <ChoseChipBtn label={label} selected={index === selected} onTap={() => onSelect(index)} />
-          </span>
+          </Box>
         ))}
-      </header>
+      </Box>
       <TreeLegend listRef={legendRef} />
-    </div>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { memo } from 'react';
 import type { TreePoint } from '../../skill-tree';
 
@@ -21,10 +22,10 @@ export const TreeEdgePainter = memo(function TreeEdgePainter({ positions, childr
     });
   }
   return (
-    <svg width={width} height={height} style={{ position: 'absolute', inset: 0, overflow: 'visible' }} aria-hidden="true" data-tree-edges>
+    <Box component="svg" width={width} height={height} sx={{ position: 'absolute', inset: 0, overflow: 'visible' }} aria-hidden="true" data-tree-edges>
       {lines.map(({ key, from, to }) => (
         <line key={key} x1={from.x} y1={from.y} x2={to.x} y2={to.y} stroke={color} strokeWidth={2} />
       ))}
-    </svg>
+    </Box>
   );
 });

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, type ReactNode, type Ref } from 'react';
@@ -12,25 +13,27 @@ const REPEATS = 3;
 function StatusChip({ label, leading }: { label: string; leading: ReactNode }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <span
+    <Box
+      component="span"
       data-status-chip={label}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, flex: 'none', padding: '4px 10px', borderRadius: 16, background: scheme.onPrimary }}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px', flex: 'none', padding: '4px 10px', borderRadius: '16px', background: scheme.onPrimary }}
     >
       {leading}
       <Typography variant="labelMedium" component="span" sx={{ color: scheme.onSurface, whiteSpace: 'nowrap' }}>
         {label}
       </Typography>
-    </span>
+    </Box>
   );
 }
 
 function Mark({ fill, border, children }: { fill: string; border?: string; children?: ReactNode }) {
   return (
-    <span
-      style={{ display: 'grid', placeItems: 'center', boxSizing: 'border-box', width: 14, height: 14, borderRadius: '50%', background: fill, border }}
+    <Box
+      component="span"
+      sx={{ display: 'grid', placeItems: 'center', boxSizing: 'border-box', width: 14, height: 14, borderRadius: '50%', background: fill, border }}
     >
       {children}
-    </span>
+    </Box>
   );
 }
 
@@ -52,7 +55,7 @@ export function buildChipsList(scheme: ColorScheme): ReactNode[] {
   ];
   return entries.flatMap(([label, leading]) => [
     <StatusChip key={label} label={label} leading={leading} />,
-    <span key={`${label}-gap`} style={{ flex: 'none', width: 8 }} />,
+    <Box component="span" key={`${label}-gap`} sx={{ flex: 'none', width: 8 }} />,
   ]);
 }
 
@@ -61,14 +64,14 @@ export function TreeLegend({ listRef }: { listRef: Ref<HTMLDivElement> }) {
   const scheme = useTheme().palette.scheme;
   const chips = buildChipsList(scheme);
   return (
-    <div
+    <Box
       ref={listRef}
       data-tree-legend
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', overflow: 'hidden', pointerEvents: 'none' }}
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', overflow: 'hidden', pointerEvents: 'none' }}
     >
       {Array.from({ length: REPEATS }, (_, round) => (
         <Fragment key={round}>{chips}</Fragment>
       ))}
-    </div>
+    </Box>
   );
 }

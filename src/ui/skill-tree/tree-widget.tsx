@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useRouteEntry, WorkoutDetailsRoute } from '../../router';
@@ -30,7 +31,7 @@ export function TreeWidget({ transformationController, rootId, workoutMap }: Tre
     return () => cancelAnimationFrame(frame);
   }, [layout, rootId, transformationController]);
 
-  if (rootId === null || workoutMap.size === 0) return <div style={{ width: 0, height: 0 }} />;
+  if (rootId === null || workoutMap.size === 0) return <Box sx={{ width: 0, height: 0 }} />;
   return (
     <PanZoomView controller={transformationController} content={layout}>
       <TreeEdgePainter positions={layout.positions} children={layout.children} color={scheme.outlineVariant} width={layout.width} height={layout.height} />

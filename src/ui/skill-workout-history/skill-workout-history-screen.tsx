@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -17,9 +18,9 @@ export function SkillWorkoutHistoryScreen({ workoutId, workoutIcon }: { workoutI
     if (state.status === 'error') return <ErrorState onRetry={retry} />;
     if (!state.value) {
       return (
-        <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
           <CircularProgress />
-        </div>
+        </Box>
       );
     }
     const { groups } = state.value;
@@ -51,11 +52,11 @@ function DaySection({ day, ownWorkoutId }: { day: WorkoutHistoryDayGroup; ownWor
 
 function ErrorState({ onRetry }: { onRetry: () => void }) {
   return (
-    <div role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+    <Box role="alert" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px' }}>
       <Typography variant="bodyLarge">Failed to load history</Typography>
       <Button variant="contained" onClick={onRetry}>
         Retry
       </Button>
-    </div>
+    </Box>
   );
 }

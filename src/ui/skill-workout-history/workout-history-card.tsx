@@ -5,6 +5,16 @@ import { useRouteEntry, WorkoutDetailsRoute } from '../../router';
 import { historyRowTexts, historySubtitle } from '../../training/history-lists';
 import type { WorkoutHistoryActivityGroup } from '../../training/history';
 import { WorkoutIcon } from '../common';
+import { cssVariable } from '../../theme/css-variables';
+import { staticClasses } from '../../theme/static-classes';
+
+const classes = staticClasses({
+  card: { marginBottom: 12 },
+  icon: { display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: 20, background: cssVariable('secondaryContainer') },
+  titles: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  row: { display: 'flex', justifyContent: 'space-between', padding: '10px 16px', marginTop: 2, background: cssVariable('surfaceContainer') },
+  lastRow: { borderRadius: '0 0 16px 16px' },
+});
 
 /** One skill's sets of a day: a header naming the skill and its best set, then one line per set. */
 export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHistoryActivityGroup; ownWorkoutId: number }) {
@@ -13,7 +23,7 @@ export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHist
   const { workout } = group;
   const opensDetails = workout.id !== ownWorkoutId;
   return (
-    <article data-history-card={workout.id} style={{ marginBottom: 12 }}>
+    <article data-history-card={workout.id} className={classes.card}>
       <ButtonBase
         disabled={!opensDetails}
         onClick={() => void router.push(new WorkoutDetailsRoute(workout.id))}
@@ -27,10 +37,10 @@ export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHist
           background: scheme.surfaceContainerHigh,
         }}
       >
-        <span style={{ display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: 20, background: scheme.secondaryContainer }}>
+        <span className={classes.icon}>
           <WorkoutIcon iconUrl={workout.iconUrl} size={24} color={scheme.onSecondaryContainer} />
         </span>
-        <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span className={classes.titles}>
           <Typography variant="titleMedium" component="span" sx={{ color: scheme.onSurface }}>
             {workout.name}
           </Typography>
@@ -43,18 +53,7 @@ export function WorkoutHistoryCard({ group, ownWorkoutId }: { group: WorkoutHist
         const texts = historyRowTexts(workout, row);
         const last = index === group.histories.length - 1;
         return (
-          <div
-            key={row.id}
-            data-history-row
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              padding: '10px 16px',
-              marginTop: 2,
-              background: scheme.surfaceContainer,
-              borderRadius: last ? '0 0 16px 16px' : 0,
-            }}
-          >
+          <div key={row.id} data-history-row className={last ? `${classes.row} ${classes.lastRow}` : classes.row}>
             <Typography variant="labelLarge" sx={{ whiteSpace: 'pre' }}>
               {texts.kind}
             </Typography>

@@ -1,11 +1,10 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
 import type { WorkoutDetailsForActivity } from '../../data/models';
 import type { ColorScheme } from '../../theme/color-scheme';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { groupedCornersCss } from '../common/grouped-corners';
 import { DropDownIcon } from '../common/icons';
 import { WorkoutIcon } from '../common/workout-icon';
@@ -87,7 +86,7 @@ export function SmartStepper({ currentStep, workouts, onStepTapped }: SmartStepp
           gap: '4px',
         }}
       >
-        <div style={{ flex: 1, minWidth: 0, overflowX: 'auto', display: 'flex', justifyContent: 'safe center', alignItems: 'center' }}>
+        <Box sx={{ flex: 1, minWidth: 0, overflowX: 'auto', display: 'flex', justifyContent: 'safe center', alignItems: 'center' }}>
           {workouts.map((exercise, index) => {
             const step = index + 1;
             const mark = markStyle(stepStateOf(step, currentStep), scheme);
@@ -116,12 +115,13 @@ export function SmartStepper({ currentStep, workouts, onStepTapped }: SmartStepp
                   <WorkoutIcon iconUrl={exercise.workout.iconUrl} size={20} color={mark.icon} />
                 </ButtonBase>
                 {step < workouts.length && (
-                  <span
+                  <Box
+                    component="span"
                     data-connector-after={step}
-                    style={{
+                    sx={{
                       flex: 'none',
                       width: 18,
-                      height: 1,
+                      height: '1px',
                       background: connectorIsDone(step, currentStep) ? scheme.primary : scheme.outline,
                       transition: `background-color ${ANIMATION}`,
                     }}
@@ -130,7 +130,7 @@ export function SmartStepper({ currentStep, workouts, onStepTapped }: SmartStepp
               </Fragment>
             );
           })}
-        </div>
+        </Box>
         <ButtonBase
           component="span"
           aria-label="Workouts"
@@ -189,38 +189,39 @@ function WorkoutsList(props: {
         },
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: 48, paddingLeft: 8 }}>
-        <span style={{ ...cssTextStyle(textTheme.titleMedium), fontWeight: 700, flex: 1, color: scheme.onSurface }}>Workouts</span>
+      <Box sx={{ display: 'flex', alignItems: 'center', height: 48, paddingLeft: '8px' }}>
+        <Box component="span" sx={{ typography: 'titleMedium', fontWeight: 700, flex: 1, color: scheme.onSurface }}>Workouts</Box>
         <ButtonBase aria-label="Close" onClick={onClose} sx={{ width: 40, height: 40, borderRadius: '50%' }}>
           <ExpandLessIcon color={scheme.onSurface} />
         </ButtonBase>
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
         {workouts.map((exercise, index) => {
           const state = stepStateOf(index + 1, currentStep);
           const style = itemStyle(state, scheme);
           return (
-            <div
+            <Box
               key={index}
               data-workout-item={state}
-              style={{
+              sx={{
                 height: 48,
                 boxSizing: 'border-box',
                 display: 'flex',
                 alignItems: 'center',
-                gap: 16,
+                gap: '16px',
                 padding: '0 12px',
                 background: style.background,
                 border: style.border,
                 borderRadius: groupedCornersCss(index, workouts.length),
               }}
             >
-              <span style={{ width: 32, height: 32, borderRadius: '50%', background: style.circle, display: 'grid', placeItems: 'center', flex: 'none' }}>
+              <Box component="span" sx={{ width: 32, height: 32, borderRadius: '50%', background: style.circle, display: 'grid', placeItems: 'center', flex: 'none' }}>
                 <WorkoutIcon iconUrl={exercise.workout.iconUrl} size={20} color={style.icon} />
-              </span>
-              <span
-                style={{
-                  ...cssTextStyle(textTheme.titleMedium),
+              </Box>
+              <Box
+                component="span"
+                sx={{
+                  typography: 'titleMedium',
                   fontSize: 16,
                   color: style.name,
                   overflow: 'hidden',
@@ -229,11 +230,11 @@ function WorkoutsList(props: {
                 }}
               >
                 {exercise.workout.name}
-              </span>
-            </div>
+              </Box>
+            </Box>
           );
         })}
-      </div>
+      </Box>
     </Popover>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -18,14 +19,15 @@ export function SplashScreen({ preloadPage }: { preloadPage: (route: PageRoute<u
   const [redirect] = useState(() => new SplashRedirect(appRouter, systemTimers, preloadPage));
   useEffect(() => redirect.follow(state), [redirect, state]);
   return (
-    <main style={{ height: '100%', display: 'grid', placeItems: 'center', background: scheme.surface }}>
-      <div style={{ width: 125, height: 125, padding: 4, boxSizing: 'border-box', borderRadius: '50%', background: '#000' }}>
-        <img
+    <Box component="main" sx={{ height: '100%', display: 'grid', placeItems: 'center', background: scheme.surface }}>
+      <Box sx={{ width: 125, height: 125, padding: '4px', boxSizing: 'border-box', borderRadius: '50%', background: '#000' }}>
+        <Box
+          component="img"
           src={assetUrl('assets/appIcon.png')}
           alt="Skill Progressions"
-          style={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }}
+          sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover', display: 'block' }}
         />
-      </div>
-    </main>
+      </Box>
+    </Box>
   );
 }

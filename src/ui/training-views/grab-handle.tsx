@@ -1,12 +1,13 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
 /** The short bar at the top of a bottom sheet. */
 export function GrabHandle({ color }: { color?: string }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div
+    <Box
       aria-hidden="true"
-      style={{ width: 32, height: 4, borderRadius: 8, background: color ?? scheme.onSurfaceVariant, alignSelf: 'center', flexShrink: 0 }}
+      sx={{ width: 32, height: 4, borderRadius: '8px', background: color ?? scheme.onSurfaceVariant, alignSelf: 'center', flexShrink: 0 }}
     />
   );
 }

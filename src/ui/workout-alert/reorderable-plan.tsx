@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type PointerEvent } from 'react';
@@ -51,52 +52,54 @@ export function ReorderablePlan(props: {
   };
 
   return (
-    <ol data-list="plan" style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <Box component="ol" data-list="plan" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
       {plan.map((entry, index) => {
         const dragging = drag?.index === index;
         return (
-          <li
+          <Box
+            component="li"
             key={entry.workout.id}
-            ref={(row) => {
+            ref={(row: HTMLLIElement | null) => {
               rows.current[index] = row;
             }}
             data-plan-row={entry.workout.id}
-            style={{
+            sx={{
               background: scheme.surfaceContainerLowest,
-              borderRadius: 8,
+              borderRadius: '8px',
               padding: '8px 12px',
-              transform: dragging ? `translateY(${drag.offsetY}px)` : undefined,
               boxShadow: dragging ? '0 12px 24px rgba(0,0,0,0.3)' : undefined,
               position: 'relative',
               zIndex: dragging ? 1 : undefined,
             }}
+        style={{ transform: dragging ? `translateY(${drag.offsetY}px)` : undefined }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 8 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', marginBottom: '8px' }}>
               <WorkoutIcon iconUrl={entry.workout.iconUrl} size={24} color={scheme.onSurface} />
               <Typography variant="titleSmall" sx={{ flex: 1 }}>
                 {entry.workout.name}
               </Typography>
-              <span
+              <Box
+                component="span"
                 role="button"
                 aria-label={`Move ${entry.workout.name}`}
                 onPointerDown={start(index)}
                 onPointerMove={move}
                 onPointerUp={end}
                 onPointerCancel={() => setDrag(null)}
-                style={{ touchAction: 'none', cursor: 'grab', display: 'inline-flex', color: scheme.onSurfaceVariant }}
+                sx={{ touchAction: 'none', cursor: 'grab', display: 'inline-flex', color: scheme.onSurfaceVariant }}
               >
                 <DragHandleIcon />
-              </span>
-            </div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 10 }}>
+              </Box>
+            </Box>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '10px' }}>
               {entry.setCounts.map((_, setIndex) => (
                 <SetChip key={setIndex} entry={entry} index={setIndex} plan={notifier} />
               ))}
               <AddSetChip entry={entry} plan={notifier} />
-            </div>
-          </li>
+            </Box>
+          </Box>
         );
       })}
-    </ol>
+    </Box>
   );
 }

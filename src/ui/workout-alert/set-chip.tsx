@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -9,7 +10,7 @@ import { Counter } from '../common';
 import { showSetWorkoutCountBottomSheet } from '../set-count-sheet';
 import { AddIcon, RemoveIcon } from '../common/icons';
 
-const chipBox = { width: 113, height: 40, borderRadius: 12, boxSizing: 'border-box' } as const;
+const chipBox = { width: 113, height: 40, borderRadius: '12px', boxSizing: 'border-box' } as const;
 
 /** One planned set: a tap opens the set sheet; a repetition set also steps by one. */
 export function SetChip(props: { entry: WorkoutDetailsForActivity; index: number; plan: FetchWorkoutsForActivity }) {
@@ -43,12 +44,12 @@ export function SetChip(props: { entry: WorkoutDetailsForActivity; index: number
     </ButtonBase>
   );
   return (
-    <div
+    <Box
       role="group"
       aria-label={`Set ${index + 1}`}
       data-set-chip={index}
       onClick={openSheet}
-      style={{ ...chipBox, background: scheme.secondaryContainer, color: scheme.onSecondaryContainer, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
+      sx={{ ...chipBox, background: scheme.secondaryContainer, color: scheme.onSecondaryContainer, display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
     >
       {entry.isTimeBased ? (
         countButton
@@ -59,7 +60,7 @@ export function SetChip(props: { entry: WorkoutDetailsForActivity; index: number
           <StepButton label="One more" onPress={() => plan.updateWorkoutCounts(workoutId, index, count + 1)} icon={<AddIcon size={18} />} />
         </>
       )}
-    </div>
+    </Box>
   );
 }
 
@@ -82,7 +83,8 @@ function StepButton({ label, onPress, icon }: { label: string; onPress: () => vo
 export function AddSetChip({ entry, plan }: { entry: WorkoutDetailsForActivity; plan: FetchWorkoutsForActivity }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <button
+    <Box
+      component="button"
       type="button"
       onClick={() =>
         showSetWorkoutCountBottomSheet(false, entry.isTimeBased, (chosen) => {
@@ -90,9 +92,9 @@ export function AddSetChip({ entry, plan }: { entry: WorkoutDetailsForActivity; 
           plan.updateWorkoutCounts(entry.workout.id, entry.setCounts.length, chosen);
         })
       }
-      style={{ ...chipBox, borderRadius: 8, border: `1px solid ${scheme.outline}`, background: 'transparent', color: scheme.onSurface, cursor: 'pointer', font: 'inherit' }}
+      sx={{ ...chipBox, borderRadius: '8px', border: `1px solid ${scheme.outline}`, background: 'transparent', color: scheme.onSurface, cursor: 'pointer', font: 'inherit' }}
     >
       Add Set
-    </button>
+    </Box>
   );
 }

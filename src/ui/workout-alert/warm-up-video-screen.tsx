@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { appRouter } from '../../router';
@@ -15,12 +16,12 @@ export function showWarmUpVideo(): void {
 function WarmUpVideoScreen() {
   const scheme = useTheme().palette.scheme;
   return (
-    <div data-page="warm-up" style={{ position: 'fixed', inset: 0, background: '#000', display: 'grid', placeItems: 'center', zIndex: 1 }}>
+    <Box data-page="warm-up" sx={{ position: 'fixed', inset: 0, background: '#000', display: 'grid', placeItems: 'center', zIndex: 1 }}>
       {/* The video fills the screen; its name is for screen readers. */}
-      <h2 style={VISUALLY_HIDDEN}>Warm-up Guide</h2>
-      <div style={{ width: '100%', aspectRatio: '5 / 7', maxHeight: '100%' }}>
+      <Box component="h2" sx={VISUALLY_HIDDEN}>Warm-up Guide</Box>
+      <Box sx={{ width: '100%', aspectRatio: '5 / 7', maxHeight: '100%' }}>
         <CachedVideoPlayer url={warmUpVideoUrl(buildSupabaseSettings().url)} autoPlay showControls muted={false} />
-      </div>
+      </Box>
       <IconButton
         aria-label="Back"
         onClick={() => appRouter().pop()}
@@ -34,6 +35,6 @@ function WarmUpVideoScreen() {
       >
         <BackArrowIcon />
       </IconButton>
-    </div>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -35,15 +36,15 @@ function PlanPage(props: { plan: readonly WorkoutDetailsForActivity[]; workoutId
     queueMicrotask(() => scroller.current?.scrollTo({ top: scrollOffsetAfterMove(newIndex), behavior: 'smooth' }));
   };
   return (
-    <main data-key={keys.workoutAlert} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: scheme.surface }}>
-      <header style={{ padding: '4px 4px 0', flexShrink: 0 }}>
+    <Box component="main" data-key={keys.workoutAlert} sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: scheme.surface }}>
+      <Box component="header" sx={{ padding: '4px 4px 0', flexShrink: 0 }}>
         <IconButton aria-label="Back" onClick={() => appRouter().pop()} sx={{ color: scheme.onSurface }}>
           <BackArrowIcon />
         </IconButton>
-      </header>
-      <div ref={scroller} style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <img src={`${import.meta.env.BASE_URL}assets/images/warm_up.svg`} alt="" style={{ maxWidth: '100%', height: 'auto' }} />
+      </Box>
+      <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+          <Box component="img" src={`${import.meta.env.BASE_URL}assets/images/warm_up.svg`} alt="" sx={{ maxWidth: '100%', height: 'auto' }} />
           <Typography variant="headlineSmall" component="h1" sx={{ marginTop: '16px' }}>
             Warm Up
           </Typography>
@@ -53,12 +54,12 @@ function PlanPage(props: { plan: readonly WorkoutDetailsForActivity[]; workoutId
           <Button variant="outlined" startIcon={<PlayCircleIcon size={20} />} onClick={showWarmUpVideo} sx={{ marginTop: '16px', textTransform: 'none' }}>
             Warm-up Guide
           </Button>
-        </div>
-        <section style={{ marginTop: 30, background: scheme.surfaceContainer, borderRadius: '16px 16px 4px 4px', padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        </Box>
+        <Box component="section" sx={{ marginTop: '30px', background: scheme.surfaceContainer, borderRadius: '16px 16px 4px 4px', padding: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <Typography variant="bodyMedium">Here&apos;s your workout order. Adjust it if you want.</Typography>
           <ReorderablePlan plan={plan} notifier={notifier} onReorder={reorder} />
-        </section>
-        <div style={{ marginTop: 4, background: scheme.surfaceContainer, borderRadius: '4px 4px 16px 16px', padding: 12 }}>
+        </Box>
+        <Box sx={{ marginTop: '4px', background: scheme.surfaceContainer, borderRadius: '4px 4px 16px 16px', padding: '12px' }}>
           <div data-key={keys.workoutAlertContinueButton}>
             <PrimaryButton
               minHeight={56}
@@ -70,11 +71,11 @@ function PlanPage(props: { plan: readonly WorkoutDetailsForActivity[]; workoutId
               Continue
             </PrimaryButton>
           </div>
-        </div>
+        </Box>
         <Typography variant="bodySmall" component="p" sx={{ marginTop: '8px', textAlign: 'center' }}>
           All exercises are performed at your own risk. Always warm up properly and extend your warm-up if needed.
         </Typography>
-      </div>
-    </main>
+      </Box>
+    </Box>
   );
 }

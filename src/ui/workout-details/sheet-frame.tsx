@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -13,11 +14,12 @@ export function SheetFrame<T>(props: { name: string; state: AsyncValue<T>; onRet
   const scheme = useTheme().palette.scheme;
   const { state } = props;
   return (
-    <section
+    <Box
+      component="section"
       data-sheet={props.name}
       // Its rows scroll without a control among them: the keyboard reaches it itself.
       tabIndex={0}
-      style={{
+      sx={{
         maxHeight: '80vh',
         overflowY: 'auto',
         boxSizing: 'border-box',
@@ -27,19 +29,19 @@ export function SheetFrame<T>(props: { name: string; state: AsyncValue<T>; onRet
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        gap: 12,
+        gap: '12px',
       }}
     >
       <GrabHandle color={scheme.surfaceDim} />
       {state.status === 'loading' && (
-        <div style={{ position: 'relative', width: '100%', height: 400 }}>
+        <Box sx={{ position: 'relative', width: '100%', height: 400 }}>
           <LoadingPart />
-        </div>
+        </Box>
       )}
       {state.status === 'error' && <ErrorScreen onRetry={props.onRetry} />}
       {state.status === 'data' && props.children(state.value)}
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }} />
-    </section>
+      <Box sx={{ height: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }} />
+    </Box>
   );
 }
 
@@ -47,14 +49,14 @@ export function BulletRows({ texts }: { texts: readonly string[] }) {
   return (
     <>
       {texts.map((text, index) => (
-        <div key={index} style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <Box key={index} sx={{ display: 'flex', alignItems: 'flex-start' }}>
           <Typography variant="bodyMedium" component="span" sx={{ whiteSpace: 'pre' }}>
             {'•  '}
           </Typography>
           <Typography variant="bodyMedium" component="span">
             {text}
           </Typography>
-        </div>
+        </Box>
       ))}
     </>
   );

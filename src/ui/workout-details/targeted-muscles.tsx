@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
@@ -7,6 +8,7 @@ import type { WorkoutDetails } from '../../data/models';
 import { muscleChips } from '../../training/details';
 import { SizeConfig } from '../../utils/size-config';
 import { ChoseChipBtn } from '../common';
+import { px } from '../../theme/px';
 
 /** The chips of the skill's muscles, the front and back body maps, and their legend. */
 export function TargetedMuscles(props: {
@@ -33,8 +35,8 @@ export function TargetedMuscles(props: {
     ['Untargeted', scheme.surfaceContainerHighest],
   ] as const;
   return (
-    <div data-section="targeted-muscles" style={{ background: scheme.surfaceContainerLow, borderRadius: 16, padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+    <Box data-section="targeted-muscles" sx={{ background: scheme.surfaceContainerLow, borderRadius: '16px', padding: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {muscleChips(details).map((part) => (
           <ChoseChipBtn
             key={part.name}
@@ -45,10 +47,10 @@ export function TargetedMuscles(props: {
             selectedTextColor={scheme.surface}
           />
         ))}
-      </div>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, height: SizeConfig.height(260) }}>
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', height: px(SizeConfig.height(260)) }}>
         {[ViewMaps.bodyFront, ViewMaps.bodyBack].map((map) => (
-          <div key={map.name} style={{ minWidth: 0, height: '100%' }}>
+          <Box key={map.name} sx={{ minWidth: 0, height: '100%' }}>
             <MusclePickerMap
               map={map}
               selectedParts={selectedParts}
@@ -56,17 +58,17 @@ export function TargetedMuscles(props: {
               lowFocusParts={details.minimalParts}
               {...colours}
             />
-          </div>
+          </Box>
         ))}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 12 }}>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: '12px' }}>
         {legend.map(([label, colour]) => (
-          <span key={label} style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-            <span style={{ width: 10, height: 10, borderRadius: '50%', background: colour }} />
+          <Box component="span" key={label} sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
+            <Box component="span" sx={{ width: 10, height: 10, borderRadius: '50%', background: colour }} />
             <Typography variant="labelSmall">{label}</Typography>
-          </span>
+          </Box>
         ))}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }

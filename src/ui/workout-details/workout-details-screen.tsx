@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -43,8 +44,8 @@ function DetailsPage({ workoutId, details }: { workoutId: number; details: Worko
   const notifier = workoutDetailsProvider.holder(workoutId);
   const { workout } = details;
   return (
-    <main data-key={PageKeys.workoutDetailsKey.page} style={{ minHeight: '100%', background: scheme.surface, paddingBottom: 32 }}>
-      <div style={{ position: 'relative', aspectRatio: '5 / 7', borderRadius: '28px 28px 0 0', overflow: 'hidden', background: '#303030' }}>
+    <Box component="main" data-key={PageKeys.workoutDetailsKey.page} sx={{ minHeight: '100%', background: scheme.surface, paddingBottom: '32px' }}>
+      <Box sx={{ position: 'relative', aspectRatio: '5 / 7', borderRadius: '28px 28px 0 0', overflow: 'hidden', background: '#303030' }}>
         <CachedVideoPlayer url={workout.videoTutorialUrl} borderRadius="0" autoPlay={false} showControls muted={false} />
         <IconButton
           aria-label="Back"
@@ -53,22 +54,22 @@ function DetailsPage({ workoutId, details }: { workoutId: number; details: Worko
         >
           <BackArrowIcon />
         </IconButton>
-      </div>
-      <div style={{ background: scheme.surfaceContainerLow, borderRadius: '0 0 28px 28px', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+      </Box>
+      <Box sx={{ background: scheme.surfaceContainerLow, borderRadius: '0 0 28px 28px', padding: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="headlineSmall" component="h1" sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
               {workout.name}
             </Typography>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 6, color: scheme.onSurfaceVariant }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', marginTop: '6px', color: scheme.onSurfaceVariant }}>
               <TintedPicture asset="assets/images/avg_time.svg" color={scheme.onSurfaceVariant} width={18} height={18} />
               <Typography variant="bodyMedium">{`${workout.timeToLearn} ● `}</Typography>
               <WorkoutIcon iconUrl={details.difficultyLevel.icon} size={16} color={scheme.onSurfaceVariant} />
               <Typography variant="bodyMedium" data-field="difficulty-name">
                 {details.difficultyLevel.name}
               </Typography>
-            </div>
-          </div>
+            </Box>
+          </Box>
           <IconButton
             aria-label="Favourite"
             aria-pressed={isFavorite(details)}
@@ -77,10 +78,10 @@ function DetailsPage({ workoutId, details }: { workoutId: number; details: Worko
           >
             <HeartIcon filled={isFavorite(details)} />
           </IconButton>
-        </div>
+        </Box>
         {details.isUnlocked ? <UnlockedRow workoutId={workoutId} details={details} /> : <LockedBlock details={details} />}
-      </div>
-      <div style={{ padding: '24px 16px 0', display: 'flex', flexDirection: 'column', gap: 24 }}>
+      </Box>
+      <Box sx={{ padding: '24px 16px 0', display: 'flex', flexDirection: 'column', gap: '24px' }}>
         <Section title="About this skill">
           <Typography variant="bodyMedium">{workout.description}</Typography>
         </Section>
@@ -91,20 +92,20 @@ function DetailsPage({ workoutId, details }: { workoutId: number; details: Worko
           <Typography variant="bodyMedium">{SAFETY_LINE}</Typography>
         </Section>
         <Section title="How to perform">
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
             <Button variant="outlined" endIcon={<DropDownIcon />} onClick={() => showStepsBottomSheet(workoutId)} sx={{ textTransform: 'none' }}>
               Step By Steps
             </Button>
             <Button variant="outlined" endIcon={<DropDownIcon />} onClick={() => showCuesBottomSheet(workoutId)} sx={{ textTransform: 'none' }}>
               Forms &amp; Cues
             </Button>
-          </div>
+          </Box>
         </Section>
         {details.recommended.length > 0 && (
           <Section title="Recommended Exercises">
-            <div data-section="recommended" style={{ display: 'flex', gap: 8, height: 140, overflowX: 'auto' }}>
+            <Box data-section="recommended" sx={{ display: 'flex', gap: '8px', height: 140, overflowX: 'auto' }}>
               {details.recommended.map((skill) => (
-                <div key={skill.id} style={{ width: 122, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+                <Box key={skill.id} sx={{ width: 122, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
                   <IconButton
                     aria-label={skill.name}
                     onClick={() => void appRouter().push(new WorkoutDetailsRoute(skill.id))}
@@ -115,35 +116,35 @@ function DetailsPage({ workoutId, details }: { workoutId: number; details: Worko
                   <Typography variant="labelMedium" sx={{ textAlign: 'center' }}>
                     {skill.name}
                   </Typography>
-                </div>
+                </Box>
               ))}
-            </div>
+            </Box>
           </Section>
         )}
         <Section title="Targeted Muscles">
           <TargetedMuscles details={details} selectedMuscle={state.selectedMuscle} onSelect={(part) => notifier.selectMuscle(part)} />
         </Section>
         <DifficultySection difficultyId={workout.difficultyId} />
-      </div>
-    </main>
+      </Box>
+    </Box>
   );
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Typography variant="titleMedium" component="h2">
         {title}
       </Typography>
       {children}
-    </section>
+    </Box>
   );
 }
 
 function UnlockedRow({ workoutId, details }: { workoutId: number; details: WorkoutDetails }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch', gap: 16 }}>
+    <Box sx={{ display: 'flex', alignItems: 'stretch', gap: '16px' }}>
       <Button
         variant="outlined"
         startIcon={<HistoryIcon size={20} />}
@@ -160,31 +161,31 @@ function UnlockedRow({ workoutId, details }: { workoutId: number; details: Worko
         foregroundColor={scheme.onPrimary}
         onPress={() => void appRouter().push(new WorkoutAlertRoute(startWorkoutIds(workoutId, details), workoutId))}
       >
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px' }}>
           <WorkoutIcon iconUrl={details.workout.iconUrl} size={24} color={scheme.onPrimary} />
           START
-        </span>
+        </Box>
       </PrimaryButton>
-    </div>
+    </Box>
   );
 }
 
 function LockedBlock({ details }: { details: WorkoutDetails }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div style={{ pointerEvents: 'none' }} inert>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box sx={{ pointerEvents: 'none' }} inert>
         <PrimaryButton minHeight={40} minWidth={Infinity} borderRadius={12} backgroundColor={scheme.secondary} foregroundColor={scheme.onSecondary} onPress={() => {}}>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+          <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px' }}>
             <LockIcon size={20} />
             LOCKED
-          </span>
+          </Box>
         </PrimaryButton>
-      </div>
+      </Box>
       <Typography variant="bodyMedium" data-field="unlock-criteria" sx={{ textAlign: 'center' }}>
         {details.unlockCriteria}
       </Typography>
-    </div>
+    </Box>
   );
 }
 
@@ -196,10 +197,10 @@ function DifficultySection({ difficultyId }: { difficultyId: number }) {
   const scale = difficultyScale(levels.value, difficultyId);
   return (
     <Section title="Skill Difficulty Level">
-      <div data-section="difficulty" style={{ background: scheme.surfaceContainerLow, borderRadius: 16, padding: 16, display: 'flex', flexDirection: 'column', gap: 60 }}>
+      <Box data-section="difficulty" sx={{ background: scheme.surfaceContainerLow, borderRadius: '16px', padding: '16px', display: 'flex', flexDirection: 'column', gap: '60px' }}>
         <Typography variant="titleSmall">{scale.currentName}</Typography>
         <SkillLevelIndicator items={scale.items} />
-      </div>
+      </Box>
     </Section>
   );
 }

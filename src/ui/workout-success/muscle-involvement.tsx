@@ -1,13 +1,13 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 import type { AnatomySelectorParts} from '../../anatomy-selector';
 import { MusclePickerMap, ViewMaps } from '../../anatomy-selector';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { muscleChipParts, toggledSelection, type WorkoutSessionSuccessModel } from '../../training/summary';
 import { SizeConfig } from '../../utils/size-config';
 import { ChoseChipBtn } from '../common/chose-chip-btn';
 import { SectionTitle } from './section-title';
+import { px } from '../../theme/px';
 
 const NO_PARTS: readonly AnatomySelectorParts[] = [];
 
@@ -36,8 +36,8 @@ export function MuscleInvolvement({ model }: { model: WorkoutSessionSuccessModel
   return (
     <section>
       <SectionTitle>Muscle Involvement</SectionTitle>
-      <div style={{ background: scheme.surfaceContainer, borderRadius: 16, padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <Box sx={{ background: scheme.surfaceContainer, borderRadius: '16px', padding: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           {muscleChipParts(model).map((part) => (
             <ChoseChipBtn
               key={part.name}
@@ -46,10 +46,10 @@ export function MuscleInvolvement({ model }: { model: WorkoutSessionSuccessModel
               onTap={() => setSelected((current) => toggledSelection(current, part))}
             />
           ))}
-        </div>
-        <div style={{ display: 'flex', gap: 8, height: SizeConfig.height(260), justifyContent: 'center', alignItems: 'center' }}>
+        </Box>
+        <Box sx={{ display: 'flex', gap: '8px', height: px(SizeConfig.height(260)), justifyContent: 'center', alignItems: 'center' }}>
           {[ViewMaps.bodyFront, ViewMaps.bodyBack].map((map) => (
-            <div key={map.name} style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', justifyContent: 'center' }}>
+            <Box key={map.name} sx={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', justifyContent: 'center' }}>
               <MusclePickerMap
                 map={map}
                 selectedParts={selectedParts}
@@ -57,18 +57,18 @@ export function MuscleInvolvement({ model }: { model: WorkoutSessionSuccessModel
                 lowFocusParts={model.minimalParts}
                 {...colours}
               />
-            </div>
+            </Box>
           ))}
-        </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, justifyContent: 'center' }}>
+        </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', justifyContent: 'center' }}>
           {legend.map(([label, color]) => (
-            <span key={label} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, ...cssTextStyle(textTheme.labelMedium), color: scheme.onSurfaceVariant }}>
-              <span style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
+            <Box component="span" key={label} sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px', typography: 'labelMedium', color: scheme.onSurfaceVariant }}>
+              <Box component="span" sx={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
               {label}
-            </span>
+            </Box>
           ))}
-        </div>
-      </div>
+        </Box>
+      </Box>
     </section>
   );
 }

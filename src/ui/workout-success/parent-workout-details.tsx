@@ -1,7 +1,6 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { WorkoutEntity } from '../../data/entities';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { masteryFactors, type MasteryFactor, type WorkoutSessionSuccessModel } from '../../training/summary';
 import { PrimaryButton } from '../common/primary-button';
 import { WorkoutIcon } from '../common/workout-icon';
@@ -19,27 +18,27 @@ interface ParentWorkoutDetailsProps {
 export function ParentWorkoutDetails({ model, parent, onEnd, onRepeat }: ParentWorkoutDetailsProps) {
   const scheme = useTheme().palette.scheme;
   return (
-    <section data-parent-card style={{ background: scheme.surfaceContainer, borderRadius: 24, padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span style={{ width: 44, height: 44, borderRadius: '50%', background: scheme.primary, display: 'grid', placeItems: 'center', flex: 'none' }}>
+    <Box component="section" data-parent-card sx={{ background: scheme.surfaceContainer, borderRadius: '24px', padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box component="span" sx={{ width: 44, height: 44, borderRadius: '50%', background: scheme.primary, display: 'grid', placeItems: 'center', flex: 'none' }}>
           <WorkoutIcon iconUrl={parent.iconUrl} size={24} color={scheme.onPrimary} />
-        </span>
-        <h1 style={{ ...cssTextStyle(textTheme.titleLarge), fontWeight: 700, margin: 0, color: scheme.onSurface }}>{parent.name}</h1>
-      </div>
-      <span style={{ ...cssTextStyle(textTheme.bodyMedium), color: scheme.onSurfaceVariant }}>What counts toward mastery</span>
-      <div style={{ display: 'flex', gap: 8 }}>
+        </Box>
+        <Box component="h1" sx={{ typography: 'titleLarge', fontWeight: 700, margin: 0, color: scheme.onSurface }}>{parent.name}</Box>
+      </Box>
+      <Box component="span" sx={{ typography: 'bodyMedium', color: scheme.onSurfaceVariant }}>What counts toward mastery</Box>
+      <Box sx={{ display: 'flex', gap: '8px' }}>
         {masteryFactors(model).map((factor) => (
           <MasteryFactorTile key={factor.label} factor={factor} />
         ))}
-      </div>
-      <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1, display: 'flex' }}>
+      </Box>
+      <Box sx={{ display: 'flex', gap: '8px' }}>
+        <Box sx={{ flex: 1, display: 'flex' }}>
           <PrimaryButton minWidth={Infinity} minHeight={48} backgroundColor={scheme.errorContainer} foregroundColor={scheme.onErrorContainer} onPress={onEnd}>
-            <CloseIcon size={20} style={{ marginRight: 8 }} />
+            <CloseIcon size={20} sx={{ marginRight: '8px' }} />
             End Session
           </PrimaryButton>
-        </div>
-        <div style={{ flex: 1, display: 'flex' }}>
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex' }}>
           <PrimaryButton
             minWidth={Infinity}
             minHeight={48}
@@ -47,28 +46,28 @@ export function ParentWorkoutDetails({ model, parent, onEnd, onRepeat }: ParentW
             foregroundColor={scheme.onSecondaryContainer}
             onPress={onRepeat}
           >
-            <ReplayIcon size={20} style={{ marginRight: 8 }} />
+            <ReplayIcon size={20} sx={{ marginRight: '8px' }} />
             Repeat
           </PrimaryButton>
-        </div>
-      </div>
-    </section>
+        </Box>
+      </Box>
+    </Box>
   );
 }
 
 function MasteryFactorTile({ factor }: { factor: MasteryFactor }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div data-mastery-factor={factor.met ? 'met' : 'unmet'} style={{ flex: 1, background: scheme.surfaceContainerHigh, borderRadius: 16, padding: 12 }}>
-      <div style={{ ...cssTextStyle(textTheme.labelMedium), color: scheme.onSurfaceVariant }}>{factor.label}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <span style={{ ...cssTextStyle(textTheme.titleLarge), fontWeight: 700, color: scheme.onSurface }}>{factor.value}</span>
+    <Box data-mastery-factor={factor.met ? 'met' : 'unmet'} sx={{ flex: 1, background: scheme.surfaceContainerHigh, borderRadius: '16px', padding: '12px' }}>
+      <Box sx={{ typography: 'labelMedium', color: scheme.onSurfaceVariant }}>{factor.label}</Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+        <Box component="span" sx={{ typography: 'titleLarge', fontWeight: 700, color: scheme.onSurface }}>{factor.value}</Box>
         {factor.met && (
-          <span role="img" aria-label="met" style={{ width: 20, height: 20, borderRadius: '50%', background: scheme.secondaryContainer, display: 'grid', placeItems: 'center' }}>
+          <Box component="span" role="img" aria-label="met" sx={{ width: 20, height: 20, borderRadius: '50%', background: scheme.secondaryContainer, display: 'grid', placeItems: 'center' }}>
             <CheckIcon size={14} color={scheme.onSecondaryContainer} />
-          </span>
+          </Box>
         )}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { UserUnlockedWorkouts } from '../../data/models';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { achievementBadge } from '../../training/summary';
 import { WorkoutIcon } from '../common/workout-icon';
 import { announce } from '../common/status-announcer';
@@ -19,29 +18,29 @@ export function SessionAchievement({ achievements }: { achievements: readonly Us
   return (
     <section>
       <SectionTitle>Session Achievement</SectionTitle>
-      <div style={{ display: 'flex', gap: 12, overflowX: 'auto', paddingBottom: 4 }}>
+      <Box sx={{ display: 'flex', gap: '12px', overflowX: 'auto', paddingBottom: '4px' }}>
         {achievements.map(({ workout, unlock }, index) => {
           const badge = achievementBadge(unlock);
           const badgeColor = badge === 'Unlocked' ? scheme.tertiaryContainer : scheme.primaryContainer;
           const badgeText = badge === 'Unlocked' ? scheme.onTertiaryContainer : scheme.onPrimaryContainer;
           return (
-            <div
+            <Box
               key={unlock.id ?? index}
               data-achievement={badge}
-              style={{ flex: 'none', width: 140, background: scheme.surfaceContainer, borderRadius: 16, overflow: 'hidden' }}
+              sx={{ flex: 'none', width: 140, background: scheme.surfaceContainer, borderRadius: '16px', overflow: 'hidden' }}
             >
-              <div style={{ background: badgeColor, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, padding: '4px 8px' }}>
+              <Box sx={{ background: badgeColor, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '6px', padding: '4px 8px' }}>
                 <img src={`${import.meta.env.BASE_URL}${BADGE_ICONS[badge]}`} alt="" width={16} height={16} />
-                <span style={{ ...cssTextStyle(textTheme.labelMedium), color: badgeText }}>{badge}</span>
-              </div>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 12 }}>
+                <Box component="span" sx={{ typography: 'labelMedium', color: badgeText }}>{badge}</Box>
+              </Box>
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', padding: '12px' }}>
                 <WorkoutIcon iconUrl={workout.iconUrl} size={32} color={scheme.primary} />
-                <span style={{ ...cssTextStyle(textTheme.titleSmall), color: scheme.onSurface, textAlign: 'center' }}>{workout.name}</span>
-              </div>
-            </div>
+                <Box component="span" sx={{ typography: 'titleSmall', color: scheme.onSurface, textAlign: 'center' }}>{workout.name}</Box>
+              </Box>
+            </Box>
           );
         })}
-      </div>
+      </Box>
     </section>
   );
 }

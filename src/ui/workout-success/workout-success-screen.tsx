@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { WorkoutDetailsForActivity } from '../../data/models';
@@ -40,12 +41,13 @@ function Summary({ model, workouts }: { model: WorkoutSessionSuccessModel; worko
   const { router } = useRouteEntry();
   const parent = model.parentWorkout;
   return (
-    <main
+    <Box
+      component="main"
       data-workout-success
-      style={{
+      sx={{
         display: 'flex',
         flexDirection: 'column',
-        gap: 24,
+        gap: '24px',
         padding: '16px 16px calc(24px + var(--safe-area-bottom, 0px))',
       }}
     >
@@ -60,6 +62,6 @@ function Summary({ model, workouts }: { model: WorkoutSessionSuccessModel; worko
       {model.achievements.length > 0 && <SessionAchievement achievements={model.achievements} />}
       <WorkoutsSnapshot model={model} plannedCount={workouts.length} />
       <MuscleInvolvement model={model} />
-    </main>
+    </Box>
   );
 }

@@ -1,6 +1,5 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { setChipsOf, snapshotFigures, type WorkoutSessionSuccessModel } from '../../training/summary';
 import { WorkoutIcon } from '../common/workout-icon';
 import { SectionTitle } from './section-title';
@@ -11,41 +10,42 @@ export function WorkoutsSnapshot({ model, plannedCount }: { model: WorkoutSessio
   return (
     <section>
       <SectionTitle>Workouts Snapshot</SectionTitle>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, background: scheme.surfaceContainer, borderRadius: 16, padding: 16 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px', background: scheme.surfaceContainer, borderRadius: '16px', padding: '16px' }}>
         {snapshotFigures(model, plannedCount).map((figure) => (
           <div key={figure.label} data-figure={figure.label}>
-            <div style={{ ...cssTextStyle(textTheme.labelMedium), color: scheme.onSurfaceVariant }}>{figure.label}</div>
-            <div style={{ ...cssTextStyle(textTheme.titleLarge), fontWeight: 700, color: scheme.onSurface }}>{figure.value}</div>
+            <Box sx={{ typography: 'labelMedium', color: scheme.onSurfaceVariant }}>{figure.label}</Box>
+            <Box sx={{ typography: 'titleLarge', fontWeight: 700, color: scheme.onSurface }}>{figure.value}</Box>
           </div>
         ))}
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 12 }}>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', marginTop: '12px' }}>
         {model.performedWorkouts.map((workout) => (
-          <div key={workout.id} data-performed-workout={workout.name} style={{ display: 'flex', alignItems: 'center', gap: 12, background: scheme.surfaceContainerLow, borderRadius: 16, padding: 12 }}>
+          <Box key={workout.id} data-performed-workout={workout.name} sx={{ display: 'flex', alignItems: 'center', gap: '12px', background: scheme.surfaceContainerLow, borderRadius: '16px', padding: '12px' }}>
             <WorkoutIcon iconUrl={workout.iconUrl} size={24} color={scheme.primary} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
-              <span style={{ ...cssTextStyle(textTheme.titleSmall), color: scheme.onSurface }}>{workout.name}</span>
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 0 }}>
+              <Box component="span" sx={{ typography: 'titleSmall', color: scheme.onSurface }}>{workout.name}</Box>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
                 {setChipsOf(model, workout).map((chip, index) => (
-                  <span
+                  <Box
+                    component="span"
                     key={index}
                     data-set-chip={chip.isBest ? 'best' : 'other'}
-                    style={{
-                      ...cssTextStyle(textTheme.labelLarge),
+                    sx={{
+                      typography: 'labelLarge',
                       padding: '4px 10px',
-                      borderRadius: 8,
+                      borderRadius: '8px',
                       background: chip.isBest ? scheme.primaryContainer : scheme.secondaryContainer,
                       color: chip.isBest ? scheme.onPrimaryContainer : scheme.onSurfaceVariant,
                     }}
                   >
                     {chip.label}
-                  </span>
+                  </Box>
                 ))}
-              </div>
-            </div>
-          </div>
+              </Box>
+            </Box>
+          </Box>
         ))}
-      </div>
+      </Box>
     </section>
   );
 }

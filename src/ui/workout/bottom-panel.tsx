@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { GrabHandle } from '../training-views/grab-handle';
@@ -12,9 +13,10 @@ export function BottomPanel({ children }: { children: ReactNode }) {
   const drag = useRef<{ startY: number; startFraction: number } | null>(null);
   const clamp = (value: number) => Math.min(MAX_FRACTION, Math.max(MIN_FRACTION, value));
   return (
-    <section
+    <Box
+      component="section"
       data-bottom-panel
-      style={{
+      sx={{
         position: 'absolute',
         left: 0,
         right: 0,
@@ -27,8 +29,8 @@ export function BottomPanel({ children }: { children: ReactNode }) {
         flexDirection: 'column',
       }}
     >
-      <div
-        style={{ padding: '10px 0 12px', display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}
+      <Box
+        sx={{ padding: '10px 0 12px', display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}
         onPointerDown={(event) => {
           event.currentTarget.setPointerCapture(event.pointerId);
           drag.current = { startY: event.clientY, startFraction: fraction };
@@ -42,19 +44,19 @@ export function BottomPanel({ children }: { children: ReactNode }) {
         onPointerCancel={() => (drag.current = null)}
       >
         <GrabHandle />
-      </div>
-      <div
-        style={{
+      </Box>
+      <Box
+        sx={{
           flex: 1,
           overflowY: 'auto',
           padding: '0 16px calc(16px + var(--safe-area-bottom, 0px))',
           display: 'flex',
           flexDirection: 'column',
-          gap: 24,
+          gap: '24px',
         }}
       >
         {children}
-      </div>
-    </section>
+      </Box>
+    </Box>
   );
 }

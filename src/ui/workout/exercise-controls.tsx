@@ -1,10 +1,9 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { StopwatchState } from '../../session/stopwatch-state';
 import { StopwatchStatus } from '../../session/stopwatch-state';
 import type { WorkoutNotifierModel } from '../../session/workout-notifier-model';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { skipButtonLines } from '../../training/session';
 import { PageKeys } from '../../utils/page-keys';
 import { ArrowForwardIcon, PlayPauseIcon, StopIcon } from '../training-icons';
@@ -26,7 +25,7 @@ export function StopwatchRow({ stopwatch, onPlayPause, onStop }: StopwatchRowPro
   const iconProgress = useTween(running ? 1 : 0, 250);
   const round = { width: 62, height: 62, borderRadius: '50%', flex: 'none' } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <ButtonBase
         data-testid={KEYS.playPauseButton}
         data-status={stopwatch.status}
@@ -37,29 +36,29 @@ export function StopwatchRow({ stopwatch, onPlayPause, onStop }: StopwatchRowPro
         <PlayPauseIcon progress={iconProgress} size={24} color={scheme.onSecondaryContainer} />
       </ButtonBase>
       {/* A timer is not read at every tick; a screen reader reads it when asked. */}
-      <div
+      <Box
         data-testid={KEYS.timerDisplay}
         role="timer"
         aria-label="Set time"
-        style={{
+        sx={{
           flex: 1,
           height: 82,
-          borderRadius: 28,
+          borderRadius: '28px',
           background: scheme.secondaryContainer,
           display: 'grid',
           placeItems: 'center',
-          ...cssTextStyle(textTheme.displaySmall),
+          typography: 'displaySmall',
           color: scheme.onSecondaryContainer,
         }}
       >
         <FadeIn key={stopwatch.formattedTime} durationMs={150}>
           {stopwatch.formattedTime}
         </FadeIn>
-      </div>
+      </Box>
       <ButtonBase data-testid={KEYS.stopButton} aria-label="Stop" onClick={onStop} sx={{ ...round, background: scheme.tertiaryContainer }}>
         <StopIcon size={24} color={scheme.onTertiaryContainer} />
       </ButtonBase>
-    </div>
+    </Box>
   );
 }
 
@@ -84,13 +83,13 @@ export function SkipRestButton({ model, onSkip }: { model: WorkoutNotifierModel;
         textAlign: 'left',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={cssTextStyle(textTheme.labelLarge)}>{upper}</span>
-        <span style={{ ...cssTextStyle(textTheme.titleLarge), fontWeight: 700 }}>{lower}</span>
-      </span>
-      <span style={{ width: 48, height: 48, borderRadius: '50%', background: scheme.onPrimaryContainer, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box component="span" sx={{ typography: 'labelLarge' }}>{upper}</Box>
+        <Box component="span" sx={{ typography: 'titleLarge', fontWeight: 700 }}>{lower}</Box>
+      </Box>
+      <Box component="span" sx={{ width: 48, height: 48, borderRadius: '50%', background: scheme.onPrimaryContainer, display: 'grid', placeItems: 'center', flex: 'none' }}>
         <ArrowForwardIcon size={24} color={scheme.primaryContainer} />
-      </span>
+      </Box>
     </ButtonBase>
   );
 }

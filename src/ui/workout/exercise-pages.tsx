@@ -1,11 +1,11 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { WorkoutDetailsForActivity } from '../../data/models';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { sessionVideoUrl, splitFormCues } from '../../training/session';
 import { WorkoutIcon } from '../common/workout-icon';
 import { CachedVideoPlayer } from '../cached-video-player';
+import { px } from '../../theme/px';
 
 export const PAGE_COUNT = 3;
 const PAGE_FRACTION = 0.92;
@@ -30,7 +30,7 @@ export function ExercisePages({ exercise, page, onPageChanged }: ExercisePagesPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div
+    <Box
       ref={scroller}
       data-exercise-pages
       // Scrolls sideways with the arrow keys once it has focus.
@@ -41,10 +41,10 @@ export function ExercisePages({ exercise, page, onPageChanged }: ExercisePagesPr
         const shown = Math.round(event.currentTarget.scrollLeft / stride());
         if (shown !== page && shown >= 0 && shown < PAGE_COUNT) onPageChanged(shown);
       }}
-      style={{
+      sx={{
         height: '100%',
         display: 'flex',
-        gap: PAGE_GAP,
+        gap: px(PAGE_GAP),
         overflowX: 'auto',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
@@ -61,46 +61,47 @@ export function ExercisePages({ exercise, page, onPageChanged }: ExercisePagesPr
       <Page index={2}>
         <FormPage exercise={exercise} />
       </Page>
-    </div>
+    </Box>
   );
 }
 
 function Page({ index, children }: { index: number; children: ReactNode }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <section
+    <Box
+      component="section"
       data-page={index}
-      style={{
+      sx={{
         flex: `0 0 ${PAGE_FRACTION * 100}%`,
         scrollSnapAlign: 'center',
-        borderRadius: 24,
+        borderRadius: '24px',
         overflow: 'hidden',
         background: scheme.surfaceContainer,
         position: 'relative',
       }}
     >
       {children}
-    </section>
+    </Box>
   );
 }
 
 function TextPage({ title, children }: { title: string; children: ReactNode }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: 20, boxSizing: 'border-box', color: scheme.onSurface }}>
-      <h2 style={{ ...cssTextStyle(textTheme.titleLarge), fontWeight: 700, margin: '0 0 12px' }}>{title}</h2>
+    <Box sx={{ height: '100%', overflowY: 'auto', padding: '20px', boxSizing: 'border-box', color: scheme.onSurface }}>
+      <Box component="h2" sx={{ typography: 'titleLarge', fontWeight: 700, margin: '0 0 12px' }}>{title}</Box>
       {children}
-    </div>
+    </Box>
   );
 }
 
 function Bullets({ lines }: { lines: readonly string[] }) {
   return (
-    <div style={{ ...cssTextStyle(textTheme.bodyLarge), display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 16 }}>
+    <Box sx={{ typography: 'bodyLarge', display: 'flex', flexDirection: 'column', gap: '8px', marginBottom: '16px' }}>
       {lines.map((line, index) => (
         <span key={index}>{`•  ${line}`}</span>
       ))}
-    </div>
+    </Box>
   );
 }
 
@@ -114,12 +115,12 @@ function StepsPage({ exercise }: { exercise: WorkoutDetailsForActivity }) {
 
 function FormPage({ exercise }: { exercise: WorkoutDetailsForActivity }) {
   const { good, bad } = splitFormCues(exercise.formCues);
-  const subheading = { ...cssTextStyle(textTheme.titleMedium), fontWeight: 700, margin: '0 0 8px' } as const;
+  const subheading = { typography: 'titleMedium', fontWeight: 700, margin: '0 0 8px' } as const;
   return (
     <TextPage title="Technique & Form">
-      <h3 style={subheading}>Good Form Cues</h3>
+      <Box component="h3" sx={subheading}>Good Form Cues</Box>
       <Bullets lines={good.map((cue) => cue.description)} />
-      <h3 style={subheading}>Bad Form Cues</h3>
+      <Box component="h3" sx={subheading}>Bad Form Cues</Box>
       <Bullets lines={bad.map((cue) => cue.description)} />
     </TextPage>
   );
@@ -128,13 +129,13 @@ function FormPage({ exercise }: { exercise: WorkoutDetailsForActivity }) {
 function VideoPage({ exercise }: { exercise: WorkoutDetailsForActivity }) {
   const { workout } = exercise;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: '#000' }}>
-      <div style={{ width: '100%', aspectRatio: '5 / 7', maxHeight: '100%' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: '#000' }}>
+      <Box sx={{ width: '100%', aspectRatio: '5 / 7', maxHeight: '100%' }}>
         <CachedVideoPlayer url={sessionVideoUrl(workout)} autoPlay showControls={false} muted borderRadius="0" />
-      </div>
-      <div
+      </Box>
+      <Box
         aria-hidden="true"
-        style={{
+        sx={{
           position: 'absolute',
           top: 0,
           left: 0,
@@ -144,13 +145,14 @@ function VideoPage({ exercise }: { exercise: WorkoutDetailsForActivity }) {
           background: 'linear-gradient(to bottom, rgba(0, 0, 0, 1) 5%, rgba(0, 0, 0, 0.5) 15%, rgba(0, 0, 0, 0) 20%)',
         }}
       />
-      <div style={{ position: 'absolute', top: 12, left: 12, right: 12, display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ width: 24, height: 24, borderRadius: '50%', background: '#fff', display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <Box sx={{ position: 'absolute', top: 12, left: 12, right: 12, display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box component="span" sx={{ width: 24, height: 24, borderRadius: '50%', background: '#fff', display: 'grid', placeItems: 'center', flex: 'none' }}>
           <WorkoutIcon iconUrl={workout.iconUrl} size={14} color="#000" />
-        </span>
-        <span
-          style={{
-            ...cssTextStyle(textTheme.titleSmall),
+        </Box>
+        <Box
+          component="span"
+          sx={{
+            typography: 'titleSmall',
             color: '#fff',
             textShadow: '0 1px 2px rgba(0, 0, 0, 0.6)',
             whiteSpace: 'nowrap',
@@ -159,8 +161,8 @@ function VideoPage({ exercise }: { exercise: WorkoutDetailsForActivity }) {
           }}
         >
           {workout.name}
-        </span>
-      </div>
-    </div>
+        </Box>
+      </Box>
+    </Box>
   );
 }

@@ -1,7 +1,6 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { WorkoutUnlockRuleDetails } from '../../data/models';
-import { cssTextStyle } from '../../theme/mui-theme';
-import { textTheme } from '../../theme/text-theme';
 import { groupedCornersCss } from '../common/grouped-corners';
 import { WorkoutIcon } from '../common/workout-icon';
 import { LockIcon } from '../training-views/icons';
@@ -12,29 +11,30 @@ export function NextSkillToUnlock({ unlocks }: { unlocks: readonly WorkoutUnlock
   if (unlocks.length === 0) return null;
   return (
     <section data-next-unlocks>
-      <h2 style={{ ...cssTextStyle(textTheme.titleMedium), fontWeight: 700, color: scheme.onSurface, margin: '0 0 12px' }}>Next Skill To Unlock</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box component="h2" sx={{ typography: 'titleMedium', fontWeight: 700, color: scheme.onSurface, margin: '0 0 12px' }}>Next Skill To Unlock</Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px' }}>
         {unlocks.map((entry, index) => (
-          <div
+          <Box
             key={index}
             data-next-unlock={entry.parentWorkout.name}
-            style={{
+            sx={{
               display: 'flex',
               alignItems: 'center',
-              gap: 12,
-              padding: 12,
+              gap: '12px',
+              padding: '12px',
               background: scheme.surfaceContainerHigh,
               borderRadius: groupedCornersCss(index, unlocks.length),
             }}
           >
-            <span style={{ width: 40, height: 40, borderRadius: 12, background: scheme.surfaceContainerHighest, display: 'grid', placeItems: 'center', flex: 'none' }}>
+            <Box component="span" sx={{ width: 40, height: 40, borderRadius: '12px', background: scheme.surfaceContainerHighest, display: 'grid', placeItems: 'center', flex: 'none' }}>
               <WorkoutIcon iconUrl={entry.parentWorkout.iconUrl} size={24} color={scheme.onSurface} />
-            </span>
-            <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span style={{ ...cssTextStyle(textTheme.titleSmall), color: scheme.onSurface }}>{entry.parentWorkout.name}</span>
-              <span
-                style={{
-                  ...cssTextStyle(textTheme.bodySmall),
+            </Box>
+            <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+              <Box component="span" sx={{ typography: 'titleSmall', color: scheme.onSurface }}>{entry.parentWorkout.name}</Box>
+              <Box
+                component="span"
+                sx={{
+                  typography: 'bodySmall',
                   color: scheme.tertiary,
                   display: '-webkit-box',
                   WebkitLineClamp: 4,
@@ -43,14 +43,14 @@ export function NextSkillToUnlock({ unlocks }: { unlocks: readonly WorkoutUnlock
                 }}
               >
                 {entry.unlockCriteria}
-              </span>
-            </span>
-            <span style={{ width: 32, height: 32, borderRadius: '50%', background: scheme.tertiaryContainer, display: 'grid', placeItems: 'center', flex: 'none' }}>
+              </Box>
+            </Box>
+            <Box component="span" sx={{ width: 32, height: 32, borderRadius: '50%', background: scheme.tertiaryContainer, display: 'grid', placeItems: 'center', flex: 'none' }}>
               <LockIcon size={16} color={scheme.onTertiaryContainer} />
-            </span>
-          </div>
+            </Box>
+          </Box>
         ))}
-      </div>
+      </Box>
     </section>
   );
 }

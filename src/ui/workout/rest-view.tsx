@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import type { WorkoutNotifierModel } from '../../session/workout-notifier-model';
@@ -5,6 +6,7 @@ import { cssTextStyle } from '../../theme/mui-theme';
 import { textTheme } from '../../theme/text-theme';
 import { restFillHeight } from '../../training/session';
 import { toMinuteSecond } from '../../utils/duration-text';
+import { px } from '../../theme/px';
 
 interface RestViewProps {
   readonly model: WorkoutNotifierModel;
@@ -23,14 +25,15 @@ export function RestView({ model, onSubtract, onAdd }: RestViewProps) {
     ...cssTextStyle(textTheme.labelLarge),
   } as const;
   return (
-    <section
+    <Box
+      component="section"
       data-rest-view
       aria-label="Rest"
-      style={{
+      sx={{
         position: 'relative',
         height: '100%',
         margin: '0 4%',
-        borderRadius: 24,
+        borderRadius: '24px',
         overflow: 'hidden',
         background: scheme.surfaceContainer,
         display: 'flex',
@@ -39,35 +42,36 @@ export function RestView({ model, onSubtract, onAdd }: RestViewProps) {
         justifyContent: 'center',
       }}
     >
-      <div
+      <Box
         data-rest-fill
-        style={{
+        sx={{
           position: 'absolute',
           left: 0,
           right: 0,
           bottom: 0,
-          height: restFillHeight(model.cooldownProgress),
+          height: px(restFillHeight(model.cooldownProgress)),
           background: scheme.tertiaryContainer,
           transition: 'height 1s linear',
         }}
       />
-      <span style={{ ...cssTextStyle(textTheme.headlineSmall), color: scheme.onSurface, position: 'relative' }}>Rest</span>
-      <span
+      <Box component="span" sx={{ typography: 'headlineSmall', color: scheme.onSurface, position: 'relative' }}>Rest</Box>
+      <Box
+        component="span"
         data-rest-time
         role="timer"
         aria-label="Rest time left"
-        style={{ ...cssTextStyle(textTheme.displayLarge), fontSize: 92, lineHeight: 1.1, color: scheme.onSurface, position: 'relative' }}
+        sx={{ typography: 'displayLarge', fontSize: 92, lineHeight: 1.1, color: scheme.onSurface, position: 'relative' }}
       >
         {toMinuteSecond(model.currentCooldownTime ?? 0)}
-      </span>
-      <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', justifyContent: 'space-between' }}>
+      </Box>
+      <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 16, display: 'flex', justifyContent: 'space-between' }}>
         <Button variant="outlined" sx={pill} onClick={onSubtract}>
           {'\u2212 10s'}
         </Button>
         <Button variant="outlined" sx={pill} onClick={onAdd}>
           + 10s
         </Button>
-      </div>
-    </section>
+      </Box>
+    </Box>
   );
 }

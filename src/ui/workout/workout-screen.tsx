@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
@@ -20,6 +21,7 @@ import { NextSkillToUnlock } from './next-skill-to-unlock';
 import { RestView } from './rest-view';
 import { useSessionAnnouncements } from './use-session-announcements';
 import { useStoreValue, useWorkoutSession } from './use-workout-session';
+import { px } from '../../theme/px';
 
 const wakeLock = webScreenWakeLock();
 const APP_BAR_HEIGHT = 56;
@@ -60,11 +62,11 @@ export function WorkoutScreen({ workouts, parentId }: WorkoutScreenProps) {
 
   const resting = model.originalCooldownTime !== null;
   return (
-    <main data-workout-screen style={{ position: 'relative', height: '100%', overflow: 'hidden', background: scheme.surface }}>
-      <header style={{ height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: 8, paddingRight: 12 }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+    <Box component="main" data-workout-screen sx={{ position: 'relative', height: '100%', overflow: 'hidden', background: scheme.surface }}>
+      <Box component="header" sx={{ height: px(APP_BAR_HEIGHT), display: 'flex', alignItems: 'center', gap: '8px', paddingRight: '12px' }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
           <SmartStepper currentStep={model.currentWorkoutIndex + 1} workouts={workouts} onStepTapped={ignoreStepTap} />
-        </div>
+        </Box>
         <Button
           variant="contained"
           disableElevation
@@ -80,26 +82,25 @@ export function WorkoutScreen({ workouts, parentId }: WorkoutScreenProps) {
         >
           END
         </Button>
-      </header>
-      <div
+      </Box>
+      <Box
         data-main-area
-        style={{
-          // Leaves room for the page dots and the bottom panel at its lowest.
+        sx={{
           width: `min(100%, calc((78vh - ${APP_BAR_HEIGHT + 32}px) * 5 / 7))`,
           aspectRatio: '5 / 7',
           margin: '0 auto',
         }}
       >
         {resting ? (
-          <FadeIn key="rest" durationMs={300} style={{ height: '100%' }}>
+          <FadeIn key="rest" durationMs={300} sx={{ height: '100%' }}>
             <RestView model={model} onSubtract={() => actions.subtractCooldownTime()} onAdd={() => actions.addCooldownTime()} />
           </FadeIn>
         ) : (
-          <FadeIn key={`pages-${model.currentWorkoutIndex}-${model.currentSetIndex}`} durationMs={300} style={{ height: '100%' }}>
+          <FadeIn key={`pages-${model.currentWorkoutIndex}-${model.currentSetIndex}`} durationMs={300} sx={{ height: '100%' }}>
             <ExercisePages exercise={model.currentWorkout} page={page} onPageChanged={setPage} />
           </FadeIn>
         )}
-      </div>
+      </Box>
       {!resting && <PageIndicator page={page} />}
       <BottomPanel>
         {showsSkipButton(model) ? (
@@ -110,27 +111,28 @@ export function WorkoutScreen({ workouts, parentId }: WorkoutScreenProps) {
         <NextSkillToUnlock unlocks={nextUnlocksOf(workouts)} />
       </BottomPanel>
       {recording && <LoadingPart transparent />}
-    </main>
+    </Box>
   );
 }
 
 function PageIndicator({ page }: { page: number }) {
   const scheme = useTheme().palette.scheme;
   return (
-    <div data-page-indicator style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: '8px 0' }}>
+    <Box data-page-indicator sx={{ display: 'flex', justifyContent: 'center', gap: '6px', padding: '8px 0' }}>
       {Array.from({ length: PAGE_COUNT }, (_, index) => (
-        <span
+        <Box
+          component="span"
           key={index}
           data-active={index === page}
-          style={{
+          sx={{
             width: 8,
             height: 8,
-            borderRadius: 4,
+            borderRadius: '4px',
             background: index === page ? scheme.onSecondaryContainer : scheme.secondaryContainer,
             transition: 'background-color 300ms',
           }}
         />
       ))}
-    </div>
+    </Box>
   );
 }
