@@ -15,6 +15,7 @@ import { addPostFrameCallback } from './first-frame';
 import { MyApp } from './my-app';
 import { startServiceWorkerAfterSplash } from './service-worker-start';
 import { main, type StartUpServices } from './start-up';
+import { buildSettings } from '../platform/build-settings';
 
 /** Starts the app in the browser, drawing into the given element. */
 export function startWebApp(container: HTMLElement): Promise<void> {
@@ -35,7 +36,7 @@ export function startWebApp(container: HTMLElement): Promise<void> {
     installUncaughtErrorHook: () => crashHooks.installUncaughtErrorHook(window),
     runRoot(notifier) {
       const router = appRouter();
-      new HistorySync(router, browserHistoryPort(import.meta.env.BASE_URL)).start();
+      new HistorySync(router, browserHistoryPort(buildSettings.baseUrl)).start();
       startServiceWorkerAfterSplash({
         stack: router.stack,
         register: registerServiceWorker,

@@ -1,4 +1,5 @@
 import type { SupportedStorage } from '@supabase/auth-js';
+import { buildSettings } from '../platform/build-settings';
 import { StoredSession } from '../auth/stored-session';
 import type { AuthSession } from '../data/auth-session';
 import type { Timers } from '../shared/timers';
@@ -22,9 +23,7 @@ export interface SupabaseSettings {
 
 /** The build settings: the local backend's in development. */
 export function buildSupabaseSettings(): SupabaseSettings {
-  const env = import.meta.env as Record<string, string | undefined>;
-  const url = env.VITE_SUPABASE_URL;
-  const publishableKey = env.VITE_SUPABASE_PUBLISHABLE_KEY;
+  const { supabaseUrl: url, supabasePublishableKey: publishableKey } = buildSettings;
   if (!url || !publishableKey) {
     throw new Error('The backend is not configured: set VITE_SUPABASE_URL and VITE_SUPABASE_PUBLISHABLE_KEY');
   }
