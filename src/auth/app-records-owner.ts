@@ -1,21 +1,19 @@
-import { AppDatabase } from '../data/app-database';
+import { appDatabase } from '../data/app-database';
 import { DeviceRecords } from '../data/device-records';
-import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
+import { appPreferences } from '../data/prefs/app-preferences';
+import type { Factory } from '../shared/root';
 import { showRecordsNotUploadedDialog } from '../ui/common/records-not-uploaded-dialog';
-import { AuthRepositoryImpl } from './auth-repository-impl';
+import { appAuthRepository } from './auth-repository-impl';
 import { RecordsOwner } from './records-owner';
 
 /** Cleared with every other preference when the device is wiped, as its records are. */
 const OWNER_KEY = 'records_owner';
 
-let shared: RecordsOwner | undefined;
-
-/** Whose records the device holds, over the app's database, preferences and the "Records not uploaded" warning. */
-export function appRecordsOwner(): RecordsOwner {
-  if (shared) return shared;
-  const records = new DeviceRecords(() => AppDatabase.instance);
-  const preferences = new SharedPreferencesDb();
-  shared = new RecordsOwner({
+/** Whose records the device holds, over a root's database, preferences and the "Records not uploaded" warning. */
+export const appRecordsOwner: Factory<RecordsOwner> = (root) => {
+  const records = new DeviceRecords(() => root.get(appDatabase));
+  const preferences = root.get(appPreferences);
+  return new RecordsOwner({
     store: {
       get: () => preferences.getStringData(OWNER_KEY),
       set: (userId) => preferences.storeStringLocally(OWNER_KEY, userId),
@@ -23,8 +21,7 @@ export function appRecordsOwner(): RecordsOwner {
     recordOwners: () => records.owners(),
     countUnsynced: () => records.countUnsynced(),
     resetStranded: () => records.resetStranded(),
-    wipe: () => new AuthRepositoryImpl().wipeDevice(),
+    wipe: () => appAuthRepository(root).wipeDevice(),
     confirmDiscard: showRecordsNotUploadedDialog,
   });
-  return shared;
-}
+};

@@ -1,30 +1,32 @@
 import type { Atom } from 'jotai';
-import { CustomCacheManager } from '../platform/media-cache';
+import { mediaCache } from '../platform/media-cache';
+import { appRoot, type Factory } from '../shared/root';
 import { Mutation } from '../state/mutation';
-import { SupabaseConfig } from '../sync/supabase-config';
+import { backendConnection } from '../sync/supabase-config';
 import { storeAtom } from '../state/store-atom';
 import { AuthNotifier } from './auth-notifier';
-import { AuthRepositoryImpl } from './auth-repository-impl';
+import { appAuthRepository } from './auth-repository-impl';
 import type { AuthState } from './auth-state';
 import { watchSessionEnd } from './session-end-watch';
 
 /** Sign-out and account deletion: the settings screen blocks input while either runs. */
 export const authMutaion = new Mutation('authMutaion');
 
-let shared: AuthNotifier | undefined;
-
-/** The process-wide sign-in state holder; it lives as long as the page. */
-export function authNotifier(): AuthNotifier {
-  shared ??= new AuthNotifier({
-    repository: () => new AuthRepositoryImpl(),
-    prefetchPhoto: (url) => CustomCacheManager.instance.downloadFile(url),
+/** A root's sign-in state holder; it lives as long as the root. */
+export const processAuthNotifier: Factory<AuthNotifier> = (root) =>
+  new AuthNotifier({
+    repository: () => appAuthRepository(root),
+    prefetchPhoto: (url) => root.get(mediaCache).downloadFile(url),
     mutation: authMutaion,
-    watchSessionEnd: (onEnded) => watchSessionEnd(SupabaseConfig.auth)(onEnded),
+    watchSessionEnd: (onEnded) => watchSessionEnd(root.get(backendConnection).client.auth)(onEnded),
     // The device's records are read only at a sign-in, so their code stays out of the first frame's.
-    admitUser: async (user) => (await import('./app-records-owner')).appRecordsOwner().admit(user.id),
-    undoSignIn: () => new AuthRepositoryImpl().endLocalSession(),
+    admitUser: async (user) => root.get((await import('./app-records-owner')).appRecordsOwner).admit(user.id),
+    undoSignIn: () => appAuthRepository(root).endLocalSession(),
   });
-  return shared;
+
+/** The process-wide sign-in state holder. */
+export function authNotifier(): AuthNotifier {
+  return appRoot().get(processAuthNotifier);
 }
 
 /** The sign-in state as screens read it; never disposed, so the user stays in memory. */

@@ -1,13 +1,15 @@
 import { isAuthApiError, isAuthError, type User } from '@supabase/auth-js';
-import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
+import { appPreferences } from '../data/prefs/app-preferences';
+import type { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { AppRouter } from '../router/app-router';
-import { appRouter } from '../router/app-router-instance';
+import { appRouter, processRouter } from '../router/app-router-instance';
 import { AuthRoute } from '../router/routes';
-import { SupabaseConfig, type BackendClient } from '../sync/supabase-config';
+import { appRoot, type Root } from '../shared/root';
+import { backendConnection, SupabaseConfig, type BackendClient } from '../sync/supabase-config';
 import { AppException } from '../utils/app-exception';
 import type { AuthRepository } from './auth-repository';
 import { AuthRepositoryBase } from './auth-repository-base';
-import { GoogleAuthDs } from './google-auth-ds';
+import { googleAuthSource, GoogleAuthDs } from './google-auth-ds';
 import type { StoredSession } from './stored-session';
 import type { UserEntity } from './user-entity';
 
@@ -21,6 +23,18 @@ export interface AuthRepositoryDeps {
   readonly deleteAllData: () => Promise<void>;
   readonly preferences: () => SharedPreferencesDb;
   readonly router: () => AppRouter;
+}
+
+/** An auth repository over a root's Google sign-in, backend client, preferences and router. */
+export function appAuthRepository(root: Root): AuthRepositoryImpl {
+  const connection = root.get(backendConnection);
+  return new AuthRepositoryImpl({
+    googleAuthDs: root.get(googleAuthSource),
+    client: () => connection.client,
+    storedSession: () => connection.storedSession,
+    preferences: () => root.get(appPreferences),
+    router: () => root.get(processRouter),
+  });
 }
 
 const SCOPES = ['email', 'profile'] as const;
@@ -40,7 +54,7 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
       storedSession: deps.storedSession ?? (() => SupabaseConfig.storedSession),
       // The tables' code loads with the first data screen, not with the sign-in state.
       deleteAllData: deps.deleteAllData ?? (async () => (await import('../data/app-database')).AppDatabase.deleteAllData()),
-      preferences: deps.preferences ?? (() => new SharedPreferencesDb()),
+      preferences: deps.preferences ?? (() => appRoot().get(appPreferences)),
       router: deps.router ?? appRouter,
     };
   }

@@ -1,7 +1,8 @@
-import { AppDatabase } from '../../data/app-database';
+import { appDatabase } from '../../data/app-database';
 import { DeviceRecords } from '../../data/device-records';
-import { Queue } from '../../queue';
-import { systemTimers } from '../../shared/timers';
+import { processQueue } from '../../queue/queue';
+import { appRoot, type Factory } from '../../shared/root';
+import { backendConnection } from '../supabase-config';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { FavoriteActionsUploader, PendingUploads, UserWorkoutUnlocksUploader, WorkoutHistoryUploader } from '../uploaders';
 
@@ -12,22 +13,24 @@ export interface AppUploaders {
   readonly pendingUploads: PendingUploads;
 }
 
-let shared: AppUploaders | undefined;
-
-/** The process's three uploaders: one per table for the life of the page, whichever screen drives them. */
-export function appUploaders(): AppUploaders {
-  if (shared) return shared;
-  const database = AppDatabase.instance;
-  const queue = Queue.getInstance;
+/** A root's three uploaders: one per table for the life of the root, whichever screen drives them. */
+export const processUploaders: Factory<AppUploaders> = (root) => {
+  const database = root.get(appDatabase);
+  const queue = root.get(processQueue);
+  const backend = () => new SupabaseSyncDs(() => root.get(backendConnection).client);
   const uploaders = [
-    new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, new SupabaseSyncDs()),
-    new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, new SupabaseSyncDs()),
-    new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, new SupabaseSyncDs()),
+    new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, backend()),
+    new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, backend()),
+    new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, backend()),
   ] as const;
-  const records = new DeviceRecords(() => AppDatabase.instance);
-  shared = {
+  const records = new DeviceRecords(() => database);
+  return {
     uploaders,
-    pendingUploads: new PendingUploads({ uploaders, countUnsynced: () => records.countUnsynced(), timers: systemTimers }),
+    pendingUploads: new PendingUploads({ uploaders, countUnsynced: () => records.countUnsynced(), timers: root.platform.timers }),
   };
-  return shared;
+};
+
+/** The process's three uploaders. */
+export function appUploaders(): AppUploaders {
+  return appRoot().get(processUploaders);
 }

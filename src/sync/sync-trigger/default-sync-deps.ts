@@ -1,26 +1,31 @@
-import { AppDatabase } from '../../data/app-database';
-import { SharedPreferencesDb } from '../../data/prefs';
-import { appCrashReporter } from '../../platform/platform-instances';
-import { Queue } from '../../queue';
-import { systemTimers } from '../../shared/timers';
+import { appDatabase } from '../../data/app-database';
+import { appPreferences } from '../../data/prefs/app-preferences';
+import { crashReporter } from '../../platform/platform-instances';
+import { processQueue } from '../../queue/queue';
+import type { Root } from '../../shared/root';
 import { BrowserConnectivity } from '../connectivity';
+import { backendConnection } from '../supabase-config';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { SyncRepositoryImpl } from '../sync-repository';
-import { appUploaders } from './app-uploaders';
+import { processUploaders } from './app-uploaders';
 import type { SyncMixinDeps } from './sync-mixin';
 
-/** The app's own parts: the process's database, queue and backend client, the browser's network and clock. */
-export function defaultSyncDeps(): SyncMixinDeps {
-  const database = AppDatabase.instance;
-  const queue = Queue.getInstance;
-  const prefs = new SharedPreferencesDb();
+/** A pull repository over a root's preferences, backend client, database and crash reporter. */
+export function appSyncRepository(root: Root): SyncRepositoryImpl {
+  const database = root.get(appDatabase);
+  const backend = new SupabaseSyncDs(() => root.get(backendConnection).client);
+  return new SyncRepositoryImpl(root.get(appPreferences), backend, database, database.authSession, root.get(crashReporter));
+}
+
+/** A sync trigger's parts: the root's database, queue, backend client and uploaders, the browser's network, the root's clock. */
+export function appSyncDeps(root: Root): SyncMixinDeps {
   return {
-    queue,
-    prefs,
-    repository: new SyncRepositoryImpl(prefs, new SupabaseSyncDs(), database, database.authSession, appCrashReporter()),
-    uploaders: appUploaders().uploaders,
+    queue: root.get(processQueue),
+    prefs: root.get(appPreferences),
+    repository: appSyncRepository(root),
+    uploaders: root.get(processUploaders).uploaders,
     connectivity: new BrowserConnectivity(),
-    timers: systemTimers,
-    now: () => Date.now(),
+    timers: root.platform.timers,
+    now: root.platform.now,
   };
 }
