@@ -6,11 +6,11 @@ import { registerServiceWorker } from '../platform/service-worker';
 import { webSystemBrightness } from '../platform/system-brightness';
 import { enableEdgeToEdge, setSystemBarColor } from '../platform/system-ui';
 import { processRouter } from '../router/app-router-instance';
+import { appRoot } from '../shared/root';
 import { browserHistoryPort, HistorySync } from '../router/history-sync';
 import { backendConnection } from '../sync/supabase-config';
 import { processThemeNotifier } from '../theme/theme-instance';
 import { CrashHooks } from './crash-hooks';
-import { startBrowserRoot } from './composition-root';
 import { addPostFrameCallback } from './first-frame';
 import { MyApp } from './my-app';
 import { startServiceWorkerAfterSplash } from './service-worker-start';
@@ -19,7 +19,8 @@ import { buildSettings } from '../platform/build-settings';
 
 /** Starts the app in the browser, drawing into the given element. */
 export function startWebApp(container: HTMLElement): Promise<void> {
-  const root = startBrowserRoot();
+  // The entry installed the browser's root before any module loaded.
+  const root = appRoot();
   const reporter = root.get(crashReporter);
   const crashHooks = new CrashHooks(reporter);
   const services: StartUpServices = {
