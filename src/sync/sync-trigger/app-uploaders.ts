@@ -2,8 +2,7 @@ import { appDatabase } from '../../data/app-database';
 import { DeviceRecords } from '../../data/device-records';
 import { processQueue } from '../../queue/queue';
 import { appRoot, type Factory } from '../../shared/root';
-import { backendConnection } from '../supabase-config';
-import { SupabaseSyncDs } from '../supabase-sync-ds';
+import { appSyncDs } from '../supabase-sync-ds';
 import { FavoriteActionsUploader, PendingUploads, UserWorkoutUnlocksUploader, WorkoutHistoryUploader } from '../uploaders';
 
 export interface AppUploaders {
@@ -17,11 +16,10 @@ export interface AppUploaders {
 export const processUploaders: Factory<AppUploaders> = (root) => {
   const database = root.get(appDatabase);
   const queue = root.get(processQueue);
-  const backend = () => new SupabaseSyncDs(() => root.get(backendConnection).client);
   const uploaders = [
-    new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, backend()),
-    new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, backend()),
-    new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, backend()),
+    new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, appSyncDs(root)),
+    new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, appSyncDs(root)),
+    new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, appSyncDs(root)),
   ] as const;
   const records = new DeviceRecords(() => database);
   return {
