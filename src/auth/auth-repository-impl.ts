@@ -32,6 +32,8 @@ export function appAuthRepository(root: Root): AuthRepositoryImpl {
     googleAuthDs: root.get(googleAuthSource),
     client: () => connection.client,
     storedSession: () => connection.storedSession,
+    // The tables' code loads with the first data screen, not with the sign-in state.
+    deleteAllData: async () => root.get((await import('../data/app-database')).appDatabase).deleteAllData(),
     preferences: () => root.get(appPreferences),
     router: () => root.get(processRouter),
   });
