@@ -1,3 +1,4 @@
+import './app/install-browser-root';
 import { showStartUpFailure, startWebApp } from './app';
 
 const root = document.getElementById('root');

@@ -3,18 +3,16 @@ import { svgPathBbox } from 'svg-path-bbox';
 import { loadBodyDrawing, type DrawingSource } from './body-drawing-source';
 import type { Bounds } from './map-area';
 import type { Muscle } from './muscle';
-import { SizeController } from './size-controller';
+import { appRoot, type Factory } from '../shared/root';
+import { muscleMapSize, type SizeController } from './size-controller';
 
 // One element per line: id, title, at least one other attribute, then the path data last.
 const ELEMENT_LINE = /.* id="(.*)" title="(.*)" .* d="(.*)"/gim;
 
 /** Splits a body drawing into one outline per element and widens the shared bounds with each. */
 export class Parser {
-  private static shared: Parser | undefined;
-
   static get instance(): Parser {
-    Parser.shared ??= new Parser(SizeController.instance, loadBodyDrawing);
-    return Parser.shared;
+    return appRoot().get(muscleMapParser);
   }
 
   constructor(
@@ -31,6 +29,9 @@ export class Parser {
     return muscles;
   }
 }
+
+/** A root's parser over the bundled drawings, widening the root's shared bounds. */
+export const muscleMapParser: Factory<Parser> = (root) => new Parser(root.get(muscleMapSize), loadBodyDrawing);
 
 export interface ElementLine {
   readonly id: string;

@@ -1,3 +1,4 @@
+import { appRoot, type Factory } from '../shared/root';
 import type { Bounds, MapArea, MapSize } from './map-area';
 
 type Listener = () => void;
@@ -7,11 +8,8 @@ type Listener = () => void;
  * maps scale by the same width once both are loaded.
  */
 export class SizeController {
-  private static shared: SizeController | undefined;
-
   static get instance(): SizeController {
-    SizeController.shared ??= new SizeController();
-    return SizeController.shared;
+    return appRoot().get(muscleMapSize);
   }
 
   readonly mapArea: MapArea = {};
@@ -61,3 +59,6 @@ export class SizeController {
     };
   };
 }
+
+/** A root's bounds, shared by every map it draws. */
+export const muscleMapSize: Factory<SizeController> = () => new SizeController();

@@ -6,7 +6,7 @@ import { browserGoogleSignIn } from './web-google-sign-in';
 
 /** Google's own sign-in when the build names a client id; otherwise the local backend's development accounts. */
 export function appGoogleSignIn(): GoogleSignInPlatform {
-  if (buildSettings.googleServerClientId) return browserGoogleSignIn(import.meta.env.BASE_URL);
+  if (buildSettings.googleServerClientId) return browserGoogleSignIn(buildSettings.baseUrl);
   const { url, publishableKey } = buildSupabaseSettings();
   return new DevelopmentGoogleSignIn({ backendUrl: url, publishableKey });
 }

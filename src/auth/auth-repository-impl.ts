@@ -1,10 +1,12 @@
 import { isAuthApiError, isAuthError, type User } from '@supabase/auth-js';
-import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
-import { SupabaseConfig, type BackendClient } from '../sync/supabase-config';
+import { appPreferences } from '../data/prefs/app-preferences';
+import type { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
+import { appRoot, type Root } from '../shared/root';
+import { backendConnection, SupabaseConfig, type BackendClient } from '../sync/supabase-config';
 import { AppException } from '../utils/app-exception';
 import type { AuthRepository } from './auth-repository';
 import { AuthRepositoryBase } from './auth-repository-base';
-import { GoogleAuthDs } from './google-auth-ds';
+import { googleAuthSource, GoogleAuthDs } from './google-auth-ds';
 import type { StoredSession } from './stored-session';
 import type { UserEntity } from './user-entity';
 
@@ -17,6 +19,19 @@ export interface AuthRepositoryDeps {
   /** Wipes every row of the local tables in one transaction. */
   readonly deleteAllData: () => Promise<void>;
   readonly preferences: () => SharedPreferencesDb;
+}
+
+/** An auth repository over a root's Google sign-in, backend client and preferences. */
+export function appAuthRepository(root: Root): AuthRepositoryImpl {
+  const connection = root.get(backendConnection);
+  return new AuthRepositoryImpl({
+    googleAuthDs: root.get(googleAuthSource),
+    client: () => connection.client,
+    storedSession: () => connection.storedSession,
+    // The tables' code loads with the first data screen, not with the sign-in state.
+    deleteAllData: async () => root.get((await import('../data/app-database')).appDatabase).deleteAllData(),
+    preferences: () => root.get(appPreferences),
+  });
 }
 
 const SCOPES = ['email', 'profile'] as const;
@@ -36,7 +51,7 @@ export class AuthRepositoryImpl extends AuthRepositoryBase implements AuthReposi
       storedSession: deps.storedSession ?? (() => SupabaseConfig.storedSession),
       // The tables' code loads with the first data screen, not with the sign-in state.
       deleteAllData: deps.deleteAllData ?? (async () => (await import('../data/app-database')).AppDatabase.deleteAllData()),
-      preferences: deps.preferences ?? (() => new SharedPreferencesDb()),
+      preferences: deps.preferences ?? (() => appRoot().get(appPreferences)),
     };
   }
 

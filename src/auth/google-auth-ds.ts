@@ -1,4 +1,5 @@
 import { debugLog } from '../shared/debug-log';
+import { appRoot, type Factory } from '../shared/root';
 import { buildSettings } from '../platform/build-settings';
 import { AppException, errorText } from '../utils/app-exception';
 import { appGoogleSignIn } from './app-google-sign-in';
@@ -6,13 +7,11 @@ import { GoogleSignInException, type GoogleAccount, type GoogleSignInPlatform } 
 
 /** The Google sign-in source: readies the platform's service once and turns its failures into the app's texts. */
 export class GoogleAuthDs {
-  private static shared: GoogleAuthDs | undefined;
   private initialized = false;
 
   /** The process-wide source over this build's Google Sign-In service, created on first use. */
   static get instance(): GoogleAuthDs {
-    GoogleAuthDs.shared ??= new GoogleAuthDs(appGoogleSignIn(), buildSettings.googleServerClientId);
-    return GoogleAuthDs.shared;
+    return appRoot().get(googleAuthSource);
   }
 
   constructor(
@@ -55,6 +54,9 @@ export class GoogleAuthDs {
     if (!this.initialized) await this.initialize();
   }
 }
+
+/** A root's Google sign-in source over this build's Google Sign-In service. */
+export const googleAuthSource: Factory<GoogleAuthDs> = () => new GoogleAuthDs(appGoogleSignIn(), buildSettings.googleServerClientId);
 
 function signInFailure(error: unknown): AppException {
   if (error instanceof AppException) return error;

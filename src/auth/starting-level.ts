@@ -1,9 +1,10 @@
-import { AppDatabase } from '../data/app-database';
+import { appDatabase } from '../data/app-database';
 import type { AppRouter } from '../router/app-router';
-import { appRouter } from '../router/app-router-instance';
+import { processRouter } from '../router/app-router-instance';
+import { appRoot, type Root } from '../shared/root';
 import { LandingRoute } from '../router/routes';
 import { Mutation } from '../state/mutation';
-import { SupabaseSyncDs } from '../sync/supabase-sync-ds';
+import { appSyncDs } from '../sync/supabase-sync-ds';
 import { ValueNotifier, type Listener } from '../utils/value-notifier';
 
 /** The starting-level write: the screen blocks input while it runs. */
@@ -94,13 +95,13 @@ export class StartingLevel {
   }
 }
 
-/** The app's starting level over the local database, the backend and the root stack. */
-export function appStartingLevel(showForceSyncDialog: StartingLevelDeps['showForceSyncDialog']): StartingLevel {
+/** The starting level over a root's local database, backend and stack (the process's by default). */
+export function appStartingLevel(showForceSyncDialog: StartingLevelDeps['showForceSyncDialog'], root: Root = appRoot()): StartingLevel {
   return new StartingLevel({
-    overrideUnlocks: (ids) => AppDatabase.instance.userWorkoutUnlockDaoImpl.overrideUnlocks(ids),
-    fetchDataVersion: () => new SupabaseSyncDs().fetchAppMetaDataVersion(),
+    overrideUnlocks: (ids) => root.get(appDatabase).userWorkoutUnlockDaoImpl.overrideUnlocks(ids),
+    fetchDataVersion: () => appSyncDs(root).fetchAppMetaDataVersion(),
     showForceSyncDialog,
-    router: appRouter,
+    router: () => root.get(processRouter),
     mutation: markWorkoutCountMutableProvider,
   });
 }

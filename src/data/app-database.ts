@@ -20,7 +20,8 @@ import { localSchemaUpgrades } from '../db/schema/upgrades';
 import { schemaVersionAfter } from '../db/migration';
 import { SqlDatabase } from '../db/sql-database';
 import { signedOutSession, type AuthSession } from './auth-session';
-import { ProcessDatabase } from './process-database';
+import { appRoot, type Factory } from '../shared/root';
+import { processAuthSession, processDatabaseClient, ProcessDatabase } from './process-database';
 import {
   DifficultyLevelDaoImpl,
   WorkoutCategoryDaoImpl,
@@ -54,15 +55,9 @@ const CLEARABLE_BY_BACKEND_NAME: ReadonlyMap<string, keyof AppSchema> = new Map(
  */
 export class AppDatabase extends SqlDatabase<AppSchema> {
   static readonly schemaVersion = schemaVersionAfter(localSchemaUpgrades);
-  private static current: AppDatabase | null = null;
-
   /** The process-wide database over the process's connection; the first read also opens that connection if need be. */
   static get instance(): AppDatabase {
-    // The backend client starts after the database, so the session is looked up at each use.
-    AppDatabase.current ??= new AppDatabase(ProcessDatabase.client, {
-      currentUserId: () => ProcessDatabase.authSession.currentUserId(),
-    });
-    return AppDatabase.current;
+    return appRoot().get(appDatabase);
   }
 
   /** The auth session that `instance` asks who is signed in; the backend client sets it. */
@@ -188,3 +183,9 @@ export class AppDatabase extends SqlDatabase<AppSchema> {
     await this.exclusive((executor) => executor.runCustom('PRAGMA foreign_keys = ON', []));
   }
 }
+
+/** A root's database over its connection; the backend client starts after it, so the session is looked up at each use. */
+export const appDatabase: Factory<AppDatabase> = (root) => {
+  const session = root.get(processAuthSession);
+  return AppDatabase.open(root.get(processDatabaseClient), { currentUserId: () => session.current.currentUserId() });
+};

@@ -1,10 +1,13 @@
 import type { DatabaseClient } from '../db/connection/database-client';
 import { openBrowserClient } from '../db/platform/open-browser-database';
+import { appRoot, type Factory } from '../shared/root';
 import { signedOutSession, type AuthSession } from './auth-session';
 
-let connect: () => DatabaseClient = openBrowserClient;
-let current: DatabaseClient | null = null;
-let session: AuthSession = signedOutSession;
+/** The connection of a root: the browser's database worker unless the root replaces it (Node tests and tools). */
+export const processDatabaseClient: Factory<DatabaseClient> = () => openBrowserClient();
+
+/** Who is signed in, as the root's backend client tells it once it has restored the session. */
+export const processAuthSession: Factory<{ current: AuthSession }> = () => ({ current: signedOutSession });
 
 /**
  * The process's one connection to the database worker, and who is signed in. Start-up opens the connection
@@ -14,22 +17,21 @@ let session: AuthSession = signedOutSession;
 export const ProcessDatabase = {
   /** The first read starts the worker; statements sent before the file is open wait. */
   get client(): DatabaseClient {
-    current ??= connect();
-    return current;
+    return appRoot().get(processDatabaseClient);
   },
 
   /** Where the connection goes (Node tests and tools); must run before the first read of `client`. */
   setConnectionFactory(factory: () => DatabaseClient): void {
-    if (current) throw new Error('The process database is already open');
-    connect = factory;
+    if (appRoot().isBuilt(processDatabaseClient)) throw new Error('The process database is already open');
+    appRoot().replace(processDatabaseClient, () => factory());
   },
 
   get authSession(): AuthSession {
-    return session;
+    return appRoot().get(processAuthSession).current;
   },
 
   /** The backend client sets it once it has restored the session. */
   setAuthSession(next: AuthSession): void {
-    session = next;
+    appRoot().get(processAuthSession).current = next;
   },
 };

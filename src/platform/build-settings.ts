@@ -1,5 +1,8 @@
 /** Values the build supplies (VITE_* variables); empty when not set. */
 export interface BuildSettings {
+  /** The backend endpoint; required to reach the backend. */
+  readonly supabaseUrl: string;
+  readonly supabasePublishableKey: string;
   /** Where crash reports are sent; none keeps them on the device only. */
   readonly crashReportEndpoint: string;
   /** Where "Send Feedback" writes to. */
@@ -10,6 +13,10 @@ export interface BuildSettings {
   /** The host of the product's web site, which holds the terms of use and the privacy policy. */
   readonly websiteHost: string;
   readonly firebase: FirebaseOptions;
+  /** The path the app is served under, ending in a slash. */
+  readonly baseUrl: string;
+  /** A production build (the service worker registers only there). */
+  readonly production: boolean;
 }
 
 export interface FirebaseOptions {
@@ -20,14 +27,17 @@ export interface FirebaseOptions {
   readonly storageBucket: string;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+/** What a build's environment may hold: the app's settings and the bundler's own values. */
+export type BuildEnv = Partial<ImportMetaEnv> & { readonly BASE_URL?: string; readonly PROD?: boolean };
 
-export function readBuildSettings(env: Env): BuildSettings {
-  const text = (name: string) => {
-    const value = env[name];
+export function readBuildSettings(env: BuildEnv): BuildSettings {
+  const text = (name: keyof ImportMetaEnv) => {
+    const value: unknown = env[name];
     return typeof value === 'string' ? value.trim() : '';
   };
   return {
+    supabaseUrl: text('VITE_SUPABASE_URL'),
+    supabasePublishableKey: text('VITE_SUPABASE_PUBLISHABLE_KEY'),
     crashReportEndpoint: text('VITE_CRASH_REPORT_ENDPOINT'),
     feedbackEmail: text('VITE_FEEDBACK_EMAIL'),
     storeListingUrl: text('VITE_STORE_LISTING_URL'),
@@ -40,9 +50,13 @@ export function readBuildSettings(env: Env): BuildSettings {
       projectId: text('VITE_FIREBASE_PROJECT_ID'),
       storageBucket: text('VITE_FIREBASE_STORAGE_BUCKET'),
     },
+    baseUrl: env.BASE_URL ?? '/',
+    production: env.PROD === true,
   };
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(
-  (import.meta as { env?: Env }).env ?? {},
-);
+// Scripts run outside the bundler have no build environment.
+const buildEnv: BuildEnv | undefined = import.meta.env;
+
+/** The one place the build's settings are read. */
+export const buildSettings: BuildSettings = readBuildSettings(buildEnv ?? {});

@@ -1,3 +1,5 @@
+import { appRoot, type Factory } from '../shared/root';
+
 /** The part of a Cache Storage cache the media cache uses. */
 export interface CacheLike {
   match(key: string): Promise<Response | undefined>;
@@ -35,17 +37,9 @@ export class CustomCacheManager {
   /** Index updates run one after the other, so none is lost. */
   private queue: Promise<unknown> = Promise.resolve();
 
-  private static shared: CustomCacheManager | undefined;
-
   /** The app's media cache over the browser's Cache Storage, created on first use. */
   static get instance(): CustomCacheManager {
-    CustomCacheManager.shared ??= new CustomCacheManager({
-      open: () => caches.open(MEDIA_CACHE_KEY),
-      indexKey: new URL(`/${MEDIA_CACHE_KEY}.json`, location.origin).href,
-      fetch: (url) => fetch(url),
-      now: () => Date.now(),
-    });
-    return CustomCacheManager.shared;
+    return appRoot().get(mediaCache);
   }
 
   constructor(private readonly options: CustomCacheManagerOptions) {
@@ -140,3 +134,12 @@ export class CustomCacheManager {
     return run;
   }
 }
+
+/** A root's media cache over the browser's Cache Storage, downloading through the root's network. */
+export const mediaCache: Factory<CustomCacheManager> = ({ platform }) =>
+  new CustomCacheManager({
+    open: () => caches.open(MEDIA_CACHE_KEY),
+    indexKey: new URL(`/${MEDIA_CACHE_KEY}.json`, location.origin).href,
+    fetch: (url) => platform.fetch(url),
+    now: platform.now,
+  });

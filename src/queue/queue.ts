@@ -1,4 +1,5 @@
 import { debugLog } from '../shared/debug-log';
+import { appRoot, type Factory } from '../shared/root';
 import { ValueNotifier } from '../utils/value-notifier';
 import type { QueueType } from './queue-type';
 
@@ -26,8 +27,6 @@ export function parallelismFor(pendingCount: number): number {
  * backlog grows.
  */
 export class Queue {
-  private static shared: Queue | null = null;
-
   private readonly pending = new Map<QueueType, QueuedTask>();
   private parallel = 1;
   private nextTaskNumber = 0;
@@ -36,9 +35,9 @@ export class Queue {
 
   constructor(private readonly remaining: ValueNotifier<number> = new ValueNotifier(0)) {}
 
+  /** The process's one queue, never disposed. */
   static get getInstance(): Queue {
-    Queue.shared ??= new Queue(queueRemainingItemsNotifier);
-    return Queue.shared;
+    return appRoot().get(processQueue);
   }
 
   /**
@@ -104,3 +103,6 @@ export class Queue {
     this.remaining.value = this.pending.size + this.active.size;
   }
 }
+
+/** A root's queue, publishing to the process's remaining-items notifier. */
+export const processQueue: Factory<Queue> = () => new Queue(queueRemainingItemsNotifier);

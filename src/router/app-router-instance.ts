@@ -1,10 +1,11 @@
+import { appRoot, type Factory } from '../shared/root';
 import { AppRouter } from './app-router';
 import { SplashRoute } from './routes';
 
-let instance: AppRouter | undefined;
+/** A root's router; every start, a reload included, begins at the splash page. */
+export const processRouter: Factory<AppRouter> = () => new AppRouter(new SplashRoute());
 
-/** The process-wide router; every start, a reload included, begins at the splash page. */
+/** The process-wide router. */
 export function appRouter(): AppRouter {
-  instance ??= new AppRouter(new SplashRoute());
-  return instance;
+  return appRoot().get(processRouter);
 }

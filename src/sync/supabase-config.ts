@@ -1,6 +1,8 @@
 import type { SupportedStorage } from '@supabase/auth-js';
+import { buildSettings } from '../platform/build-settings';
 import { StoredSession } from '../auth/stored-session';
 import type { AuthSession } from '../data/auth-session';
+import { appRoot, type Factory, type RootPlatform } from '../shared/root';
 import type { Timers } from '../shared/timers';
 import { makeBackendClient, type BackendClientOf } from './backend-client';
 import type { Database } from './database-types';
@@ -22,9 +24,7 @@ export interface SupabaseSettings {
 
 /** The build settings: the local backend's in development. */
 export function buildSupabaseSettings(): SupabaseSettings {
-  const env = import.meta.env as Record<string, string | undefined>;
-  const url = env.VITE_SUPABASE_URL;
-  const publishableKey = env.VITE_SUPABASE_PUBLISHABLE_KEY;
+  const { supabaseUrl: url, supabasePublishableKey: publishableKey } = buildSettings;
   if (!url || !publishableKey) {
     throw new Error('The backend is not configured: set VITE_SUPABASE_URL and VITE_SUPABASE_PUBLISHABLE_KEY');
   }
@@ -32,65 +32,91 @@ export function buildSupabaseSettings(): SupabaseSettings {
 }
 
 /** Makes a client with the app's options: PKCE flow, the session stored on the device, requests with a deadline. */
-export function createBackendClient(settings: SupabaseSettings): BackendClient {
+export function createBackendClient(settings: SupabaseSettings, fetch: typeof globalThis.fetch = globalThis.fetch): BackendClient {
   return makeBackendClient<Database>({
     url: settings.url,
     publishableKey: settings.publishableKey,
-    fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS, globalThis.fetch, settings.requestTimers),
+    fetch: fetchWithTimeout(settings.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS, fetch, settings.requestTimers),
     ...(settings.storage ? { storage: settings.storage } : {}),
   });
 }
 
-let current: BackendClient | null = null;
-let storedSession: StoredSession | null = null;
-let signedInUserId: string | null = null;
-const sessionListeners = new Set<() => void>();
-const announceSessionChange = () => {
-  for (const listener of [...sessionListeners]) listener();
-};
+/** A root's backend client, and who is signed in, kept in step with the client's auth events so that readers need not wait. */
+export class BackendConnection {
+  private current: BackendClient | null = null;
+  private stored: StoredSession | null = null;
+  private signedInUserId: string | null = null;
+  private readonly sessionListeners = new Set<() => void>();
 
-/** Who is signed in, kept in step with the client's auth events so that readers need not wait. */
-const authSession: AuthSession = {
-  currentUserId: () => signedInUserId,
-  onChange(listener) {
-    sessionListeners.add(listener);
-    return () => void sessionListeners.delete(listener);
-  },
-};
+  readonly authSession: AuthSession = {
+    currentUserId: () => this.signedInUserId,
+    onChange: (listener) => {
+      this.sessionListeners.add(listener);
+      return () => void this.sessionListeners.delete(listener);
+    },
+  };
 
-/** The one backend client of the process. */
-export const SupabaseConfig = {
+  constructor(private readonly platform: RootPlatform) {}
+
   /**
    * Sets the client up and restores the stored session from the device, without the network: the client
    * refreshes an expired access token in the background, and requests wait for it. A second call does nothing.
    */
   async init(settings: SupabaseSettings = buildSupabaseSettings()): Promise<void> {
-    if (current) return;
-    const reader = StoredSession.forEndpoint(settings.url, settings.storage ?? globalThis.localStorage, () => {
-      signedInUserId = null;
-      announceSessionChange();
+    if (this.current) return;
+    const storage = settings.storage ?? this.platform.storage ?? undefined;
+    const withPlatform: SupabaseSettings = {
+      requestTimers: this.platform.timers,
+      ...settings,
+      ...(storage ? { storage } : {}),
+    };
+    const reader = StoredSession.forEndpoint(settings.url, storage ?? globalThis.localStorage, () => {
+      this.signedInUserId = null;
+      this.announceSessionChange();
     });
-    signedInUserId = (await reader.user())?.id ?? null;
-    const client = createBackendClient(settings);
+    this.signedInUserId = (await reader.user())?.id ?? null;
+    const client = createBackendClient(withPlatform, this.platform.fetch);
     client.auth.onAuthStateChange((event, session) => {
       // A session read that could not refresh offline reports none; only a sign-out ends the session.
-      if (session) signedInUserId = session.user.id;
-      else if (event === 'SIGNED_OUT') signedInUserId = null;
-      announceSessionChange();
+      if (session) this.signedInUserId = session.user.id;
+      else if (event === 'SIGNED_OUT') this.signedInUserId = null;
+      this.announceSessionChange();
     });
-    storedSession = reader;
-    current = client;
-  },
+    this.stored = reader;
+    this.current = client;
+  }
 
   get client(): BackendClient {
-    if (!current) throw new Error('SupabaseConfig.client was read before SupabaseConfig.init completed');
-    return current;
+    if (!this.current) throw new Error('SupabaseConfig.client was read before SupabaseConfig.init completed');
+    return this.current;
+  }
+
+  /** The session stored on the device, read without the network. */
+  get storedSession(): StoredSession {
+    if (!this.stored) throw new Error('SupabaseConfig.storedSession was read before SupabaseConfig.init completed');
+    return this.stored;
+  }
+
+  private announceSessionChange(): void {
+    for (const listener of [...this.sessionListeners]) listener();
+  }
+}
+
+export const backendConnection: Factory<BackendConnection> = ({ platform }) => new BackendConnection(platform);
+
+const connection = () => appRoot().get(backendConnection);
+
+/** The one backend client of the process. */
+export const SupabaseConfig = {
+  init: (settings?: SupabaseSettings): Promise<void> => connection().init(settings),
+
+  get client(): BackendClient {
+    return connection().client;
   },
 
   /** The session stored on the device, read without the network. */
   get storedSession(): StoredSession {
-    if (!storedSession) throw new Error('SupabaseConfig.storedSession was read before SupabaseConfig.init completed');
-    return storedSession;
+    return connection().storedSession;
   },
 
   get auth(): BackendClient['auth'] {
@@ -102,5 +128,7 @@ export const SupabaseConfig = {
     return SupabaseConfig.client;
   },
 
-  authSession,
+  get authSession(): AuthSession {
+    return connection().authSession;
+  },
 };

@@ -6,7 +6,8 @@ import type { JsonObject } from '../shared/json';
 import { AppException } from '../utils/app-exception';
 import type { BackendClientOf } from './backend-client';
 import type { PullCursor } from './pull-cursor';
-import { SupabaseConfig, type BackendClient } from './supabase-config';
+import type { Root } from '../shared/root';
+import { backendConnection, SupabaseConfig, type BackendClient } from './supabase-config';
 
 export const PAGE_SIZE = 1000;
 
@@ -20,6 +21,11 @@ interface RestResult<T> {
 }
 
 /** The one place where synchronisation talks to the backend's tables. */
+/** A sync data source over a root's backend client. */
+export function appSyncDs(root: Root): SupabaseSyncDs {
+  return new SupabaseSyncDs(() => root.get(backendConnection).client);
+}
+
 export class SupabaseSyncDs {
   constructor(private readonly client: () => BackendClient = () => SupabaseConfig.db) {}
 

@@ -1,18 +1,20 @@
-import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
+import { appPreferences } from '../data/prefs/app-preferences';
 import { webSystemBrightness } from '../platform/system-brightness';
 import { loadFontFamily } from './font-families';
+import { appRoot, type Factory } from '../shared/root';
 import { ThemeNotifier } from './theme-notifier';
 import { DEFAULT_SEED_COLOR } from './theme-settings';
 
-let instance: ThemeNotifier | undefined;
-
-/** The process-wide theme notifier, created on first read with the dark default. */
-export function themeNotifier(): ThemeNotifier {
-  instance ??= new ThemeNotifier({
+/** A root's theme notifier, with the dark default until the stored settings are read. */
+export const processThemeNotifier: Factory<ThemeNotifier> = (root) =>
+  new ThemeNotifier({
     seedColor: DEFAULT_SEED_COLOR,
-    preferences: new SharedPreferencesDb(),
+    preferences: root.get(appPreferences),
     platformBrightness: () => webSystemBrightness.current(),
     loadFont: loadFontFamily,
   });
-  return instance;
+
+/** The process-wide theme notifier. */
+export function themeNotifier(): ThemeNotifier {
+  return appRoot().get(processThemeNotifier);
 }

@@ -4,3 +4,4 @@ export { platformPreferenceStorage } from './platform-preference-storage';
 export type { PreferenceStorage, PreferenceValue } from './preference-storage';
 export { SharedPreferencesDb } from './shared-preferences-db';
 export { SyncPrefs } from './sync-prefs';
+export { appPreferences } from './app-preferences';

@@ -1,36 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../../shared/debug-log';
+import { MemoryStorage } from '../../shared/testing/memory-storage';
 import { LocalStoragePreferenceStorage } from './local-storage-preference-storage';
 import { MemoryPreferenceStorage } from './memory-preference-storage';
 import type { PreferenceStorage } from './preference-storage';
 import { SharedPreferencesDb } from './shared-preferences-db';
 
-/** The Web Storage interface over a map, standing in for localStorage in Node. */
-class MapStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, String(value));
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  clear(): void {
-    this.items.clear();
-  }
-}
-
 describe.each([
   ['an in-memory map', (): PreferenceStorage => new MemoryPreferenceStorage()],
-  ['localStorage', (): PreferenceStorage => new LocalStoragePreferenceStorage(new MapStorage())],
+  ['localStorage', (): PreferenceStorage => new LocalStoragePreferenceStorage(new MemoryStorage())],
 ])('SharedPreferencesDb over %s', (_, makeStorage) => {
   it('reads back what it stored, of either kind', async () => {
     const prefs = new SharedPreferencesDb(makeStorage());
@@ -103,7 +81,7 @@ describe.each([
 
 describe('LocalStoragePreferenceStorage', () => {
   it('keeps its keys under a prefix and clears only those', async () => {
-    const storage = new MapStorage();
+    const storage = new MemoryStorage();
     storage.setItem('sb-auth-token', 'session');
     const prefs = new SharedPreferencesDb(new LocalStoragePreferenceStorage(storage));
     await prefs.storeStringLocally('a', 'x');
@@ -116,7 +94,7 @@ describe('LocalStoragePreferenceStorage', () => {
   });
 
   it.each(['not json', '{"a":1}', '1.5', 'null', ''])('reads a foreign stored value %j as absent', async (stored) => {
-    const storage = new MapStorage();
+    const storage = new MemoryStorage();
     storage.setItem('prefs/k', stored);
     const prefs = new SharedPreferencesDb(new LocalStoragePreferenceStorage(storage));
     expect(await prefs.getStringData('k')).toBeNull();
@@ -124,7 +102,7 @@ describe('LocalStoragePreferenceStorage', () => {
   });
 
   it('passes an error of the storage through', async () => {
-    const storage = new MapStorage();
+    const storage = new MemoryStorage();
     storage.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };

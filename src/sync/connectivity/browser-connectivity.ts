@@ -1,3 +1,4 @@
+import type { Factory } from '../../shared/root';
 import type { ConnectionKind, Connectivity } from './connectivity';
 
 /** What the browser connectivity reads of the window. */
@@ -29,3 +30,6 @@ export class BrowserConnectivity implements Connectivity {
     return this.source.navigator.onLine ? ['other'] : ['none'];
   }
 }
+
+/** A root's network connectivity: the browser's online state. */
+export const appConnectivity: Factory<Connectivity> = () => new BrowserConnectivity();

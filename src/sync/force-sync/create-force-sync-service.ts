@@ -1,13 +1,10 @@
-import { AppDatabase } from '../../data/app-database';
-import { SharedPreferencesDb } from '../../data/prefs';
-import { appCrashReporter } from '../../platform/platform-instances';
-import { SupabaseSyncDs } from '../supabase-sync-ds';
-import { SyncRepositoryImpl } from '../sync-repository';
+import { appPreferences } from '../../data/prefs/app-preferences';
+import { appRoot, type Root } from '../../shared/root';
+import { appConnectivity } from '../connectivity/browser-connectivity';
+import { appSyncRepository } from '../sync-trigger/default-sync-deps';
 import { ForceSyncService } from './force-sync-service';
 
-/** A service over the process's database and backend client, each part made afresh. */
-export function createForceSyncService(remoteDataVersion: number | null = null): ForceSyncService {
-  const database = AppDatabase.instance;
-  const repository = new SyncRepositoryImpl(new SharedPreferencesDb(), new SupabaseSyncDs(), database, database.authSession, appCrashReporter());
-  return new ForceSyncService(new SharedPreferencesDb(), repository, { remoteDataVersion });
+/** A service over a root's database, backend client and connectivity (the process's by default), each part made afresh. */
+export function createForceSyncService(remoteDataVersion: number | null = null, root: Root = appRoot()): ForceSyncService {
+  return new ForceSyncService(root.get(appPreferences), appSyncRepository(root), { remoteDataVersion, connectivity: root.get(appConnectivity) });
 }

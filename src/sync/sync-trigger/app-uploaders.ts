@@ -1,8 +1,8 @@
-import { AppDatabase } from '../../data/app-database';
+import { appDatabase } from '../../data/app-database';
 import { DeviceRecords } from '../../data/device-records';
-import { Queue } from '../../queue';
-import { systemTimers } from '../../shared/timers';
-import { SupabaseSyncDs } from '../supabase-sync-ds';
+import { processQueue } from '../../queue/queue';
+import { appRoot, type Factory } from '../../shared/root';
+import { appSyncDs } from '../supabase-sync-ds';
 import { FavoriteActionsUploader, PendingUploads, UserWorkoutUnlocksUploader, WorkoutHistoryUploader } from '../uploaders';
 
 export interface AppUploaders {
@@ -12,22 +12,23 @@ export interface AppUploaders {
   readonly pendingUploads: PendingUploads;
 }
 
-let shared: AppUploaders | undefined;
-
-/** The process's three uploaders: one per table for the life of the page, whichever screen drives them. */
-export function appUploaders(): AppUploaders {
-  if (shared) return shared;
-  const database = AppDatabase.instance;
-  const queue = Queue.getInstance;
+/** A root's three uploaders: one per table for the life of the root, whichever screen drives them. */
+export const processUploaders: Factory<AppUploaders> = (root) => {
+  const database = root.get(appDatabase);
+  const queue = root.get(processQueue);
   const uploaders = [
-    new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, new SupabaseSyncDs()),
-    new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, new SupabaseSyncDs()),
-    new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, new SupabaseSyncDs()),
+    new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, appSyncDs(root)),
+    new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, appSyncDs(root)),
+    new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, appSyncDs(root)),
   ] as const;
-  const records = new DeviceRecords(() => AppDatabase.instance);
-  shared = {
+  const records = new DeviceRecords(() => database);
+  return {
     uploaders,
-    pendingUploads: new PendingUploads({ uploaders, countUnsynced: () => records.countUnsynced(), timers: systemTimers }),
+    pendingUploads: new PendingUploads({ uploaders, countUnsynced: () => records.countUnsynced(), timers: root.platform.timers }),
   };
-  return shared;
+};
+
+/** The process's three uploaders. */
+export function appUploaders(): AppUploaders {
+  return appRoot().get(processUploaders);
 }

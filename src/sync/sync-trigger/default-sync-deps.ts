@@ -1,26 +1,29 @@
-import { AppDatabase } from '../../data/app-database';
-import { SharedPreferencesDb } from '../../data/prefs';
-import { appCrashReporter } from '../../platform/platform-instances';
-import { Queue } from '../../queue';
-import { systemTimers } from '../../shared/timers';
-import { BrowserConnectivity } from '../connectivity';
-import { SupabaseSyncDs } from '../supabase-sync-ds';
+import { appDatabase } from '../../data/app-database';
+import { appPreferences } from '../../data/prefs/app-preferences';
+import { crashReporter } from '../../platform/platform-instances';
+import { processQueue } from '../../queue/queue';
+import type { Root } from '../../shared/root';
+import { appConnectivity } from '../connectivity/browser-connectivity';
+import { appSyncDs } from '../supabase-sync-ds';
 import { SyncRepositoryImpl } from '../sync-repository';
-import { appUploaders } from './app-uploaders';
+import { processUploaders } from './app-uploaders';
 import type { SyncMixinDeps } from './sync-mixin';
 
-/** The app's own parts: the process's database, queue and backend client, the browser's network and clock. */
-export function defaultSyncDeps(): SyncMixinDeps {
-  const database = AppDatabase.instance;
-  const queue = Queue.getInstance;
-  const prefs = new SharedPreferencesDb();
+/** A pull repository over a root's preferences, backend client, database and crash reporter. */
+export function appSyncRepository(root: Root): SyncRepositoryImpl {
+  const database = root.get(appDatabase);
+  return new SyncRepositoryImpl(root.get(appPreferences), appSyncDs(root), database, database.authSession, root.get(crashReporter));
+}
+
+/** A sync trigger's parts: the root's database, queue, backend client and uploaders, its network and clock. */
+export function appSyncDeps(root: Root): SyncMixinDeps {
   return {
-    queue,
-    prefs,
-    repository: new SyncRepositoryImpl(prefs, new SupabaseSyncDs(), database, database.authSession, appCrashReporter()),
-    uploaders: appUploaders().uploaders,
-    connectivity: new BrowserConnectivity(),
-    timers: systemTimers,
-    now: () => Date.now(),
+    queue: root.get(processQueue),
+    prefs: root.get(appPreferences),
+    repository: appSyncRepository(root),
+    uploaders: root.get(processUploaders).uploaders,
+    connectivity: root.get(appConnectivity),
+    timers: root.platform.timers,
+    now: root.platform.now,
   };
 }

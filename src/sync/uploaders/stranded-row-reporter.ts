@@ -1,6 +1,7 @@
 import { QUOTED_TEXT_LIMIT } from '../../shared/quoted-text';
 import type { CrashReporter } from '../../platform/crash-reporter';
-import { appCrashReporter } from '../../platform/platform-instances';
+import { crashReporter } from '../../platform/platform-instances';
+import { appRoot, type Factory } from '../../shared/root';
 
 /** A row the backend keeps refusing goes to the crash report once per app start. */
 export class StrandedRowReporter {
@@ -18,10 +19,10 @@ export class StrandedRowReporter {
   }
 }
 
-let processReporter: StrandedRowReporter | undefined;
+/** A root's reporter, over its crash reporter. */
+export const strandedRowReporter: Factory<StrandedRowReporter> = (root) => new StrandedRowReporter(() => root.get(crashReporter));
 
-/** The one reporter of the process, over the app's crash reporter. */
+/** The one reporter of the process. */
 export function processStrandedRowReporter(): StrandedRowReporter {
-  processReporter ??= new StrandedRowReporter(appCrashReporter);
-  return processReporter;
+  return appRoot().get(strandedRowReporter);
 }

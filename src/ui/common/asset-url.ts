@@ -1,4 +1,6 @@
+import { buildSettings } from '../../platform/build-settings';
+
 /** The address of one of the app's own files under public/, wherever the app is served from. */
 export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.split('/').map(encodeURIComponent).join('/')}`;
+  return `${buildSettings.baseUrl}${path.split('/').map(encodeURIComponent).join('/')}`;
 }

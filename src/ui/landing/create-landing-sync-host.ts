@@ -1,14 +1,8 @@
-import { createForceSyncService } from '../../sync/force-sync';
-import { SupabaseSyncDs } from '../../sync/supabase-sync-ds';
-import { defaultSyncDeps } from '../../sync/sync-trigger';
+import { appRoot } from '../../shared/root';
+import { appLandingSyncHost, type LandingSyncHost } from '../../sync/landing-sync';
 import { showForceSyncDialog } from '../force-sync';
-import { LandingSyncHost } from '../../sync/landing-sync';
 
-/** The landing screen's sync over the app's own database, queue, backend client and dialog. */
+/** The landing screen's sync, built by the process's root, with this screen's forced re-sync dialog. */
 export function createLandingSyncHost(): LandingSyncHost {
-  return new LandingSyncHost(defaultSyncDeps(), {
-    fetchAppMetaDataVersion: () => new SupabaseSyncDs().fetchAppMetaDataVersion(),
-    createForceSyncService: () => createForceSyncService(),
-    showForceSyncDialog: (remoteDataVersion) => showForceSyncDialog({ remoteDataVersion }),
-  });
+  return appLandingSyncHost(appRoot(), (remoteDataVersion) => showForceSyncDialog({ remoteDataVersion }));
 }

@@ -1,43 +1,47 @@
-import { authMutaion, authNotifier } from '../../auth';
-import { appReviewService, buildSettings } from '../../platform';
-import { appRouter } from '../../router';
-import { themeNotifier } from '../../theme';
-import { appUploaders } from '../../sync/sync-trigger/app-uploaders';
+import { authMutaion } from '../../auth';
+import { processAuthNotifier } from '../../auth/auth-provider';
+import { buildSettings } from '../../platform';
+import { reviewService } from '../../platform/platform-instances';
+import { processRouter } from '../../router/app-router-instance';
+import { appRoot, type Factory } from '../../shared/root';
+import { processThemeNotifier } from '../../theme/theme-instance';
+import { processUploaders } from '../../sync/sync-trigger/app-uploaders';
 import { showAppAlertDialog, showFailureSnack, showRecordsNotUploadedDialog } from '../common';
 import { showForceSyncDialog } from '../force-sync';
 import { showDeleteAlertDialog } from './delete-alert-dialog';
 import { launchUrl } from '../../platform/launch-url';
 import { SettingsActions } from './settings-actions';
 
-let instance: SettingsActions | undefined;
-
-/** The settings rows' actions over the app's own router, sign-in state and platform layers. */
-export function settingsActions(): SettingsActions {
-  instance ??= new SettingsActions({
-    pop: () => void appRouter().pop(),
-    signOut: () => authNotifier().signOut(),
+/** A root's settings actions over its router, sign-in state, uploaders and platform layers. */
+export const processSettingsActions: Factory<SettingsActions> = (root) =>
+  new SettingsActions({
+    pop: () => void root.get(processRouter).pop(),
+    signOut: () => root.get(processAuthNotifier).signOut(),
     uploadPending: async () => {
       let left = 0;
       // The screen is blocked while the records go up, as it is for the sign-out itself.
       await authMutaion.run(async () => {
-        left = await appUploaders().pendingUploads.uploadAll();
+        left = await root.get(processUploaders).pendingUploads.uploadAll();
       });
       return left;
     },
     confirmDiscard: showRecordsNotUploadedDialog,
-    deleteAccount: () => authNotifier().deleteAccount(),
-    restoreUser: () => authNotifier().invalidate(),
+    deleteAccount: () => root.get(processAuthNotifier).deleteAccount(),
+    restoreUser: () => root.get(processAuthNotifier).invalidate(),
     showLogoutDialog: (actions) => {
-      const scheme = themeNotifier().value.colorScheme;
+      const scheme = root.get(processThemeNotifier).value.colorScheme;
       return showAppAlertDialog({ ...actions, confirmColor: scheme.onErrorContainer, cancelColor: scheme.primary });
     },
     showDeleteDialog: showDeleteAlertDialog,
     showForceSyncDialog: () => showForceSyncDialog(),
-    openStoreListing: () => appReviewService().openStoreListing(),
+    openStoreListing: () => root.get(reviewService).openStoreListing(),
     launchUrl: (url) => launchUrl(url),
     feedbackEmail: buildSettings.feedbackEmail,
     websiteHost: buildSettings.websiteHost,
     showFailure: showFailureSnack,
   });
-  return instance;
+
+/** The settings rows' actions of the process. */
+export function settingsActions(): SettingsActions {
+  return appRoot().get(processSettingsActions);
 }

@@ -1,15 +1,16 @@
 import type { Atom } from 'jotai';
+import { appRoot, type Factory } from '../../shared/root';
 import { storeAtom } from '../../state';
-import { themeNotifier } from '../../theme';
+import { processThemeNotifier } from '../../theme/theme-instance';
 import { ThemeSettingsState, type ThemeChoices } from './theme-settings-state';
 
-let instance: { state: ThemeSettingsState; choicesAtom: Atom<ThemeChoices> } | undefined;
+/** A root's settings view of its theme notifier. */
+export const processThemeSettings: Factory<{ state: ThemeSettingsState; choicesAtom: Atom<ThemeChoices> }> = (root) => {
+  const state = new ThemeSettingsState(root.get(processThemeNotifier));
+  return { state, choicesAtom: storeAtom(state) };
+};
 
 /** The settings' view of the process-wide theme notifier, made on first use. */
 export function themeSettings() {
-  if (!instance) {
-    const state = new ThemeSettingsState(themeNotifier());
-    instance = { state, choicesAtom: storeAtom(state) };
-  }
-  return instance;
+  return appRoot().get(processThemeSettings);
 }
