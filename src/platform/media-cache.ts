@@ -1,3 +1,5 @@
+import { systemClock, type Clock } from '../shared/clock';
+
 /** The part of a Cache Storage cache the media cache uses. */
 export interface CacheLike {
   match(key: string): Promise<Response | undefined>;
@@ -10,7 +12,7 @@ export interface CustomCacheManagerOptions {
   /** The address the cache's index is kept under, inside the cache. */
   readonly indexKey: string;
   readonly fetch: (url: string) => Promise<Response>;
-  readonly now: () => number;
+  readonly clock: Clock;
   readonly stalePeriodMs?: number;
   readonly maxObjects?: number;
 }
@@ -43,7 +45,7 @@ export class CustomCacheManager {
       open: () => caches.open(MEDIA_CACHE_KEY),
       indexKey: new URL(`/${MEDIA_CACHE_KEY}.json`, location.origin).href,
       fetch: (url) => fetch(url),
-      now: () => Date.now(),
+      clock: systemClock,
     });
     return CustomCacheManager.shared;
   }
@@ -60,7 +62,7 @@ export class CustomCacheManager {
       const index = await this.readIndex(cache);
       const entry = index.get(url);
       if (!entry) return null;
-      const now = this.options.now();
+      const now = this.options.clock.now();
       if (now - entry.lastUsed > this.stalePeriodMs) {
         index.delete(url);
         await cache.delete(url);
@@ -93,7 +95,7 @@ export class CustomCacheManager {
       const cache = await this.options.open();
       const index = await this.readIndex(cache);
       await cache.put(url, stored);
-      index.set(url, { url, lastUsed: this.options.now() });
+      index.set(url, { url, lastUsed: this.options.clock.now() });
       await this.evict(cache, index);
       await this.writeIndex(cache, index);
     });
@@ -106,7 +108,7 @@ export class CustomCacheManager {
   }
 
   private async evict(cache: CacheLike, index: Map<string, IndexEntry>): Promise<void> {
-    const now = this.options.now();
+    const now = this.options.clock.now();
     const stale = [...index.values()].filter((entry) => now - entry.lastUsed > this.stalePeriodMs);
     const fresh = [...index.values()]
       .filter((entry) => now - entry.lastUsed <= this.stalePeriodMs)

@@ -15,7 +15,7 @@ async function setUp(available: boolean, last?: number) {
     requestReview,
     openStoreListing: () => Promise.resolve(),
   };
-  return { preferences, requestReview, service: new ReviewService(preferences, review, () => NOW) };
+  return { preferences, requestReview, service: new ReviewService(preferences, review, { now: () => NOW }) };
 }
 
 describe('maybeAskForReview', () => {

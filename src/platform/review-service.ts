@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../shared/clock';
 import type { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 
 /** The platform's in-app review; the web has none, so the store listing is the only way. */
@@ -16,15 +17,15 @@ export class ReviewService {
   constructor(
     private readonly preferences: SharedPreferencesDb,
     private readonly review: InAppReview,
-    private readonly now: () => number = Date.now,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   async maybeAskForReview(): Promise<void> {
     const last = await this.preferences.getIntData(LAST_REVIEW_PROMPT_KEY);
-    if (last !== null && Math.trunc((this.now() - last) / DAY_MS) < MIN_DAYS_BETWEEN_PROMPTS) return;
+    if (last !== null && Math.trunc((this.clock.now() - last) / DAY_MS) < MIN_DAYS_BETWEEN_PROMPTS) return;
     if (!(await this.review.isAvailable())) return;
     await this.review.requestReview();
-    await this.preferences.storeIntData(LAST_REVIEW_PROMPT_KEY, this.now());
+    await this.preferences.storeIntData(LAST_REVIEW_PROMPT_KEY, this.clock.now());
   }
 
   openStoreListing(): Promise<void> {

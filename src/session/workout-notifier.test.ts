@@ -28,7 +28,7 @@ import {
 import { StopwatchNotifier } from './stopwatch-notifier';
 import { StopwatchStatus } from './stopwatch-state';
 import { HeldBackClock, SESSION_FAKE_TIMERS } from './testing';
-import { systemTimers } from './timers';
+import { systemTimers } from '../shared/timers';
 import { WorkoutNotifier } from './workout-notifier';
 
 const TRAINED = 1;

@@ -6,10 +6,10 @@ import { appRouter, OverlayRoute, WorkoutSuccessRoute, type AppRouter } from '..
 import { DateTime } from '../shared/date-time';
 import { uuidV8 } from '../shared/uuid';
 import { ValueNotifier, type Listener } from '../utils/value-notifier';
-import { systemMonotonicClock, type MonotonicClock } from './monotonic-clock';
+import { systemMonotonicClock, type Clock, type MonotonicClock } from '../shared/clock';
 import { earnedRewards, rewardCandidates } from './set-rewards';
 import type { StopwatchNotifier } from './stopwatch-notifier';
-import { systemTimers, type TimerHandle, type Timers } from './timers';
+import { systemTimers, type TimerHandle, type Timers } from '../shared/timers';
 import { WorkoutNotifierModel } from './workout-notifier-model';
 
 export const REST_SECONDS = 60;
@@ -34,7 +34,7 @@ export interface WorkoutNotifierDeps {
   /** Elapsed time: the rest's countdown. */
   readonly monotonicClock?: MonotonicClock;
   /** Calendar time of the stored rows. */
-  readonly now?: () => DateTime;
+  readonly wallClock?: Clock;
   readonly newId?: () => string;
 }
 
@@ -79,7 +79,7 @@ export class WorkoutNotifier {
     this.router = deps.router ?? appRouter();
     this.timers = deps.timers ?? systemTimers;
     this.clock = deps.monotonicClock ?? systemMonotonicClock;
-    this.now = deps.now ?? (() => DateTime.now());
+    this.now = () => DateTime.now(deps.wallClock);
     this.newId = deps.newId ?? uuidV8;
     this.state = new ValueNotifier(
       new WorkoutNotifierModel({

@@ -2,6 +2,7 @@ import { AppDatabase } from '../../data/app-database';
 import { SharedPreferencesDb } from '../../data/prefs';
 import { appCrashReporter } from '../../platform/platform-instances';
 import { Queue } from '../../queue';
+import { systemClock } from '../../shared/clock';
 import { systemTimers } from '../../shared/timers';
 import { BrowserConnectivity } from '../connectivity';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
@@ -21,6 +22,6 @@ export function defaultSyncDeps(): SyncMixinDeps {
     uploaders: appUploaders().uploaders,
     connectivity: new BrowserConnectivity(),
     timers: systemTimers,
-    now: () => Date.now(),
+    clock: systemClock,
   };
 }

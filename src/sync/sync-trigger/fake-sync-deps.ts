@@ -72,7 +72,7 @@ export async function fakeSyncDeps({ kinds = ['wifi'] as readonly ConnectionKind
     uploaders: ['history', 'favourites', 'unlocks'].map((name) => new RecordingUploader(name, log)),
     connectivity: network,
     timers,
-    now: () => clock.now,
+    clock: { now: () => clock.now },
   };
   const storedStamp = () => prefs.getIntData(SyncPreferenceKeys.lastSyncTimestamp);
   return { deps, log, pulled, prefs, network, timers, remaining, clock, storedStamp, finishAll };

@@ -43,7 +43,7 @@ describe.each(databaseKinds)('the sync trigger against the backend on %s', (kind
       ],
       connectivity: network,
       timers,
-      now: () => Date.UTC(2026, 11, 31),
+      clock: { now: () => Date.UTC(2026, 11, 31) },
     });
     /** Both debounces (the pull request's and the uploader's) are 800 ms: let the watches emit, then run them out. */
     const debounceRound = async () => {
@@ -89,7 +89,7 @@ describe.each(databaseKinds)('the sync trigger against the backend on %s', (kind
       uploaders: [],
       connectivity: new FakeConnectivity(['wifi']),
       timers,
-      now: () => now,
+      clock: { now: () => now },
     });
     host.start();
     await host.checkInitialConnectivityAndSync();

@@ -1,6 +1,7 @@
 import type { SharedPreferencesDb } from '../../data/prefs';
 import type { Queue } from '../../queue';
 import { debugLog } from '../../shared/debug-log';
+import type { Clock } from '../../shared/clock';
 import type { Timers } from '../../shared/timers';
 import { Debouncer } from '../../utils/debouncer';
 import { ConnectivityService, hasConnection, type Connectivity } from '../connectivity';
@@ -27,7 +28,7 @@ export interface SyncMixinDeps {
   readonly connectivity: Connectivity;
   readonly timers: Timers;
   /** Milliseconds since the epoch. */
-  readonly now: () => number;
+  readonly clock: Clock;
 }
 
 /**
@@ -132,7 +133,7 @@ export class SyncMixin {
     if (!this.online) return;
     try {
       const last = await this.lastSyncTimestamp();
-      const now = this.deps.now();
+      const now = this.deps.clock.now();
       // A stamp in the future (the clock was set back) is stale: it must not hold pulls back.
       if (last !== null && last <= now && now - last < SYNC_THROTTLE_MS) {
         debugLog(() => `SyncMixin: last pull ${Math.floor((now - last) / 60_000)} min ago, minimum 5 min`);

@@ -1,4 +1,4 @@
-import { systemTimers, type Timers } from '../../session/timers';
+import { systemTimers, type Timers } from '../../shared/timers';
 import { WorkoutSession } from '../../session/workout-session';
 import type { WorkoutSessionKey } from '../../session/workout-notifier';
 
