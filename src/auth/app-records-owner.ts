@@ -1,12 +1,10 @@
 import { AppDatabase } from '../data/app-database';
 import { DeviceRecords } from '../data/device-records';
+import { Preferences } from '../data/prefs/preference-keys';
 import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import { showRecordsNotUploadedDialog } from '../ui/common/records-not-uploaded-dialog';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { RecordsOwner } from './records-owner';
-
-/** Cleared with every other preference when the device is wiped, as its records are. */
-const OWNER_KEY = 'records_owner';
 
 let shared: RecordsOwner | undefined;
 
@@ -17,8 +15,8 @@ export function appRecordsOwner(): RecordsOwner {
   const preferences = new SharedPreferencesDb();
   shared = new RecordsOwner({
     store: {
-      get: () => preferences.getStringData(OWNER_KEY),
-      set: (userId) => preferences.storeStringLocally(OWNER_KEY, userId),
+      get: () => preferences.read(Preferences.recordsOwner),
+      set: (userId) => preferences.write(Preferences.recordsOwner, userId),
     },
     recordOwners: () => records.owners(),
     countUnsynced: () => records.countUnsynced(),

@@ -5,7 +5,7 @@ import type { Clock } from '../../shared/clock';
 import type { Timers } from '../../shared/timers';
 import { Debouncer } from '../../utils/debouncer';
 import { ConnectivityService, hasConnection, type Connectivity } from '../connectivity';
-import { SyncPreferenceKeys } from '../sync-preference-keys';
+import { Preferences } from '../../data/prefs/preference-keys';
 import type { SyncRepository } from '../sync-repository';
 import { TABLE_PULLS } from '../table-pulls';
 
@@ -149,7 +149,7 @@ export class SyncMixin {
 
   private async lastSyncTimestamp(): Promise<number | null> {
     try {
-      return await this.deps.prefs.getIntData(SyncPreferenceKeys.lastSyncTimestamp);
+      return await this.deps.prefs.read(Preferences.lastSyncTimestamp);
     } catch {
       return null;
     }
@@ -157,7 +157,7 @@ export class SyncMixin {
 
   private async saveLastSyncTimestamp(now: number): Promise<void> {
     try {
-      await this.deps.prefs.storeIntData(SyncPreferenceKeys.lastSyncTimestamp, now);
+      await this.deps.prefs.write(Preferences.lastSyncTimestamp, now);
     } catch (error) {
       debugLog(() => `SyncMixin: could not store the pull time: ${String(error)}`);
     }
