@@ -47,6 +47,8 @@ export class ForceSyncService {
     return this.current;
   }
 
+  getState = (): readonly ForceSyncItem[] => this.current;
+
   get allSuccess(): boolean {
     return this.current.every((item) => item.status === 'success');
   }

@@ -1,5 +1,6 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { regionText, statusAnnouncer } from './status-announcer';
+import { useStoreValue } from '../../state/use-store-value';
 
 /** Present for assistive technology, not drawn. */
 export const VISUALLY_HIDDEN: CSSProperties = {
@@ -16,7 +17,7 @@ export const VISUALLY_HIDDEN: CSSProperties = {
 
 /** The one polite live region of the app, always mounted so that screen readers hear its changes. */
 export function StatusRegion({ announcer = statusAnnouncer }: { announcer?: typeof statusAnnouncer }) {
-  const message = useSyncExternalStore(announcer.current.subscribe, () => announcer.current.value);
+  const message = useStoreValue(announcer.current);
   return (
     <div role="status" aria-live="polite" aria-atomic="true" data-status-region style={VISUALLY_HIDDEN}>
       {regionText(message)}
