@@ -84,3 +84,27 @@ describe('GraceFamily', () => {
     expect(errors).toHaveLength(2);
   });
 });
+
+describe('GraceFamily with a wait for the first reader', () => {
+  it.each([
+    { case: 'a value nobody reads in time is disposed', readAt: null, disposed: ['a#1'] },
+    { case: 'a first reader in time keeps it', readAt: 999, disposed: [] },
+  ])('$case', ({ readAt, disposed: expected }) => {
+    const timers = new ManualTimers();
+    const disposed: string[] = [];
+    const members = new GraceFamily<string, string>({
+      create: (key) => `${key}#1`,
+      dispose: (value) => disposed.push(value),
+      graceMs: 0,
+      firstReaderGraceMs: 1000,
+      timers,
+    });
+    members.get('a');
+    if (readAt !== null) {
+      timers.advance(readAt);
+      members.retain('a');
+    }
+    timers.advance(1000);
+    expect(disposed).toEqual(expected);
+  });
+});

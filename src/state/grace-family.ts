@@ -7,6 +7,8 @@ export interface GraceFamilyOptions<K, V> {
   dispose?(value: V, key: K): void;
   /** How long a value outlives its last reader, Infinity for good; 'none' ends it as the last reader leaves. */
   graceMs: number | 'none';
+  /** How long a value made before it has any reader waits for its first one (none: for good). */
+  firstReaderGraceMs?: number;
   /** What makes two keys the same; by default keys compare as a Map compares them. */
   keyOf?(key: K): unknown;
   timers?: Timers;
@@ -81,6 +83,9 @@ export class GraceFamily<K, V> {
     if (!member) {
       member = { key, value: this.options.create(key), readers: 0, grace: undefined };
       this.members.set(id, member);
+      const made = member;
+      const { firstReaderGraceMs } = this.options;
+      if (firstReaderGraceMs !== undefined) made.grace = this.timers.setTimeout(() => this.end(made), firstReaderGraceMs);
     }
     return member;
   }
