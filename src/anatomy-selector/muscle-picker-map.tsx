@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { MapSize } from './map-area';
 import type { Muscle } from './muscle';
 import { MuscleLayer } from './muscle-layer';
@@ -6,6 +6,7 @@ import type { PaintInputs } from './muscle-painter';
 import { Parser } from './parser';
 import { useElementWidth } from './use-element-width';
 import type { ViewMaps } from './view-maps';
+import { useStoreValue } from '../state/use-store-value';
 
 export interface MusclePickerMapProps extends PaintInputs {
   readonly map: ViewMaps;
@@ -27,7 +28,7 @@ interface LoadedDrawing {
 export function MusclePickerMap({ map, parser = Parser.instance, ...paint }: MusclePickerMapProps) {
   const { sizeController } = parser;
   const [drawing, setDrawing] = useState<LoadedDrawing | null>(null);
-  const sharedSize = useSyncExternalStore(sizeController.subscribe, () => sizeController.mapSize);
+  const sharedSize = useStoreValue(sizeController);
   const [boxRef, boxWidth] = useElementWidth<SVGSVGElement>();
 
   useEffect(() => {

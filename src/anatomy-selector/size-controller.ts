@@ -21,6 +21,8 @@ export class SizeController {
     return this.size;
   }
 
+  getState = (): MapSize => this.size;
+
   addBounds(bounds: Bounds): void {
     const area = this.mapArea;
     if (area.left === undefined || area.right === undefined || area.top === undefined || area.bottom === undefined) {

@@ -53,7 +53,7 @@ describe('the browser root', () => {
   });
 
   it("builds a test root's objects over the test's clock and storage", () => {
-    const own = testRoot({ now: () => 1_700_000_000_000 });
+    const own = testRoot({ clock: { now: () => 1_700_000_000_000 } });
     own.get(crashReporter).recordError(new Error('boom'), { fatal: false });
     expect(own.get(crashReporter).records()).toMatchObject([{ time: 1_700_000_000_000 }]);
     expect(own.platform.storage?.getItem('crash_reports')).toContain('boom');

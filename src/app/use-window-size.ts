@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useStoreValue } from '../state/use-store-value';
 
 let size = { width: 0, height: 0 };
 
@@ -7,12 +7,15 @@ function read() {
   return size;
 }
 
-function subscribe(changed: () => void) {
-  addEventListener('resize', changed);
-  return () => removeEventListener('resize', changed);
-}
+const windowSize = {
+  getState: read,
+  subscribe(changed: () => void) {
+    addEventListener('resize', changed);
+    return () => removeEventListener('resize', changed);
+  },
+};
 
 /** The window's size in CSS pixels; the caller renders again when it changes. */
 export function useWindowSize(): { width: number; height: number } {
-  return useSyncExternalStore(subscribe, read);
+  return useStoreValue(windowSize);
 }

@@ -1,12 +1,10 @@
 import { appDatabase } from '../data/app-database';
 import { DeviceRecords } from '../data/device-records';
 import { appPreferences } from '../data/prefs/app-preferences';
+import { Preferences } from '../data/prefs/preference-keys';
 import type { Root } from '../shared/root';
 import { appAuthRepository } from './auth-repository-impl';
 import { RecordsOwner, type RecordsOwnerDeps } from './records-owner';
-
-/** Cleared with every other preference when the device is wiped, as its records are. */
-const OWNER_KEY = 'records_owner';
 
 /** Whose records the device holds, over a root's database and preferences, asking the user through `confirmDiscard`. */
 export function appRecordsOwner(root: Root, confirmDiscard: RecordsOwnerDeps['confirmDiscard']): RecordsOwner {
@@ -14,8 +12,8 @@ export function appRecordsOwner(root: Root, confirmDiscard: RecordsOwnerDeps['co
   const preferences = root.get(appPreferences);
   return new RecordsOwner({
     store: {
-      get: () => preferences.getStringData(OWNER_KEY),
-      set: (userId) => preferences.storeStringLocally(OWNER_KEY, userId),
+      get: () => preferences.read(Preferences.recordsOwner),
+      set: (userId) => preferences.write(Preferences.recordsOwner, userId),
     },
     recordOwners: () => records.owners(),
     countUnsynced: () => records.countUnsynced(),

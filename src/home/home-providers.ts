@@ -6,6 +6,7 @@ import { activityWindow } from '../data/daos/history';
 import type { UserUnlockedWorkouts, WorkoutHistorytodayOrWeekGroup, WorkoutWithLastActivity } from '../data/models';
 import { DateTime } from '../shared/date-time';
 import type { AsyncValue } from '../state/async-value';
+import { GraceFamily } from '../state/grace-family';
 import { liveQueryAtom } from '../state/live-query-atom';
 
 export interface HomeProviders {
@@ -19,29 +20,21 @@ export interface HomeProviders {
   readonly fetchTodayOrWeekActivityProvider: (period: string) => Atom<AsyncValue<WorkoutHistorytodayOrWeekGroup[]>>;
 }
 
+interface Period {
+  readonly period: string;
+  /** Unix seconds the day or week starts at. */
+  readonly windowStart: number;
+}
+
 interface PeriodMember {
   readonly windowStart: number;
   readonly atom: Atom<AsyncValue<WorkoutHistorytodayOrWeekGroup[]>>;
-  close(): void;
+  readonly query: ClosableLiveQuery<WorkoutHistorytodayOrWeekGroup[]>;
 }
 
-/** A kept-alive activity stream whose query, once opened, can be closed for good. */
-function periodMember(windowStart: number, open: () => LiveQuery<WorkoutHistorytodayOrWeekGroup[]>): PeriodMember {
-  let query: ClosableLiveQuery<WorkoutHistorytodayOrWeekGroup[]> | null = null;
-  let closed = false;
-  const atom = liveQueryAtom(() => {
-    query = closableLiveQuery(open());
-    if (closed) query.close();
-    return query;
-  }, 'keptAlive');
-  return {
-    windowStart,
-    atom,
-    close() {
-      closed = true;
-      query?.close();
-    },
-  };
+/** A query opened at each subscription, so the member's query can be closed before anything opened it. */
+function openedOnSubscribe<T>(open: () => LiveQuery<T>): LiveQuery<T> {
+  return { first: () => open().first(), subscribe: (observer) => open().subscribe(observer) };
 }
 
 export function createHomeProviders(database: () => AppDatabase): HomeProviders {
@@ -52,17 +45,21 @@ export function createHomeProviders(database: () => AppDatabase): HomeProviders 
 
   // The query's window is fixed when it opens, so a member serves only the day or week it opened in;
   // the member of a past day or week is closed, so it stops re-running after every recorded set.
-  const periods = new Map<string, PeriodMember>();
+  const periods = new GraceFamily<Period, PeriodMember>({
+    create: ({ period, windowStart }) => {
+      const query = closableLiveQuery(openedOnSubscribe(() => database().workoutHistoryDaoImpl.watchWorkoutHistoryDayOrWeek(period)));
+      const atom = liveQueryAtom(() => query, 'keptAlive');
+      atom.debugLabel = `fetchTodayOrWeekActivityProvider(${period})`;
+      return { windowStart, atom, query };
+    },
+    dispose: (member) => member.query.close(),
+    keyOf: ({ period }) => period,
+    graceMs: Infinity,
+  });
   const fetchTodayOrWeekActivityProvider = (period: string) => {
-    const windowStart = activityWindow(period, DateTime.now()).start.unixSeconds;
-    let member = periods.get(period);
-    if (member?.windowStart !== windowStart) {
-      member?.close();
-      member = periodMember(windowStart, () => database().workoutHistoryDaoImpl.watchWorkoutHistoryDayOrWeek(period));
-      member.atom.debugLabel = `fetchTodayOrWeekActivityProvider(${period})`;
-      periods.set(period, member);
-    }
-    return member.atom;
+    const key = { period, windowStart: activityWindow(period, DateTime.now()).start.unixSeconds };
+    if (periods.get(key).windowStart !== key.windowStart) periods.renew(key);
+    return periods.get(key).atom;
   };
 
   return { fetchUnlockedLastActivityProvider, fetchMasteredWorkoutsProvider, fetchTodayOrWeekActivityProvider };

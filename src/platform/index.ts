@@ -3,7 +3,7 @@ export { describeError, type CrashRecord, type CrashReporter } from './crash-rep
 export { CustomCacheManager, MAX_CACHE_OBJECTS, MEDIA_CACHE_KEY, STALE_PERIOD_MS, type CacheLike } from './media-cache';
 export { MemoryCrashReporter } from './memory-crash-reporter';
 export { appCrashReporter, appReviewService } from './platform-instances';
-export { LAST_REVIEW_PROMPT_KEY, ReviewService, webInAppReview, type InAppReview } from './review-service';
+export { ReviewService, webInAppReview, type InAppReview } from './review-service';
 export { browserUrlOpener, launchUrl, type UrlOpener } from './launch-url';
 export { enableEdgeToEdge, setSystemBarColor } from './system-ui';
 export { webScreenWakeLock, type ScreenWakeLock } from './screen-wake-lock';

@@ -13,7 +13,7 @@ function setUp(maxObjects?: number) {
     open: () => Promise.resolve(cache),
     indexKey: INDEX,
     fetch,
-    now: () => clock.now,
+    clock: { now: () => clock.now },
     ...(maxObjects === undefined ? {} : { maxObjects }),
   });
   return { cache, clock, fetch, media };
@@ -75,7 +75,7 @@ describe('failures', () => {
       open: () => Promise.resolve(cache),
       indexKey: INDEX,
       fetch: () => Promise.resolve(new Response('missing', { status: 404 })),
-      now: () => 0,
+      clock: { now: () => 0 },
     });
     await expect(failing.getSingleFile('https://cdn.example/x')).rejects.toThrow('status 404');
     expect(await media.size()).toBe(0);

@@ -1,3 +1,4 @@
+import type { Clock } from '../shared/clock';
 import { appRoot, type Factory } from '../shared/root';
 
 /** The part of a Cache Storage cache the media cache uses. */
@@ -12,7 +13,7 @@ export interface CustomCacheManagerOptions {
   /** The address the cache's index is kept under, inside the cache. */
   readonly indexKey: string;
   readonly fetch: (url: string) => Promise<Response>;
-  readonly now: () => number;
+  readonly clock: Clock;
   readonly stalePeriodMs?: number;
   readonly maxObjects?: number;
 }
@@ -54,7 +55,7 @@ export class CustomCacheManager {
       const index = await this.readIndex(cache);
       const entry = index.get(url);
       if (!entry) return null;
-      const now = this.options.now();
+      const now = this.options.clock.now();
       if (now - entry.lastUsed > this.stalePeriodMs) {
         index.delete(url);
         await cache.delete(url);
@@ -87,7 +88,7 @@ export class CustomCacheManager {
       const cache = await this.options.open();
       const index = await this.readIndex(cache);
       await cache.put(url, stored);
-      index.set(url, { url, lastUsed: this.options.now() });
+      index.set(url, { url, lastUsed: this.options.clock.now() });
       await this.evict(cache, index);
       await this.writeIndex(cache, index);
     });
@@ -100,7 +101,7 @@ export class CustomCacheManager {
   }
 
   private async evict(cache: CacheLike, index: Map<string, IndexEntry>): Promise<void> {
-    const now = this.options.now();
+    const now = this.options.clock.now();
     const stale = [...index.values()].filter((entry) => now - entry.lastUsed > this.stalePeriodMs);
     const fresh = [...index.values()]
       .filter((entry) => now - entry.lastUsed <= this.stalePeriodMs)
@@ -141,5 +142,5 @@ export const mediaCache: Factory<CustomCacheManager> = ({ platform }) =>
     open: () => caches.open(MEDIA_CACHE_KEY),
     indexKey: new URL(`/${MEDIA_CACHE_KEY}.json`, location.origin).href,
     fetch: (url) => platform.fetch(url),
-    now: platform.now,
+    clock: platform.clock,
   });

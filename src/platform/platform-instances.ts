@@ -11,7 +11,7 @@ export const crashReporter: Factory<WebCrashReporter> = ({ platform }) =>
     endpoint: buildSettings.crashReportEndpoint,
     appId: buildSettings.firebase.appId,
     fetch: platform.fetch,
-    now: platform.now,
+    clock: platform.clock,
   });
 
 export const reviewService: Factory<ReviewService> = (root) =>

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
-import { LAST_REVIEW_PROMPT_KEY, ReviewService, webInAppReview, type InAppReview } from './review-service';
+import { Preferences } from '../data/prefs/preference-keys';
+import { ReviewService, webInAppReview, type InAppReview } from './review-service';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -8,14 +9,14 @@ const NOW = 1_700_000_000_000;
 
 async function setUp(available: boolean, last?: number) {
   const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
-  if (last !== undefined) await preferences.storeIntData(LAST_REVIEW_PROMPT_KEY, last);
+  if (last !== undefined) await preferences.storeIntData(Preferences.lastReviewPrompt.key, last);
   const requestReview = vi.fn(() => Promise.resolve());
   const review: InAppReview = {
     isAvailable: () => Promise.resolve(available),
     requestReview,
     openStoreListing: () => Promise.resolve(),
   };
-  return { preferences, requestReview, service: new ReviewService(preferences, review, () => NOW) };
+  return { preferences, requestReview, service: new ReviewService(preferences, review, { now: () => NOW }) };
 }
 
 describe('maybeAskForReview', () => {
@@ -28,14 +29,14 @@ describe('maybeAskForReview', () => {
     const { preferences, requestReview, service } = await setUp(true, last);
     await service.maybeAskForReview();
     expect(requestReview).toHaveBeenCalledTimes(requested ? 1 : 0);
-    expect(await preferences.getIntData(LAST_REVIEW_PROMPT_KEY)).toBe(requested ? NOW : (last ?? null));
+    expect(await preferences.getIntData(Preferences.lastReviewPrompt.key)).toBe(requested ? NOW : (last ?? null));
   });
 
   it('stores nothing when no review can be requested', async () => {
     const { preferences, requestReview, service } = await setUp(false, NOW - 10 * DAY);
     await service.maybeAskForReview();
     expect(requestReview).not.toHaveBeenCalled();
-    expect(await preferences.getIntData(LAST_REVIEW_PROMPT_KEY)).toBe(NOW - 10 * DAY);
+    expect(await preferences.getIntData(Preferences.lastReviewPrompt.key)).toBe(NOW - 10 * DAY);
   });
 });
 

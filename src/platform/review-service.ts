@@ -1,3 +1,5 @@
+import { systemClock, type Clock } from '../shared/clock';
+import { Preferences } from '../data/prefs/preference-keys';
 import type { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 
 /** The platform's in-app review; the web has none, so the store listing is the only way. */
@@ -7,7 +9,6 @@ export interface InAppReview {
   openStoreListing(): Promise<void>;
 }
 
-export const LAST_REVIEW_PROMPT_KEY = 'last_review_prompt';
 const DAY_MS = 86_400_000;
 const MIN_DAYS_BETWEEN_PROMPTS = 3;
 
@@ -16,15 +17,15 @@ export class ReviewService {
   constructor(
     private readonly preferences: SharedPreferencesDb,
     private readonly review: InAppReview,
-    private readonly now: () => number = Date.now,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   async maybeAskForReview(): Promise<void> {
-    const last = await this.preferences.getIntData(LAST_REVIEW_PROMPT_KEY);
-    if (last !== null && Math.trunc((this.now() - last) / DAY_MS) < MIN_DAYS_BETWEEN_PROMPTS) return;
+    const last = await this.preferences.read(Preferences.lastReviewPrompt);
+    if (last !== null && Math.trunc((this.clock.now() - last) / DAY_MS) < MIN_DAYS_BETWEEN_PROMPTS) return;
     if (!(await this.review.isAvailable())) return;
     await this.review.requestReview();
-    await this.preferences.storeIntData(LAST_REVIEW_PROMPT_KEY, this.now());
+    await this.preferences.write(Preferences.lastReviewPrompt, this.clock.now());
   }
 
   openStoreListing(): Promise<void> {

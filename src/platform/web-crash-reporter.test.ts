@@ -14,7 +14,7 @@ describe('the local record', () => {
   it('keeps fatal and non-fatal reports with their stack, newest last, within the limit', () => {
     const storage = memoryStorage();
     let now = 1000;
-    const reporter = new WebCrashReporter({ storage, endpoint: '', now: () => now++, limit: 3 });
+    const reporter = new WebCrashReporter({ storage, endpoint: '', clock: { now: () => now++ }, limit: 3 });
     for (let i = 0; i < 5; i++) reporter.recordError(new Error(`e${i}`), { fatal: i % 2 === 0 });
     const records = reporter.records();
     expect(records.map((record) => record.message)).toEqual(['e2', 'e3', 'e4']);

@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from '../shared/clock';
 import { uuidV8 } from '../shared/uuid';
 import { describeError, type CrashRecord, type CrashReporter } from './crash-reporter';
 
@@ -14,7 +15,7 @@ export interface WebCrashReporterOptions {
   /** Empty: reports stay on the device. */
   readonly endpoint: string;
   readonly fetch?: typeof fetch;
-  readonly now?: () => number;
+  readonly clock?: Clock;
   /** Sent with every report so the receiver knows the app. */
   readonly appId?: string;
   readonly limit?: number;
@@ -41,7 +42,7 @@ export class WebCrashReporter implements CrashReporter {
         ...described,
         stack: options.stack ?? described.stack,
         context: options.context ?? null,
-        time: (this.options.now ?? Date.now)(),
+        time: (this.options.clock ?? systemClock).now(),
         id: uuidV8(),
         sent: false,
       };

@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { AppRouter, StackEntry } from './app-router';
+import { useStoreValue } from '../state/use-store-value';
 
 export interface RouteEntryContextValue {
   readonly router: AppRouter;
@@ -19,9 +20,12 @@ export function useRouteEntry(): RouteEntryContextValue {
 export function useIsCovered(): boolean {
   const { router, entry } = useRouteEntry();
   const observer = router.routeObserver;
-  const subscribe = useCallback(
-    (changed: () => void) => observer.subscribe(entry.key, { didPushNext: changed, didPopNext: changed }),
+  const covered = useMemo(
+    () => ({
+      subscribe: (changed: () => void) => observer.subscribe(entry.key, { didPushNext: changed, didPopNext: changed }),
+      getState: () => observer.isCovered(entry.key),
+    }),
     [observer, entry.key],
   );
-  return useSyncExternalStore(subscribe, () => observer.isCovered(entry.key));
+  return useStoreValue(covered);
 }

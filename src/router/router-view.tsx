@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { AppRouter, StackEntry } from './app-router';
 import { nameByHeading } from './overlay-name';
 import { followPage } from './page-focus';
 import { RouteEntryContext } from './route-entry-context';
 import { OverlayRoute, type PageRoute } from './routes';
+import { useStoreValue } from '../state/use-store-value';
 
 // The first frame shows no dialog or sheet: their code comes with the first one opened.
 const Dialog = lazy(() => import('@mui/material/Dialog'));
@@ -24,7 +25,7 @@ interface RouterViewProps {
  * the top page is visible, and dialogs and sheets lie over the page under them.
  */
 export function RouterView({ router, buildPage, wrapEntry = (_, view) => view }: RouterViewProps) {
-  const entries = useSyncExternalStore(router.stack.subscribe, () => router.stack.value);
+  const entries = useStoreValue(router.stack);
   const topPageIndex = entries.findLastIndex((entry) => !(entry.route instanceof OverlayRoute));
   return (
     <>

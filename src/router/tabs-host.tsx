@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useRouteEntry } from './route-entry-context';
 import type { TabsRouter } from './tabs-router';
 import { TabsRouterContext } from './tabs-router-context';
+import { useStoreValue } from '../state/use-store-value';
 
 const FADE = 'tab-fade-in 300ms ease';
 
@@ -13,7 +14,7 @@ const FADE = 'tab-fade-in 300ms ease';
  */
 export function TabsHost({ tabs, buildTab }: { tabs: TabsRouter; buildTab: (index: number) => ReactNode }) {
   const { router, entry } = useRouteEntry();
-  const active = useSyncExternalStore(tabs.activeIndex.subscribe, () => tabs.activeIndex.value);
+  const active = useStoreValue(tabs.activeIndex);
 
   useEffect(() => {
     router.setBackInterceptor(entry.key, {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StopwatchNotifier } from './stopwatch-notifier';
 import { HeldBackClock } from './testing';
-import { systemTimers } from './timers';
+import { systemTimers } from '../shared/timers';
 import { StopwatchState, StopwatchStatus } from './stopwatch-state';
 
 const seconds = (count: number) => vi.advanceTimersByTime(count * 1000);

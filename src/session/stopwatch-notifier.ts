@@ -1,7 +1,7 @@
 import { ValueNotifier, type Listener } from '../utils/value-notifier';
-import { systemMonotonicClock, type MonotonicClock } from './monotonic-clock';
+import { systemMonotonicClock, type MonotonicClock } from '../shared/clock';
 import { StopwatchState, StopwatchStatus } from './stopwatch-state';
-import { systemTimers, type TimerHandle, type Timers } from './timers';
+import { systemTimers, type TimerHandle, type Timers } from '../shared/timers';
 
 const SECOND_MILLISECONDS = 1000;
 /** A new stopwatch waits this long before it counts, so the screen is seen first. */

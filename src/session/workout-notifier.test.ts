@@ -20,7 +20,7 @@ import { signedOutSession, type AuthSession } from '../data/auth-session';
 import { StopwatchNotifier } from './stopwatch-notifier';
 import { StopwatchStatus } from './stopwatch-state';
 import { HeldBackClock, SESSION_FAKE_TIMERS } from './testing';
-import { systemTimers } from './timers';
+import { systemTimers } from '../shared/timers';
 import { WorkoutNotifier } from './workout-notifier';
 import type { WorkoutOutcome } from './workout-outcome';
 

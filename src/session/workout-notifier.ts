@@ -5,10 +5,10 @@ import type { WorkoutDetailsForActivity } from '../data/models';
 import { DateTime } from '../shared/date-time';
 import { uuidV8 } from '../shared/uuid';
 import { ValueNotifier, type Listener } from '../utils/value-notifier';
-import { systemMonotonicClock, type MonotonicClock } from './monotonic-clock';
+import { systemMonotonicClock, type Clock, type MonotonicClock } from '../shared/clock';
 import { earnedRewards, rewardCandidates } from './set-rewards';
 import type { StopwatchNotifier } from './stopwatch-notifier';
-import { systemTimers, type TimerHandle, type Timers } from './timers';
+import { systemTimers, type TimerHandle, type Timers } from '../shared/timers';
 import { WorkoutNotifierModel } from './workout-notifier-model';
 import type { WorkoutOutcome } from './workout-outcome';
 
@@ -33,7 +33,7 @@ export interface WorkoutNotifierDeps {
   /** Elapsed time: the rest's countdown. */
   readonly monotonicClock?: MonotonicClock;
   /** Calendar time of the stored rows. */
-  readonly now?: () => DateTime;
+  readonly wallClock?: Clock;
   readonly newId?: () => string;
 }
 
@@ -76,7 +76,7 @@ export class WorkoutNotifier {
     this.authSession = deps.authSession ?? this.database.authSession;
     this.timers = deps.timers ?? systemTimers;
     this.clock = deps.monotonicClock ?? systemMonotonicClock;
-    this.now = deps.now ?? (() => DateTime.now());
+    this.now = () => DateTime.now(deps.wallClock);
     this.newId = deps.newId ?? uuidV8;
     this.state = new ValueNotifier(
       new WorkoutNotifierModel({

@@ -1,5 +1,5 @@
 import { StopwatchNotifier } from './stopwatch-notifier';
-import { systemTimers } from './timers';
+import { systemTimers } from '../shared/timers';
 import { WorkoutNotifier, type WorkoutNotifierDeps, type WorkoutSessionKey } from './workout-notifier';
 
 /** The engines of one session screen: made when it opens, disposed with it, so each screen starts a new stopwatch. */

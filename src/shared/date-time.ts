@@ -5,6 +5,8 @@
  * six fraction digits and the pull cursors are built from them, so the extra
  * microseconds are carried beside the milliseconds.
  */
+import { systemClock, type Clock } from './clock';
+
 export class DateTime {
   private constructor(
     /** Milliseconds since the Unix epoch (whole). */
@@ -14,8 +16,9 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
-  static now(): DateTime {
-    return new DateTime(Date.now(), 0, false);
+  /** The clock's reading as a local time. */
+  static now(clock: Clock = systemClock): DateTime {
+    return new DateTime(clock.now(), 0, false);
   }
 
   static fromMillisecondsSinceEpoch(ms: number, options: { isUtc?: boolean } = {}): DateTime {

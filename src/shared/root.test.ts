@@ -26,8 +26,8 @@ describe('Root', () => {
 
   it('hands the test its own clock, timers and storage', () => {
     const timers = new ManualTimers();
-    const root = testRoot({ now: () => 42, timers });
-    expect(root.platform.now()).toBe(42);
+    const root = testRoot({ clock: { now: () => 42 }, timers });
+    expect(root.platform.clock.now()).toBe(42);
     expect(root.platform.timers).toBe(timers);
     root.platform.storage?.setItem('key', 'value');
     expect(testRoot().platform.storage?.getItem('key')).toBeNull();

@@ -1,8 +1,9 @@
+import { systemClock, type Clock } from './clock';
 import { systemTimers, type Timers } from './timers';
 
 /** What every process-wide object is built over: the clock, the timers, the device's storage and the network. */
 export interface RootPlatform {
-  readonly now: () => number;
+  readonly clock: Clock;
   readonly timers: Timers;
   /** The device's key-value store; none where the platform has no storage (Node). */
   readonly storage: Storage | null;
@@ -50,7 +51,7 @@ export class Root {
 
 /** The platform's own clock, timers, storage and network, looked up at each use so that faked globals take effect. */
 export const globalPlatform: RootPlatform = {
-  now: () => Date.now(),
+  clock: systemClock,
   timers: systemTimers,
   get storage() {
     return typeof globalThis.localStorage === 'undefined' ? null : globalThis.localStorage;

@@ -3,6 +3,7 @@ import { AppDatabase } from '../data/app-database';
 import type { DifficultyLevelEntity, WorkoutCategoryEntity } from '../data/entities';
 import type { WorkoutCategoryBasedWorkouts } from '../data/models';
 import type { AsyncValue } from '../state/async-value';
+import { GraceFamily } from '../state/grace-family';
 import { liveQueryAtom } from '../state/live-query-atom';
 import { storeAtom } from '../state/store-atom';
 import type { SkillListModel } from './skill-list-model';
@@ -27,11 +28,10 @@ export function createSkillListProviders(database: () => AppDatabase): SkillList
   const skillListProvider = storeAtom(skillListNotifier);
   skillListProvider.debugLabel = 'skillListProvider';
 
-  const members = new Map<string, Atom<AsyncValue<WorkoutCategoryBasedWorkouts[]>>>();
-  const watchSkillListProvider = (filter: WorkoutFilter) => {
-    let member = members.get(filter.key);
-    if (!member) {
-      const created: Atom<AsyncValue<WorkoutCategoryBasedWorkouts[]>> = liveQueryAtom(
+  // Every search text makes a member; the member's own keep-alive ends it, and a dropped one must not stay.
+  const members: GraceFamily<WorkoutFilter, Atom<AsyncValue<WorkoutCategoryBasedWorkouts[]>>> = new GraceFamily({
+    create: (filter) => {
+      const member: Atom<AsyncValue<WorkoutCategoryBasedWorkouts[]>> = liveQueryAtom(
         () =>
           database().workoutDaoImpl.watchWorkoutList(
             filter.categoryIds,
@@ -40,17 +40,15 @@ export function createSkillListProviders(database: () => AppDatabase): SkillList
             filter.workoutStatus,
           ),
         { keepAliveSeconds: SKILL_LIST_KEEP_ALIVE_SECONDS },
-        // Every search text makes a member; a dropped one must not stay in the map.
-        () => {
-          if (members.get(filter.key) === created) members.delete(filter.key);
-        },
+        () => members.forget(filter, member),
       );
-      member = created;
       member.debugLabel = `watchSkillListProvider(${filter.toString()})`;
-      members.set(filter.key, member);
-    }
-    return member;
-  };
+      return member;
+    },
+    keyOf: (filter) => filter.key,
+    graceMs: Infinity,
+  });
+  const watchSkillListProvider = (filter: WorkoutFilter) => members.get(filter);
 
   const watchCategoryProvider = liveQueryAtom(() => database().workoutCategoryDaoImpl.watchAll(), 'keptAlive');
   watchCategoryProvider.debugLabel = 'watchCategoryProvider';

@@ -3,6 +3,7 @@ import type { LiveQuery } from '../db/live/live-query';
 import type { ValueSource } from '../utils/keep-alive-atom';
 import { ValueNotifier } from '../utils/value-notifier';
 import { AsyncValue } from './async-value';
+import { GraceFamily } from './grace-family';
 import type { ExternalStore } from './store-atom';
 import { storeAtom } from './store-atom';
 
@@ -40,22 +41,32 @@ export function futureLoad<T>(run: () => Promise<T>): ResourceLoad<T> {
   };
 }
 
+/** A resource's readers: each holds it running until it calls the function it gets back. */
+export type ResourceReaders = () => () => void;
+
 /**
  * A value whose load starts with its first listener and runs on for
  * `keepAliveMs` after the last one leaves: a listener back within that time
  * finds the value as it was; after it the load stops and the value is gone.
+ * A family member hands in its family's readers instead, so the family keeps it.
  */
 export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
   private readonly state = new ValueNotifier<AsyncValue<T>>(AsyncValue.loading());
+  private readonly readers: ResourceReaders;
   private listeners = 0;
   private stop: (() => void) | null = null;
-  private release: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly load: ResourceLoad<T>,
-    private readonly keepAliveMs: number,
-    private readonly onRelease: () => void = () => {},
-  ) {}
+    keepAlive: number | ResourceReaders,
+  ) {
+    if (typeof keepAlive === 'function') {
+      this.readers = keepAlive;
+    } else {
+      const own = new GraceFamily<null, this>({ create: () => this, dispose: (resource) => resource.end(), graceMs: keepAlive });
+      this.readers = () => own.retain(null);
+    }
+  }
 
   getState = (): AsyncValue<T> => this.state.value;
 
@@ -65,9 +76,8 @@ export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
 
   subscribe = (listener: () => void): (() => void) => {
     const unsubscribe = this.state.subscribe(listener);
+    const release = this.readers();
     this.listeners += 1;
-    clearTimeout(this.release);
-    this.release = undefined;
     if (!this.stop) this.start();
     let subscribed = true;
     return () => {
@@ -75,7 +85,7 @@ export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
       subscribed = false;
       unsubscribe();
       this.listeners -= 1;
-      if (this.listeners === 0) this.release = setTimeout(() => this.dispose(), this.keepAliveMs);
+      release();
     };
   };
 
@@ -92,6 +102,13 @@ export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
     this.state.value = AsyncValue.data(value);
   }
 
+  /** Stops the load and forgets the value. */
+  end(): void {
+    this.stop?.();
+    this.stop = null;
+    this.state.value = AsyncValue.loading();
+  }
+
   private start(): void {
     this.state.value = AsyncValue.loading();
     let current = true;
@@ -103,14 +120,11 @@ export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
       stop();
     };
   }
+}
 
-  private dispose(): void {
-    this.release = undefined;
-    this.stop?.();
-    this.stop = null;
-    this.state.value = AsyncValue.loading();
-    this.onRelease();
-  }
+interface ResourceMember<T> {
+  readonly resource: CachedResource<T>;
+  readonly atom: Atom<AsyncValue<T>>;
 }
 
 /**
@@ -118,30 +132,27 @@ export class CachedResource<T> implements ExternalStore<AsyncValue<T>> {
  * compares them: numbers by value, lists and other objects by identity.
  */
 export class ResourceFamily<K, T> {
-  private readonly members = new Map<K, { resource: CachedResource<T>; atom: Atom<AsyncValue<T>> }>();
+  private readonly members: GraceFamily<K, ResourceMember<T>>;
 
-  constructor(
-    private readonly load: (key: K) => ResourceLoad<T>,
-    private readonly keepAliveMs: number,
-  ) {}
+  constructor(load: (key: K) => ResourceLoad<T>, keepAliveMs: number) {
+    this.members = new GraceFamily({
+      create: (key) => {
+        // A reader of a resource the family already dropped holds nothing of the family.
+        const resource: CachedResource<T> = new CachedResource(load(key), () =>
+          this.members.peek(key)?.resource === resource ? this.members.retain(key) : () => {},
+        );
+        return { resource, atom: storeAtom(resource) };
+      },
+      dispose: (member) => member.resource.end(),
+      graceMs: keepAliveMs,
+    });
+  }
 
   resource(key: K): CachedResource<T> {
-    return this.member(key).resource;
+    return this.members.get(key).resource;
   }
 
   atom(key: K): Atom<AsyncValue<T>> {
-    return this.member(key).atom;
-  }
-
-  private member(key: K) {
-    let member = this.members.get(key);
-    if (!member) {
-      const resource: CachedResource<T> = new CachedResource(this.load(key), this.keepAliveMs, () => {
-        if (this.members.get(key)?.resource === resource) this.members.delete(key);
-      });
-      member = { resource, atom: storeAtom(resource) };
-      this.members.set(key, member);
-    }
-    return member;
+    return this.members.get(key).atom;
   }
 }

@@ -1,4 +1,5 @@
 import { atom, type Atom, type WritableAtom } from 'jotai';
+import { GraceFamily } from './grace-family';
 import type { ExternalStore } from './store-atom';
 
 /** An engine a screen state is read from; it stops its work when disposed. */
@@ -15,9 +16,15 @@ export interface EngineAtom<S, E> {
   readonly invalidate: WritableAtom<null, [], void>;
 }
 
-interface Slot<E> {
-  engine: E | null;
-  stop: (() => void) | null;
+/** One store's engine: where its state goes. */
+interface StoreSlot<S> {
+  publish: (state: S) => void;
+  release: () => void;
+}
+
+interface Running<E> {
+  readonly engine: E;
+  readonly stop: () => void;
 }
 
 /**
@@ -27,29 +34,34 @@ interface Slot<E> {
 export function engineAtom<S, E extends DisposableEngine<S>>(create: () => E, initial: S, debugLabel?: string): EngineAtom<S, E> {
   const valueAtom = atom<S>(initial);
   // A derived atom without dependencies is computed once per store: one slot per store.
-  const slotAtom = atom<Slot<E>>(() => ({ engine: null, stop: null }));
-
-  const stop = (slot: Slot<E>) => {
-    slot.stop?.();
-    slot.engine = null;
-    slot.stop = null;
-  };
+  const slotAtom = atom((): StoreSlot<S> => ({ publish: () => {}, release: () => {} }));
+  const engines = new GraceFamily<StoreSlot<S>, Running<E>>({
+    create: (slot) => {
+      const engine = create();
+      const unsubscribe = engine.subscribe(() => slot.publish(engine.getState()));
+      slot.publish(engine.getState());
+      return {
+        engine,
+        stop: () => {
+          unsubscribe();
+          engine.dispose();
+        },
+      };
+    },
+    dispose: (running, slot) => {
+      running.stop();
+      slot.publish(initial);
+    },
+    graceMs: 'none',
+  });
 
   const lifecycleAtom = atom(
     (get) => get(valueAtom),
     (get, set, event: 'start' | 'stop') => {
       const slot = get(slotAtom);
-      stop(slot);
-      set(valueAtom, initial);
-      if (event === 'stop') return;
-      const engine = create();
-      const unsubscribe = engine.subscribe(() => set(valueAtom, engine.getState()));
-      slot.engine = engine;
-      slot.stop = () => {
-        unsubscribe();
-        engine.dispose();
-      };
-      set(valueAtom, engine.getState());
+      if (event === 'stop') return slot.release();
+      slot.publish = (state) => set(valueAtom, state);
+      slot.release = engines.retain(slot);
     },
   );
   lifecycleAtom.onMount = (dispatch) => {
@@ -61,11 +73,9 @@ export function engineAtom<S, E extends DisposableEngine<S>>(create: () => E, in
   return {
     state: lifecycleAtom,
     use: atom(null, (get, _set, call: (engine: E) => void) => {
-      const engine = get(slotAtom).engine;
-      if (engine) call(engine);
+      const running = engines.peek(get(slotAtom));
+      if (running) call(running.engine);
     }),
-    invalidate: atom(null, (get, set) => {
-      if (get(slotAtom).engine) set(lifecycleAtom, 'start');
-    }),
+    invalidate: atom(null, (get) => engines.renew(get(slotAtom))),
   };
 }

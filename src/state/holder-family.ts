@@ -1,5 +1,6 @@
 import type { Atom } from 'jotai';
 import type { ValueNotifier } from '../utils/value-notifier';
+import { GraceFamily } from './grace-family';
 import { storeAtom } from './store-atom';
 
 /** A screen's state holder: its state as a value notifier, and whatever it does. */
@@ -15,39 +16,38 @@ type StateOf<H> = H extends { readonly state: ValueNotifier<infer S> } ? S : nev
  * last one leaves, so the next watch starts afresh.
  */
 export class HolderFamily<K, H extends StateHolder<StateOf<H>>> {
-  private readonly members = new Map<K, { holder: H; atom: Atom<StateOf<H>> }>();
+  private readonly members: GraceFamily<K, { holder: H; atom: Atom<StateOf<H>> }>;
 
-  constructor(private readonly create: (key: K) => H) {}
+  constructor(create: (key: K) => H) {
+    this.members = new GraceFamily({
+      create: (key) => {
+        const holder = create(key);
+        const member = {
+          holder,
+          atom: storeAtom({
+            getState: () => holder.state.value,
+            subscribe: (listener: () => void) => {
+              const unsubscribe = holder.state.subscribe(listener);
+              // A watcher of a holder already dropped keeps it alone.
+              const release = this.members.peek(key) === member ? this.members.retain(key) : () => {};
+              return () => {
+                unsubscribe();
+                release();
+              };
+            },
+          }),
+        };
+        return member;
+      },
+      graceMs: 'none',
+    });
+  }
 
   holder(key: K): H {
-    return this.member(key).holder;
+    return this.members.get(key).holder;
   }
 
   atom(key: K): Atom<StateOf<H>> {
-    return this.member(key).atom;
-  }
-
-  private member(key: K) {
-    const existing = this.members.get(key);
-    if (existing) return existing;
-    const holder = this.create(key);
-    let watchers = 0;
-    const member = {
-      holder,
-      atom: storeAtom({
-        getState: () => holder.state.value,
-        subscribe: (listener: () => void) => {
-          const unsubscribe = holder.state.subscribe(listener);
-          watchers += 1;
-          return () => {
-            unsubscribe();
-            watchers -= 1;
-            if (watchers === 0 && this.members.get(key) === member) this.members.delete(key);
-          };
-        },
-      }),
-    };
-    this.members.set(key, member);
-    return member;
+    return this.members.get(key).atom;
   }
 }

@@ -6,3 +6,4 @@ export { Mutation, type MutationState } from './mutation';
 export { storeAtom, type ExternalStore } from './store-atom';
 export { CachedResource, futureLoad, liveQueryLoad, ResourceFamily, type ResourceLoad } from './cached-resource';
 export { HolderFamily, type StateHolder } from './holder-family';
+export { GraceFamily, type GraceFamilyOptions } from './grace-family';

@@ -1,16 +1,17 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ThemeNotifier } from './theme-notifier';
 import { themeCssVariables } from './css-variables';
 import { toMuiTheme } from './mui-theme';
+import { useStoreValue } from '../state/use-store-value';
 
 const THEME_TRANSITION = 'background-color 200ms linear, color 200ms linear';
 
 /** The one place the published theme reaches MUI and the CSS custom properties. */
 export function AppThemeProvider({ notifier, children }: { notifier: ThemeNotifier; children: ReactNode }) {
-  const theme = useSyncExternalStore(notifier.subscribe, () => notifier.value);
+  const theme = useStoreValue(notifier);
   const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   // The first frame shows the theme at once; only later changes are animated.
   const [animated, setAnimated] = useState(false);

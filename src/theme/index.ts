@@ -10,5 +10,5 @@ export { SCHEME_VARIANT_NAMES, type SchemeVariantName } from './scheme-variant';
 export { TEXT_STYLE_NAMES, textTheme, type TextStyle, type TextStyleName } from './text-theme';
 export { themeNotifier } from './theme-instance';
 export { ThemeNotifier } from './theme-notifier';
-export { DEFAULT_FONT_FAMILY, DEFAULT_SEED_COLOR, ThemeMode, ThemePrefKeys } from './theme-settings';
+export { DEFAULT_FONT_FAMILY, DEFAULT_SEED_COLOR, ThemeMode } from './theme-settings';
 export { resolveVariant } from './scheme-variant';

@@ -1,3 +1,4 @@
+import { Preferences } from '../data/prefs/preference-keys';
 import type { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { Brightness } from '../platform/system-brightness';
 import { ValueNotifier } from '../utils/value-notifier';
@@ -8,7 +9,6 @@ import {
   DEFAULT_FONT_FAMILY,
   DEFAULT_SEED_COLOR,
   DEFAULT_VARIANT_NAME,
-  ThemePrefKeys,
   type ThemeMode,
   type ThemeSettings,
 } from './theme-settings';
@@ -38,7 +38,7 @@ export class ThemeNotifier extends ValueNotifier<AppTheme> {
   seedColor: number;
   brightness: Brightness = 'dark';
   variantName = DEFAULT_VARIANT_NAME;
-  themeMode: number = 0;
+  themeMode: number = Preferences.themeMode.defaultValue!;
   fontFamily = DEFAULT_FONT_FAMILY;
   readonly fontFamilyNotifier: ValueNotifier<string>;
   private readonly schemes: ColorSchemes;
@@ -60,10 +60,10 @@ export class ThemeNotifier extends ValueNotifier<AppTheme> {
 
   async initialize(): Promise<void> {
     const prefs = this.options.preferences;
-    const seedColor = await prefs.getIntData(ThemePrefKeys.seedColor);
-    const themeMode = await prefs.getIntData(ThemePrefKeys.themeMode);
-    const variantName = await prefs.getStringData(ThemePrefKeys.variant);
-    const fontFamily = await prefs.getStringData(ThemePrefKeys.fontFamily);
+    const seedColor = await prefs.getIntData(Preferences.seedColor.key);
+    const themeMode = await prefs.getIntData(Preferences.themeMode.key);
+    const variantName = await prefs.getStringData(Preferences.themeVariant.key);
+    const fontFamily = await prefs.getStringData(Preferences.fontFamily.key);
     this.seedColor = seedColor ?? this.seedColor;
     this.themeMode = themeMode ?? this.themeMode;
     this.variantName = variantName ?? this.variantName;
@@ -78,28 +78,28 @@ export class ThemeNotifier extends ValueNotifier<AppTheme> {
 
   changeColor(argb: number): void {
     this.seedColor = argb >>> 0;
-    this.store(() => this.options.preferences.storeIntData(ThemePrefKeys.seedColor, this.seedColor));
+    this.store(() => this.options.preferences.storeIntData(Preferences.seedColor.key, this.seedColor));
     this.publish();
   }
 
   changeThemeMode(mode: ThemeMode): void {
     if (!isThemeMode(mode)) throw new RangeError(`Unknown theme mode: ${String(mode)}`);
     this.themeMode = mode;
-    this.store(() => this.options.preferences.storeIntData(ThemePrefKeys.themeMode, mode));
+    this.store(() => this.options.preferences.storeIntData(Preferences.themeMode.key, mode));
     this.brightness = brightnessForMode(mode, this.options.platformBrightness());
     this.publish();
   }
 
   changeVariant(variantName: string): void {
     this.variantName = variantName;
-    this.store(() => this.options.preferences.storeStringLocally(ThemePrefKeys.variant, variantName));
+    this.store(() => this.options.preferences.storeStringLocally(Preferences.themeVariant.key, variantName));
     this.publish();
   }
 
   changeFontFamily(name: string): void {
     this.fontFamily = name;
     this.fontFamilyNotifier.value = name;
-    this.store(() => this.options.preferences.storeStringLocally(ThemePrefKeys.fontFamily, name));
+    this.store(() => this.options.preferences.storeStringLocally(Preferences.fontFamily.key, name));
     void this.loadFont();
     this.publish();
   }

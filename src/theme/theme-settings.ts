@@ -1,19 +1,13 @@
+import { Preferences } from '../data/prefs/preference-keys';
 import type { Brightness } from '../platform/system-brightness';
 
-export const DEFAULT_SEED_COLOR = 0xff6750a4;
-export const DEFAULT_VARIANT_NAME = 'tonalSpot';
-export const DEFAULT_FONT_FAMILY = 'Manrope';
+export const DEFAULT_SEED_COLOR = Preferences.seedColor.defaultValue!;
+export const DEFAULT_VARIANT_NAME = Preferences.themeVariant.defaultValue!;
+export const DEFAULT_FONT_FAMILY = Preferences.fontFamily.defaultValue!;
 
 /** 0 follows the system, 1 is light, 2 is dark. */
 export type ThemeMode = 0 | 1 | 2;
 export const ThemeMode = { system: 0, light: 1, dark: 2 } as const;
-
-export const ThemePrefKeys = {
-  seedColor: 'seed_color',
-  themeMode: 'theme_mode',
-  variant: 'theme_variant',
-  fontFamily: 'font_family',
-} as const;
 
 export interface ThemeSettings {
   readonly seedColor: number;

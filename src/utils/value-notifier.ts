@@ -19,6 +19,9 @@ export class ValueNotifier<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The value as a store's readers take it (see `ExternalStore`). */
+  getState = (): T => this.current;
+
   /** Returns the unsubscribe function (the shape React's useSyncExternalStore takes). */
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);

@@ -1,6 +1,6 @@
 import type { BackendClient } from '../../sync/supabase-config';
 import type { TestBackend } from '../../../backend/test-support/test-backend';
-import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
+import { MemoryPreferenceStorage, Preferences, SharedPreferencesDb } from '../../data/prefs';
 import { fixtureDatabase } from '../../data/testing';
 import { AppRouter } from '../../router/app-router';
 import { AuthRoute, LandingRoute } from '../../router/routes';
@@ -38,7 +38,7 @@ export async function backendDevice(backend: TestBackend, signIn: DevelopmentSig
   });
   const database = earlier.database ?? (await fixtureDatabase());
   const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
-  await preferences.storeIntData('seed_color', 0xff1565c0);
+  await preferences.write(Preferences.seedColor, 0xff1565c0);
   const router = new AppRouter(new LandingRoute());
   const googleAuthDs = new GoogleAuthDs(
     new DevelopmentGoogleSignIn({ backendUrl: backend.url, publishableKey: backend.settings.publishableKey, ...signIn }),

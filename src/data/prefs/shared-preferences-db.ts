@@ -1,5 +1,6 @@
 import { debugLog } from '../../shared/debug-log';
 import { platformPreferenceStorage } from './platform-preference-storage';
+import type { Preference } from './preference-keys';
 import type { PreferenceStorage } from './preference-storage';
 
 /**
@@ -35,6 +36,16 @@ export class SharedPreferencesDb {
   async dbDelete(key: string): Promise<void> {
     await this.storage.remove(key);
     debugLog(() => `removed data for key: ${key}`);
+  }
+
+  /** The preference's stored value, or its default when it holds nothing. */
+  async read<T extends number | string>(preference: Preference<T>): Promise<T | null> {
+    const stored = preference.type === 'int' ? await this.getIntData(preference.key) : await this.getStringData(preference.key);
+    return (stored as T | null) ?? preference.defaultValue;
+  }
+
+  write<T extends number | string>(preference: Preference<T>, value: T): Promise<void> {
+    return preference.type === 'int' ? this.storeIntData(preference.key, value as number) : this.storeStringLocally(preference.key, value as string);
   }
 
   async dbClear(): Promise<void> {

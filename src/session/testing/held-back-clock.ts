@@ -1,4 +1,4 @@
-import type { MonotonicClock } from '../monotonic-clock';
+import type { MonotonicClock } from '../../shared/clock';
 
 /**
  * The faked monotonic clock (`performance.now` under fake timers), able to run

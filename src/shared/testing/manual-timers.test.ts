@@ -15,3 +15,14 @@ it('runs due timers in order, skips cleared ones and leaves later ones waiting',
   timers.advance(1);
   expect(ran).toEqual(['early', 'late']);
 });
+
+it('repeats an interval until it is cleared and reads its time as a clock', () => {
+  const timers = new ManualTimers();
+  const ticks: number[] = [];
+  const interval = timers.setInterval(() => ticks.push(timers.now()), 100);
+  timers.advance(350);
+  timers.clearInterval(interval);
+  timers.advance(1000);
+  expect(ticks).toEqual([100, 200, 300]);
+  expect(timers.now()).toBe(1350);
+});

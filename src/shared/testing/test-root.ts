@@ -7,7 +7,7 @@ import { MemoryStorage } from './memory-storage';
  */
 export function testRoot(platform: Partial<RootPlatform> = {}): Root {
   return new Root({
-    now: platform.now ?? globalPlatform.now,
+    clock: platform.clock ?? globalPlatform.clock,
     timers: platform.timers ?? globalPlatform.timers,
     storage: platform.storage === undefined ? new MemoryStorage() : platform.storage,
     fetch: platform.fetch ?? globalPlatform.fetch,

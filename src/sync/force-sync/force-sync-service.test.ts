@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
 import { FakeConnectivity } from '../connectivity';
-import { SyncPreferenceKeys } from '../sync-preference-keys';
+import { Preferences } from '../../data/prefs/preference-keys';
 import type { SyncRepository } from '../sync-repository';
 import { ForceSyncService } from './force-sync-service';
 import { FORCE_SYNC_STEPS } from './force-sync-steps';
@@ -60,13 +60,13 @@ describe('ForceSyncService', () => {
 
   it('clears and pulls every table in order, keeps the user records, and lifts the pull throttle', async () => {
     const { prefs, repository, service } = setUp();
-    await prefs.storeIntData(SyncPreferenceKeys.lastSyncTimestamp, 1_700_000_000_000);
+    await prefs.storeIntData(Preferences.lastSyncTimestamp.key, 1_700_000_000_000);
     const heard: string[] = [];
     service.subscribe(() => heard.push(service.items.map((item) => item.status[0]).join('')));
     await service.run();
     expect(service.allSuccess).toBe(true);
     expect(service.hasError).toBe(false);
-    expect(await prefs.getIntData(SyncPreferenceKeys.lastSyncTimestamp)).toBeNull();
+    expect(await prefs.getIntData(Preferences.lastSyncTimestamp.key)).toBeNull();
     expect(repository.calls.slice(0, 3)).toEqual(['cursor difficulty_levels', 'clear difficulty_levels', 'pull difficulty_levels']);
     expect(pulls(repository.calls)).toEqual(FORCE_SYNC_STEPS.map((step) => step.table));
     for (const kept of ['user_workout_unlocks', 'workout_history']) {
@@ -117,8 +117,8 @@ describe('ForceSyncService', () => {
   ])('saves with backend version %s: force_sync_version %i, app_meta_data_version %s', async (remote, forced, meta) => {
     const { prefs, service } = setUp({ remoteDataVersion: remote });
     await service.saveVersion();
-    expect(await prefs.getIntData(SyncPreferenceKeys.forceSyncVersion)).toBe(forced);
-    expect(await prefs.getIntData(SyncPreferenceKeys.appMetaDataVersion)).toBe(meta);
+    expect(await prefs.getIntData(Preferences.forceSyncVersion.key)).toBe(forced);
+    expect(await prefs.getIntData(Preferences.appMetaDataVersion.key)).toBe(meta);
   });
 
   it.each([
@@ -127,7 +127,7 @@ describe('ForceSyncService', () => {
     [2, false],
   ])('with force_sync_version %s the version is current: %s', async (stored, current) => {
     const { prefs, service } = setUp();
-    if (stored !== null) await prefs.storeIntData(SyncPreferenceKeys.forceSyncVersion, stored);
+    if (stored !== null) await prefs.storeIntData(Preferences.forceSyncVersion.key, stored);
     expect(await service.isVersionCurrent()).toBe(current);
   });
 

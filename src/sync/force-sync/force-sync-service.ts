@@ -2,7 +2,7 @@ import type { SharedPreferencesDb } from '../../data/prefs';
 import { debugLog } from '../../shared/debug-log';
 import { AppException } from '../../utils/app-exception';
 import { BrowserConnectivity, hasConnection, type Connectivity } from '../connectivity';
-import { SyncPreferenceKeys } from '../sync-preference-keys';
+import { Preferences } from '../../data/prefs/preference-keys';
 import type { SyncRepository } from '../sync-repository';
 import { FORCE_SYNC_STEPS, type ForceSyncStep } from './force-sync-steps';
 
@@ -47,6 +47,8 @@ export class ForceSyncService {
     return this.current;
   }
 
+  getState = (): readonly ForceSyncItem[] => this.current;
+
   get allSuccess(): boolean {
     return this.current.every((item) => item.status === 'success');
   }
@@ -80,19 +82,19 @@ export class ForceSyncService {
   }
 
   async isVersionCurrent(): Promise<boolean> {
-    return (await this.prefs.getIntData(SyncPreferenceKeys.forceSyncVersion)) === 1;
+    return (await this.prefs.read(Preferences.forceSyncVersion)) === 1;
   }
 
   async saveVersion(): Promise<void> {
-    await this.prefs.storeIntData(SyncPreferenceKeys.forceSyncVersion, 1);
+    await this.prefs.write(Preferences.forceSyncVersion, 1);
     if (this.remoteDataVersion !== null) {
-      await this.prefs.storeIntData(SyncPreferenceKeys.appMetaDataVersion, this.remoteDataVersion);
+      await this.prefs.write(Preferences.appMetaDataVersion, this.remoteDataVersion);
     }
   }
 
   /** Lets the next regular pull through its five-minute throttle. */
   clearSyncMixinTimestamp(): Promise<void> {
-    return this.prefs.dbDelete(SyncPreferenceKeys.lastSyncTimestamp);
+    return this.prefs.dbDelete(Preferences.lastSyncTimestamp.key);
   }
 
   /** Nobody hears of a step that ends after this. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ForceSyncService } from '../force-sync';
-import { SyncPreferenceKeys } from '../sync-preference-keys';
+import { Preferences } from '../../data/prefs/preference-keys';
 import { fakeSyncDeps, flushTasks } from '../sync-trigger/fake-sync-deps';
 import { SYNC_DEBOUNCE_MS } from '../sync-trigger';
 import { LandingSyncHost } from './landing-sync-host';
@@ -13,8 +13,8 @@ interface GateCase {
 
 async function setUp({ remote = null, stored = null, forced = null }: GateCase = {}) {
   const fakes = await fakeSyncDeps();
-  if (stored !== null) await fakes.prefs.storeIntData(SyncPreferenceKeys.appMetaDataVersion, stored);
-  if (forced !== null) await fakes.prefs.storeIntData(SyncPreferenceKeys.forceSyncVersion, forced);
+  if (stored !== null) await fakes.prefs.storeIntData(Preferences.appMetaDataVersion.key, stored);
+  if (forced !== null) await fakes.prefs.storeIntData(Preferences.forceSyncVersion.key, forced);
   const dialogs: (number | null)[] = [];
   let closeDialog: () => void = () => undefined;
   let answerVersion!: (version: number | null) => void;

@@ -1,5 +1,5 @@
 import type { ForceSyncService } from '../force-sync';
-import { SyncPreferenceKeys } from '../sync-preference-keys';
+import { Preferences } from '../../data/prefs/preference-keys';
 import { SyncMixin, type SyncMixinDeps } from '../sync-trigger';
 
 export interface DataVersionGateDeps {
@@ -44,7 +44,7 @@ export class LandingSyncHost extends SyncMixin {
     const remote = await this.gate.fetchAppMetaDataVersion();
     if (this.isDisposed) return;
     if (remote !== null) {
-      const stored = await this.deps.prefs.getIntData(SyncPreferenceKeys.appMetaDataVersion);
+      const stored = await this.deps.prefs.read(Preferences.appMetaDataVersion);
       if (stored !== remote) {
         // The rebuild pulled every table: this screen asks for no regular pull until the next launch.
         if (!this.isDisposed) await this.gate.showForceSyncDialog(remote);

@@ -24,6 +24,6 @@ export function appSyncDeps(root: Root): SyncMixinDeps {
     uploaders: root.get(processUploaders).uploaders,
     connectivity: root.get(appConnectivity),
     timers: root.platform.timers,
-    now: root.platform.now,
+    clock: root.platform.clock,
   };
 }

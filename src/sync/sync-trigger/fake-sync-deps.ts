@@ -4,7 +4,7 @@ import { Queue } from '../../queue';
 import { ManualTimers } from '../../shared/testing/manual-timers';
 import { ValueNotifier } from '../../utils/value-notifier';
 import { FakeConnectivity, type ConnectionKind } from '../connectivity';
-import { SyncPreferenceKeys } from '../sync-preference-keys';
+import { Preferences } from '../../data/prefs/preference-keys';
 import type { SyncRepository } from '../sync-repository';
 import type { SyncMixinDeps, SyncUploader } from './sync-mixin';
 
@@ -59,7 +59,7 @@ export async function fakeSyncDeps({ kinds = ['wifi'] as readonly ConnectionKind
   const log: string[] = [];
   const pulled: string[] = [];
   const prefs = new SharedPreferencesDb(new MemoryPreferenceStorage());
-  if (lastSync !== null) await prefs.storeIntData(SyncPreferenceKeys.lastSyncTimestamp, lastSync);
+  if (lastSync !== null) await prefs.write(Preferences.lastSyncTimestamp, lastSync);
   const network = new FakeConnectivity(kinds);
   const timers = new ManualTimers();
   const remaining = new ValueNotifier(0);
@@ -72,8 +72,8 @@ export async function fakeSyncDeps({ kinds = ['wifi'] as readonly ConnectionKind
     uploaders: ['history', 'favourites', 'unlocks'].map((name) => new RecordingUploader(name, log)),
     connectivity: network,
     timers,
-    now: () => clock.now,
+    clock: { now: () => clock.now },
   };
-  const storedStamp = () => prefs.getIntData(SyncPreferenceKeys.lastSyncTimestamp);
+  const storedStamp = () => prefs.read(Preferences.lastSyncTimestamp);
   return { deps, log, pulled, prefs, network, timers, remaining, clock, storedStamp, finishAll };
 }

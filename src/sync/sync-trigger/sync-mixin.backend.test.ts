@@ -6,7 +6,7 @@ import { Queue } from '../../queue';
 import { ManualTimers } from '../../shared/testing/manual-timers';
 import { ValueNotifier } from '../../utils/value-notifier';
 import { FakeConnectivity } from '../connectivity';
-import { SyncPreferenceKeys } from '../sync-preference-keys';
+import { Preferences } from '../../data/prefs/preference-keys';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { SyncRepositoryImpl } from '../sync-repository';
 import { FavoriteActionsUploader, UserWorkoutUnlocksUploader, WorkoutHistoryUploader } from '../uploaders';
@@ -43,7 +43,7 @@ describe.each(databaseKinds)('the sync trigger against the backend on %s', (kind
       ],
       connectivity: network,
       timers,
-      now: () => Date.UTC(2026, 11, 31),
+      clock: { now: () => Date.UTC(2026, 11, 31) },
     });
     /** Both debounces (the pull request's and the uploader's) are 800 ms: let the watches emit, then run them out. */
     const debounceRound = async () => {
@@ -81,7 +81,7 @@ describe.each(databaseKinds)('the sync trigger against the backend on %s', (kind
     const remaining = new ValueNotifier(0);
     const timers = new ManualTimers();
     const prefs = new SharedPreferencesDb(new MemoryPreferenceStorage());
-    await prefs.storeIntData(SyncPreferenceKeys.lastSyncTimestamp, now + 86_400_000);
+    await prefs.storeIntData(Preferences.lastSyncTimestamp.key, now + 86_400_000);
     const host = new SyncMixin({
       queue: new Queue(remaining),
       prefs,
@@ -89,7 +89,7 @@ describe.each(databaseKinds)('the sync trigger against the backend on %s', (kind
       uploaders: [],
       connectivity: new FakeConnectivity(['wifi']),
       timers,
-      now: () => now,
+      clock: { now: () => now },
     });
     host.start();
     await host.checkInitialConnectivityAndSync();
@@ -98,7 +98,7 @@ describe.each(databaseKinds)('the sync trigger against the backend on %s', (kind
     while (remaining.value !== 0) await flushTasks();
     await settle(database);
     expect((await database.kysely.selectFrom('workout').select('id').execute()).length).toBeGreaterThan(0);
-    expect(await prefs.getIntData(SyncPreferenceKeys.lastSyncTimestamp)).toBe(now);
+    expect(await prefs.getIntData(Preferences.lastSyncTimestamp.key)).toBe(now);
     host.dispose();
   });
 });

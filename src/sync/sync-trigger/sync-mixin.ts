@@ -1,10 +1,11 @@
 import type { SharedPreferencesDb } from '../../data/prefs';
 import type { Queue } from '../../queue';
 import { debugLog } from '../../shared/debug-log';
+import type { Clock } from '../../shared/clock';
 import type { Timers } from '../../shared/timers';
 import { Debouncer } from '../../utils/debouncer';
 import { ConnectivityService, hasConnection, type Connectivity } from '../connectivity';
-import { SyncPreferenceKeys } from '../sync-preference-keys';
+import { Preferences } from '../../data/prefs/preference-keys';
 import type { SyncRepository } from '../sync-repository';
 import { TABLE_PULLS } from '../table-pulls';
 
@@ -27,7 +28,7 @@ export interface SyncMixinDeps {
   readonly connectivity: Connectivity;
   readonly timers: Timers;
   /** Milliseconds since the epoch. */
-  readonly now: () => number;
+  readonly clock: Clock;
 }
 
 /**
@@ -132,7 +133,7 @@ export class SyncMixin {
     if (!this.online) return;
     try {
       const last = await this.lastSyncTimestamp();
-      const now = this.deps.now();
+      const now = this.deps.clock.now();
       // A stamp in the future (the clock was set back) is stale: it must not hold pulls back.
       if (last !== null && last <= now && now - last < SYNC_THROTTLE_MS) {
         debugLog(() => `SyncMixin: last pull ${Math.floor((now - last) / 60_000)} min ago, minimum 5 min`);
@@ -148,7 +149,7 @@ export class SyncMixin {
 
   private async lastSyncTimestamp(): Promise<number | null> {
     try {
-      return await this.deps.prefs.getIntData(SyncPreferenceKeys.lastSyncTimestamp);
+      return await this.deps.prefs.read(Preferences.lastSyncTimestamp);
     } catch {
       return null;
     }
@@ -156,7 +157,7 @@ export class SyncMixin {
 
   private async saveLastSyncTimestamp(now: number): Promise<void> {
     try {
-      await this.deps.prefs.storeIntData(SyncPreferenceKeys.lastSyncTimestamp, now);
+      await this.deps.prefs.write(Preferences.lastSyncTimestamp, now);
     } catch (error) {
       debugLog(() => `SyncMixin: could not store the pull time: ${String(error)}`);
     }

@@ -1,6 +1,7 @@
 import type { AnatomySelectorParts } from '../../anatomy-selector';
 import { FavoriteActionEntity } from '../../data/entities';
 import type { FavoriteActionDao } from '../../data/daos';
+import type { Clock } from '../../shared/clock';
 import { DateTime } from '../../shared/date-time';
 import { debugLog } from '../../shared/debug-log';
 import { ValueNotifier } from '../../utils/value-notifier';
@@ -13,7 +14,7 @@ export interface WorkoutDetailsNotifierDeps {
   readonly favorites: Pick<FavoriteActionDao, 'upsertAction'>;
   /** The signed-in user's id, or null. */
   readonly currentUserId: () => string | null;
-  readonly now?: () => DateTime;
+  readonly clock?: Clock;
 }
 
 /** The details screen's state holder: the picked muscle, and the favourite toggle. */
@@ -22,7 +23,7 @@ export class WorkoutDetailsNotifier {
   private readonly now: () => DateTime;
 
   constructor(private readonly deps: WorkoutDetailsNotifierDeps) {
-    this.now = deps.now ?? (() => DateTime.now());
+    this.now = () => DateTime.now(deps.clock);
   }
 
   /** Picks the part, or clears the pick when it is the one picked. */

@@ -1,5 +1,5 @@
 import { AppDatabase } from '../../data/app-database';
-import { AsyncValue, engineAtom, type EngineAtom } from '../../state';
+import { AsyncValue, engineAtom, GraceFamily, type EngineAtom } from '../../state';
 import type { FullWorkoutHistoryDayGroup, WorkoutHistoryDayGroup } from '../history';
 import { FetchFullWorkoutHistory } from './fetch-full-workout-history';
 import { FetchWorkoutHistory } from './fetch-workout-history';
@@ -8,20 +8,19 @@ import type { PaginatedFullWorkoutHistory, PaginatedHistory, PaginatedWorkoutHis
 
 export type HistoryProvider<Group> = EngineAtom<AsyncValue<PaginatedHistory<Group>>, HistoryPager<Group>>;
 
-const perSkill = new Map<number, HistoryProvider<WorkoutHistoryDayGroup>>();
-
-/** The per-skill history list; its pager lives while a screen watches it. */
-export function fetchWorkoutHistoryProvider({ workoutId }: { workoutId: number }): HistoryProvider<WorkoutHistoryDayGroup> {
-  let provider = perSkill.get(workoutId);
-  if (!provider) {
-    provider = engineAtom(
+const perSkill = new GraceFamily<number, HistoryProvider<WorkoutHistoryDayGroup>>({
+  create: (workoutId) =>
+    engineAtom(
       () => new FetchWorkoutHistory(AppDatabase.instance.workoutHistoryDaoImpl, workoutId),
       AsyncValue.loading<PaginatedWorkoutHistory>(),
       `fetchWorkoutHistoryProvider(${workoutId})`,
-    );
-    perSkill.set(workoutId, provider);
-  }
-  return provider;
+    ),
+  graceMs: Infinity,
+});
+
+/** The per-skill history list; its pager lives while a screen watches it. */
+export function fetchWorkoutHistoryProvider({ workoutId }: { workoutId: number }): HistoryProvider<WorkoutHistoryDayGroup> {
+  return perSkill.get(workoutId);
 }
 
 /** The full history list; its pager lives while a screen watches it. */

@@ -1,15 +1,22 @@
-import { systemTimers, type Timers } from '../../session/timers';
+import { systemTimers, type Timers } from '../../shared/timers';
 import { WorkoutSession } from '../../session/workout-session';
 import type { WorkoutSessionKey } from '../../session/workout-notifier';
+import { GraceFamily } from '../../state/grace-family';
 
 /** How long a member made by a render may wait for its screen to take hold of it. */
 export const UNHELD_GRACE_MS = 10_000;
 
-interface Member {
-  readonly key: WorkoutSessionKey;
-  readonly session: WorkoutSession;
-  holders: number;
-  release: ReturnType<Timers['setTimeout']> | undefined;
+// The planned list counts by identity: each visit of the session screen plans afresh.
+const listIds = new WeakMap<object, number>();
+let lastListId = 0;
+
+function sessionKey({ workouts, parentId }: WorkoutSessionKey): string {
+  let id = listIds.get(workouts);
+  if (id === undefined) {
+    id = ++lastListId;
+    listIds.set(workouts, id);
+  }
+  return `${id}:${parentId ?? ''}`;
 }
 
 /**
@@ -20,49 +27,28 @@ interface Member {
  * hold of soon after it is made is disposed too.
  */
 export class WorkoutSessionFamily {
-  private readonly members: Member[] = [];
+  private readonly members: GraceFamily<WorkoutSessionKey, WorkoutSession>;
 
-  constructor(
-    private readonly create: (key: WorkoutSessionKey) => WorkoutSession = (key) => new WorkoutSession(key),
-    private readonly timers: Timers = systemTimers,
-  ) {}
+  constructor(create: (key: WorkoutSessionKey) => WorkoutSession = (key) => new WorkoutSession(key), timers: Timers = systemTimers) {
+    this.members = new GraceFamily({
+      create,
+      dispose: (session) => session.dispose(),
+      keyOf: sessionKey,
+      graceMs: 0,
+      // A render React throws away never mounts its screen, so nobody would ever release the member.
+      firstReaderGraceMs: UNHELD_GRACE_MS,
+      timers,
+    });
+  }
 
   /** The member of the key, made on first use. */
   get(key: WorkoutSessionKey): WorkoutSession {
-    return this.member(key).session;
+    return this.members.get(key);
   }
 
   /** Holds the member of the key until the returned release is called. */
   hold(key: WorkoutSessionKey): () => void {
-    const member = this.member(key);
-    member.holders += 1;
-    if (member.release !== undefined) this.timers.clearTimeout(member.release);
-    member.release = undefined;
-    let held = true;
-    return () => {
-      if (!held) return;
-      held = false;
-      member.holders -= 1;
-      if (member.holders === 0) member.release = this.timers.setTimeout(() => this.dispose(member), 0);
-    };
-  }
-
-  private member(key: WorkoutSessionKey): Member {
-    const parentId = key.parentId ?? null;
-    let member = this.members.find((candidate) => candidate.key.workouts === key.workouts && (candidate.key.parentId ?? null) === parentId);
-    if (!member) {
-      const made: Member = { key, session: this.create(key), holders: 0, release: undefined };
-      // A render React throws away never mounts its screen, so nobody would ever release the member.
-      made.release = this.timers.setTimeout(() => this.dispose(made), UNHELD_GRACE_MS);
-      this.members.push(made);
-      member = made;
-    }
-    return member;
-  }
-
-  private dispose(member: Member): void {
-    this.members.splice(this.members.indexOf(member), 1);
-    member.session.dispose();
+    return this.members.retain(key);
   }
 }
 

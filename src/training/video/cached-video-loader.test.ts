@@ -16,7 +16,7 @@ function world(fetchResult: () => Promise<Response> = () => Promise.resolve(new 
       fetched.push(url);
       return fetchResult();
     },
-    now: () => 1000,
+    clock: { now: () => 1000 },
   });
   const store = new MemoryCache();
   let made = 0;

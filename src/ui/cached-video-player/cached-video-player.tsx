@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { CustomCacheManager } from '../../platform/media-cache';
 import { RouteEntryContext } from '../../router/route-entry-context';
 import { CachedVideoLoader, type VideoSource } from '../../training/video';
 import type { SxStyle } from '../../theme/sx-style';
 import { LoadingPart } from '../common';
 import { PauseIcon, PlayIcon, VideoErrorIcon } from '../training-views/icons';
+import { useStoreValue } from '../../state/use-store-value';
 
 export interface CachedVideoPlayerProps {
   /** Null or empty shows the practice-mode panel. */
@@ -34,7 +35,7 @@ export function CachedVideoPlayer(props: CachedVideoPlayerProps) {
   const borderRadius = props.borderRadius ?? '16px';
   const scheme = useTheme().palette.scheme;
   const [loader] = useState(() => new CachedVideoLoader(CustomCacheManager.instance));
-  const state = useSyncExternalStore(loader.subscribe, loader.getState);
+  const state = useStoreValue(loader);
   const videoRef = useRef<HTMLVideoElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
 

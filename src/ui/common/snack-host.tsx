@@ -1,6 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { ScaffoldMessenger, scaffoldMessengerKey } from './scaffold-messenger';
+import { useStoreValue } from '../../state/use-store-value';
 
 const SNACK_DURATION_MS = 4000;
 
@@ -13,7 +14,7 @@ export function SnackHost() {
       if (scaffoldMessengerKey.current === messenger) scaffoldMessengerKey.current = null;
     };
   }, [messenger]);
-  const snack = useSyncExternalStore(messenger.current.subscribe, () => messenger.current.value);
+  const snack = useStoreValue(messenger.current);
   // The snack is a status message: read politely from a region that stays mounted between snacks.
   return (
     <div role="status" aria-live="polite" aria-atomic="true" data-snack-region>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useSyncExternalStore } from 'react';
 import type { SxStyle } from '../../theme/sx-style';
 import { regionText, statusAnnouncer } from './status-announcer';
+import { useStoreValue } from '../../state/use-store-value';
 
 /** Present for assistive technology, not drawn. */
 export const VISUALLY_HIDDEN: SxStyle = {
@@ -18,7 +18,7 @@ export const VISUALLY_HIDDEN: SxStyle = {
 
 /** The one polite live region of the app, always mounted so that screen readers hear its changes. */
 export function StatusRegion({ announcer = statusAnnouncer }: { announcer?: typeof statusAnnouncer }) {
-  const message = useSyncExternalStore(announcer.current.subscribe, () => announcer.current.value);
+  const message = useStoreValue(announcer.current);
   return (
     <Box role="status" aria-live="polite" aria-atomic="true" data-status-region sx={VISUALLY_HIDDEN}>
       {regionText(message)}

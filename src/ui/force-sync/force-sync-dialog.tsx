@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { useRouteEntry } from '../../router/route-entry-context';
 import type { ForceSyncService } from '../../sync/force-sync';
 import { CloudSyncIcon } from '../common/icons';
 import { ForceSyncStatus } from './force-sync-status';
+import { useStoreValue } from '../../state/use-store-value';
 
 /**
  * Runs a forced re-sync and lists its steps. It cannot be dismissed: only
@@ -15,7 +16,7 @@ import { ForceSyncStatus } from './force-sync-status';
 export function ForceSyncDialog({ service }: { service: ForceSyncService }) {
   const scheme = useTheme().palette.scheme;
   const { router, entry } = useRouteEntry();
-  const items = useSyncExternalStore(service.subscribe, () => service.items);
+  const items = useStoreValue(service);
   const mounted = useRef(false);
   const started = useRef(false);
 

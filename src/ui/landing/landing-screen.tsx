@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 // Straight from the files: the route table builds this screen, so the router's index would be a cycle.
 import { LANDING_TABS } from '../../router/routes';
 import { tabTable } from '../../router/tab-table';
@@ -9,12 +9,13 @@ import { createLandingSyncHost } from './create-landing-sync-host';
 import { LandingNavigationBar } from './landing-navigation-bar';
 import type { LandingSyncHost } from '../../sync/landing-sync';
 import { useLandingSync } from './use-landing-sync';
+import { useStoreValue } from '../../state/use-store-value';
 
 /** The signed-in user's home: four tabs over a navigation bar, with the background sync running beneath. */
 export function LandingScreen({ createSyncHost = createLandingSyncHost }: { createSyncHost?: () => LandingSyncHost }) {
   useLandingSync(createSyncHost);
   const [tabs] = useState(() => new TabsRouter(LANDING_TABS.length));
-  const active = useSyncExternalStore(tabs.activeIndex.subscribe, () => tabs.activeIndex.value);
+  const active = useStoreValue(tabs.activeIndex);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* Each tab is a screen with its own main landmark. */}

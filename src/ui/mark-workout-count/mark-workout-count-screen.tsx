@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appStartingLevel, markWorkoutCountMutableProvider } from '../../auth';
 import { fontStack, loadFontFamily } from '../../theme/font-families';
 import { AppStrings } from '../../utils/app-strings';
@@ -10,6 +10,7 @@ import { showFailureSnack } from '../common/scaffold-messenger';
 import { showForceSyncDialog } from '../force-sync';
 import { CountCard } from './count-card';
 import { StepIndicator } from './step-indicator';
+import { useStoreValue } from '../../state/use-store-value';
 
 const HEADER_FONT = 'Funnel Display';
 
@@ -17,8 +18,8 @@ const HEADER_FONT = 'Funnel Display';
 export function MarkWorkoutCountScreen({ name }: { name: string }) {
   const scheme = useTheme().palette.scheme;
   const [level] = useState(() => appStartingLevel((remoteDataVersion) => showForceSyncDialog({ remoteDataVersion })));
-  const state = useSyncExternalStore(level.subscribe, level.getState);
-  const pending = useSyncExternalStore(markWorkoutCountMutableProvider.subscribe, () => markWorkoutCountMutableProvider.isPending);
+  const state = useStoreValue(level);
+  const pending = useStoreValue(markWorkoutCountMutableProvider).status === 'pending';
   const mounted = useRef(false);
   const synced = useRef(false);
 

@@ -14,7 +14,7 @@ function cacheManager(fetched: string[]) {
       fetched.push(url);
       return Promise.resolve(new Response(new Blob(['png bytes'], { type: 'image/png' })));
     },
-    now: () => 0,
+    clock: { now: () => 0 },
   });
 }
 

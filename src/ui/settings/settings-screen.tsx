@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { authMutaion, authProvider } from '../../auth';
 import { loadPackageInfo, type PackageInfo } from '../../platform';
 import { CloudSyncIcon, ErrorScreen, LoadingPart } from '../common';
@@ -14,11 +14,12 @@ import { BlockIcon, DocumentIcon, SendIcon, StarIcon } from './settings-icons';
 import { SettingsRow } from './settings-row';
 import { ListTileSubTitle } from './settings-texts';
 import { ThemeBlock } from './theme-block';
+import { useStoreValue } from '../../state/use-store-value';
 
 /** The settings tab: profile, theme and font, re-sync, account deletion, links and the version. */
 export function SettingsScreen() {
   const auth = useAtomValue(authProvider);
-  const mutation = useSyncExternalStore(authMutaion.subscribe, authMutaion.getState);
+  const mutation = useStoreValue(authMutaion);
   if (auth.status === 'loading') return <LoadingPart />;
   if (auth.status === 'error') return <ErrorScreen onRetry={() => void settingsActions().retryUser()} />;
   const busy = mutation.status === 'pending';

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
 import type { Brightness } from '../../platform/system-brightness';
-import { ThemeNotifier, ThemePrefKeys } from '../../theme';
+import { ThemeNotifier } from '../../theme';
+import { Preferences } from '../../data/prefs/preference-keys';
 import { swatchColors } from './swatch-colors';
 import { ThemeSettingsState } from './theme-settings-state';
 
@@ -45,14 +46,14 @@ describe('changing a setting', () => {
     state.changeThemeMode('1');
     expect(state.getState()).toMatchObject({ mode: { label: 'Light' }, isDark: false });
     expect(heard).toHaveBeenCalledOnce();
-    expect(await preferences.getIntData(ThemePrefKeys.themeMode)).toBe(1);
+    expect(await preferences.getIntData(Preferences.themeMode.key)).toBe(1);
   });
 
   it('selects the chosen swatch and recolours the swatches with the brightness', async () => {
     const { state, preferences } = await makeState('light');
     state.changeColor(PALETTE[1]!);
     expect(state.getState().swatches.map((swatch) => swatch.selected)).toEqual([false, true, false]);
-    expect(await preferences.getIntData(ThemePrefKeys.seedColor)).toBe(PALETTE[1]);
+    expect(await preferences.getIntData(Preferences.seedColor.key)).toBe(PALETTE[1]);
     state.changeThemeMode('2');
     expect(state.getState().isDark).toBe(true);
     expect(state.getState().swatches[1]!.colors).toEqual(swatchColors(PALETTE[1]!, 'dark'));
@@ -63,8 +64,8 @@ describe('changing a setting', () => {
     state.changeVariant('fruitSalad');
     state.changeFontFamily('Geist Mono');
     expect(state.getState()).toMatchObject({ variant: 'fruitSalad', variantLabel: 'Fruit Salad', fontFamily: 'Geist Mono' });
-    expect(await preferences.getStringData(ThemePrefKeys.variant)).toBe('fruitSalad');
-    expect(await preferences.getStringData(ThemePrefKeys.fontFamily)).toBe('Geist Mono');
+    expect(await preferences.getStringData(Preferences.themeVariant.key)).toBe('fruitSalad');
+    expect(await preferences.getStringData(Preferences.fontFamily.key)).toBe('Geist Mono');
   });
 
   it('says nothing when the same choice is made again', async () => {
@@ -95,8 +96,8 @@ describe('the platform brightness', () => {
 
 it('shows tonal spot for a stored variant that matches none, and keeps the stored name', async () => {
   const preferences = new SharedPreferencesDb(new MemoryPreferenceStorage());
-  await preferences.storeStringLocally(ThemePrefKeys.variant, 'pastel');
-  await preferences.storeIntData(ThemePrefKeys.themeMode, 7);
+  await preferences.storeStringLocally(Preferences.themeVariant.key, 'pastel');
+  await preferences.storeIntData(Preferences.themeMode.key, 7);
   const notifier = new ThemeNotifier({ preferences, platformBrightness: () => 'light' });
   await notifier.initialize();
   const state = new ThemeSettingsState(notifier, () => PALETTE);

@@ -1,4 +1,4 @@
-import { systemTimers, type TimerHandle, type Timers } from '../../session/timers';
+import { systemTimers, type TimerHandle, type Timers } from '../../shared/timers';
 
 /** The legend list as the marquee moves it. */
 export interface MarqueeScrollable {

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { WorkoutDetailsForActivity } from '../../data/models';
 import { appReviewService } from '../../platform/platform-instances';
 import { useRouteEntry } from '../../router/route-entry-context';
 import { WorkoutRoute } from '../../router/routes';
-import { storeAtom } from '../../state/store-atom';
 import { fetchWorkoutSuccessProvider, type WorkoutSessionSuccessModel } from '../../training/summary';
 import { ErrorScreen } from '../common/error-screen';
 import { LoadingPart } from '../common/loading-part';
@@ -13,6 +11,7 @@ import { MuscleInvolvement } from './muscle-involvement';
 import { ParentWorkoutDetails } from './parent-workout-details';
 import { SessionAchievement } from './session-achievement';
 import { WorkoutsSnapshot } from './workouts-snapshot';
+import { useStoreValue } from '../../state/use-store-value';
 
 interface WorkoutSuccessScreenProps {
   readonly sessionId: string;
@@ -23,7 +22,7 @@ interface WorkoutSuccessScreenProps {
 export function WorkoutSuccessScreen({ sessionId, workouts }: WorkoutSuccessScreenProps) {
   // One summary per screen, computed once for its whole life.
   const [summary] = useState(() => fetchWorkoutSuccessProvider(sessionId, workouts));
-  const state = useAtomValue(useMemo(() => storeAtom(summary), [summary]));
+  const state = useStoreValue(summary);
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;

@@ -20,8 +20,9 @@ import { FadeIn } from './fade-in';
 import { NextSkillToUnlock } from './next-skill-to-unlock';
 import { RestView } from './rest-view';
 import { useSessionAnnouncements } from './use-session-announcements';
-import { useStoreValue, useWorkoutSession } from './use-workout-session';
+import { useWorkoutSession } from './use-workout-session';
 import { px } from '../../theme/px';
+import { useStoreValue } from '../../state/use-store-value';
 
 const wakeLock = webScreenWakeLock();
 const APP_BAR_HEIGHT = 56;
