@@ -43,8 +43,6 @@ interface PreparedEntry {
  */
 export class SqliteEngine {
   private readonly cache = new Map<string, PreparedEntry>();
-  /** Whether every value read by the running statement is plain (see `EngineResult.plain`). */
-  private plain = true;
   private collecting: { reads: Set<string>; writes: Set<string>; isRollback: boolean } | null = null;
   private readonly pendingChanges = new Set<string>();
   /** The engine's exported C functions, called without the library's argument conversions. */
@@ -77,7 +75,6 @@ export class SqliteEngine {
     const before = this.totalChanges();
     const wasInTransaction = !this.isAutocommit();
     const values: SqlValue[][] = [];
-    this.plain = true;
     try {
       if (statement.parameters.length > 0) stmt.bind(statement.parameters.map(toBindable));
       const width = entry.columns.length;
@@ -99,7 +96,6 @@ export class SqliteEngine {
     return {
       columns: entry.columns,
       values,
-      plain: this.plain,
       changes,
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db.pointer!)),
       readTables: entry.reads,
@@ -187,12 +183,10 @@ export class SqliteEngine {
     switch (raw.sqlite3_column_type(pointer, column)) {
       case SQLITE_INTEGER: {
         const value = raw.sqlite3_column_double(pointer, column);
-        return Number.isSafeInteger(value) ? value : this.unplain(stmt.get(column) as SqlValue);
+        return Number.isSafeInteger(value) ? value : (stmt.get(column) as SqlValue);
       }
-      case SQLITE_FLOAT: {
-        const value = raw.sqlite3_column_double(pointer, column);
-        return Number.isFinite(value) && !Object.is(value, -0) ? value : this.unplain(value);
-      }
+      case SQLITE_FLOAT:
+        return raw.sqlite3_column_double(pointer, column);
       case SQLITE_TEXT: {
         const text = raw.sqlite3_column_text(pointer, column);
         const length = raw.sqlite3_column_bytes(pointer, column);
@@ -201,13 +195,8 @@ export class SqliteEngine {
       case SQLITE_NULL:
         return null;
       default:
-        return this.unplain(stmt.get(column) as SqlValue);
+        return stmt.get(column) as SqlValue;
     }
-  }
-
-  private unplain(value: SqlValue): SqlValue {
-    this.plain = false;
-    return value;
   }
 
   private totalChanges(): number {
