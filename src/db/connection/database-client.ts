@@ -1,6 +1,6 @@
 import type { EngineMessage, EngineRequest, EngineStatus, Statement, StatementResult } from '../engine/protocol';
 import type { EngineChannel } from './channel';
-import { toStatementResult } from '../engine/row-objects';
+import { fromPostedResult } from '../engine/row-objects';
 import { SqliteError } from './sqlite-error';
 
 interface Pending {
@@ -62,7 +62,7 @@ export class DatabaseClient {
   private receive(message: EngineMessage): void {
     switch (message.type) {
       case 'result':
-        this.settle(message.id)?.resolve(toStatementResult(message.result));
+        this.settle(message.id)?.resolve(fromPostedResult(message.result));
         break;
       case 'timed':
         this.settle(message.id)?.resolve(message.milliseconds);

@@ -1,4 +1,5 @@
 import type { EngineErrorText, EngineMessage, EngineRequest } from './protocol';
+import { toPostedResult } from './row-objects';
 import type { SqliteEngine } from './sqlite-engine';
 
 /**
@@ -38,7 +39,7 @@ export class EngineHost {
   private serve(engine: SqliteEngine, request: EngineRequest): void {
     try {
       if (request.op === 'execute') {
-        this.post({ type: 'result', id: request.id, result: engine.execute(request.statement) });
+        this.post({ type: 'result', id: request.id, result: toPostedResult(engine.execute(request.statement)) });
       } else if (request.op === 'batch') {
         engine.batch(request.statements);
         this.post({ type: 'batchDone', id: request.id });

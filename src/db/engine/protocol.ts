@@ -14,12 +14,19 @@ export interface Statement {
  */
 export interface EngineResult {
   columns: string[];
-  /** Posted as they are: cloning the arrays costs less than one JSON text, written and then parsed. */
   values: SqlValue[][];
+  /** Every value is a text, null or a finite number other than -0, so JSON carries the values unchanged. */
+  plain: boolean;
   changes: number;
   lastInsertRowId: number;
   readTables: string[];
 }
+
+/**
+ * A result as posted to a client: plain values as one JSON text, which is
+ * cheaper to send and to read than cloned arrays; others as the arrays.
+ */
+export type PostedResult = Omit<EngineResult, 'values' | 'plain'> & ({ values: SqlValue[][] } | { valuesJson: string });
 
 /** A statement's result as callers read it: each row keyed by column name, or the values as the owner sent them. */
 export interface StatementResult {
@@ -49,7 +56,7 @@ export interface EngineErrorText {
 export type EngineStatus = 'waitingForLock' | 'opening' | 'open';
 
 export type EngineMessage =
-  | { type: 'result'; id: number; result: EngineResult }
+  | { type: 'result'; id: number; result: PostedResult }
   | { type: 'batchDone'; id: number }
   | { type: 'timed'; id: number; milliseconds: number }
   | { type: 'error'; id: number; error: EngineErrorText }

@@ -1,4 +1,4 @@
-import type { EngineResult, Row, StatementResult } from './protocol';
+import type { EngineResult, PostedResult, Row, SqlValue, StatementResult } from './protocol';
 
 /** Each row of the result keyed by its column names, built once for the callers that read rows by name. */
 export function rowObjects(columns: readonly string[], values: readonly (readonly Row[string][])[]): Row[] {
@@ -12,7 +12,7 @@ export function rowObjects(columns: readonly string[], values: readonly (readonl
   return rows;
 }
 
-export function toStatementResult({ columns, values, changes, lastInsertRowId, readTables }: EngineResult): StatementResult {
+export function toStatementResult({ columns, values, changes, lastInsertRowId, readTables }: Omit<EngineResult, 'plain'>): StatementResult {
   let rows: Row[] | null = null;
   return {
     get rows() {
@@ -24,4 +24,16 @@ export function toStatementResult({ columns, values, changes, lastInsertRowId, r
     lastInsertRowId,
     readTables,
   };
+}
+
+/** The result as the connection's owner posts it. */
+export function toPostedResult({ values, plain, ...rest }: EngineResult): PostedResult {
+  return plain && values.length > 0 ? { ...rest, valuesJson: JSON.stringify(values) } : { ...rest, values };
+}
+
+/** A posted result as callers read it. */
+export function fromPostedResult(posted: PostedResult): StatementResult {
+  const { columns, changes, lastInsertRowId, readTables } = posted;
+  const values = 'valuesJson' in posted ? (JSON.parse(posted.valuesJson) as SqlValue[][]) : posted.values;
+  return toStatementResult({ columns, values, changes, lastInsertRowId, readTables });
 }

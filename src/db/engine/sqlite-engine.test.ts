@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadSqlite } from './load-sqlite';
-import { toStatementResult } from './row-objects';
+import { fromPostedResult, toPostedResult, toStatementResult } from './row-objects';
 import { SqliteEngine } from './sqlite-engine';
 
 let engine: SqliteEngine;
@@ -136,7 +136,16 @@ describe('rows', () => {
   });
 
   it.each(valueCases)('posted to a client, keep %s as read', (_case, sql, value) => {
-    const posted = structuredClone(engine.execute({ sql: `${sql} AS v UNION ALL SELECT 'x'`, parameters: [] }));
-    expect(toStatementResult(posted).rows[0]!.v).toEqual(value);
+    const posted = structuredClone(toPostedResult(engine.execute({ sql: `${sql} AS v UNION ALL SELECT 'x'`, parameters: [] })));
+    expect(fromPostedResult(posted).rows[0]!.v).toEqual(value);
+  });
+
+  it.each([
+  ['texts, nulls and finite numbers', "SELECT 'a', NULL, 2.5, 42", true],
+  ['a blob', "SELECT x'00'", false],
+  ['an integer beyond 2^53', 'SELECT 9007199254740993', false],
+  ['a negative zero', 'SELECT -0.0', false],
+  ])('posts %s as one JSON text: %s', (_case, sql, asText) => {
+    expect('valuesJson' in toPostedResult(engine.execute({ sql, parameters: [] }))).toBe(asText);
   });
 });

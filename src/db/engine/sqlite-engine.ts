@@ -43,6 +43,8 @@ interface PreparedEntry {
  */
 export class SqliteEngine {
   private readonly cache = new Map<string, PreparedEntry>();
+  /** Whether every value read by the running statement is plain (see `EngineResult.plain`). */
+  private plain = true;
   private collecting: { reads: Set<string>; writes: Set<string>; isRollback: boolean } | null = null;
   private readonly pendingChanges = new Set<string>();
   /** The engine's exported C functions, called without the library's argument conversions. */
@@ -75,6 +77,7 @@ export class SqliteEngine {
     const before = this.totalChanges();
     const wasInTransaction = !this.isAutocommit();
     const values: SqlValue[][] = [];
+    this.plain = true;
     try {
       if (statement.parameters.length > 0) stmt.bind(statement.parameters.map(toBindable));
       const width = entry.columns.length;
@@ -96,6 +99,7 @@ export class SqliteEngine {
     return {
       columns: entry.columns,
       values,
+      plain: this.plain,
       changes,
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db.pointer!)),
       readTables: entry.reads,
@@ -183,10 +187,12 @@ export class SqliteEngine {
     switch (raw.sqlite3_column_type(pointer, column)) {
       case SQLITE_INTEGER: {
         const value = raw.sqlite3_column_double(pointer, column);
-        return Number.isSafeInteger(value) ? value : (stmt.get(column) as SqlValue);
+        return Number.isSafeInteger(value) ? value : this.unplain(stmt.get(column) as SqlValue);
       }
-      case SQLITE_FLOAT:
-        return raw.sqlite3_column_double(pointer, column);
+      case SQLITE_FLOAT: {
+        const value = raw.sqlite3_column_double(pointer, column);
+        return Number.isFinite(value) && !Object.is(value, -0) ? value : this.unplain(value);
+      }
       case SQLITE_TEXT: {
         const text = raw.sqlite3_column_text(pointer, column);
         const length = raw.sqlite3_column_bytes(pointer, column);
@@ -195,8 +201,13 @@ export class SqliteEngine {
       case SQLITE_NULL:
         return null;
       default:
-        return stmt.get(column) as SqlValue;
+        return this.unplain(stmt.get(column) as SqlValue);
     }
+  }
+
+  private unplain(value: SqlValue): SqlValue {
+    this.plain = false;
+    return value;
   }
 
   private totalChanges(): number {
