@@ -3,6 +3,7 @@ import type { DatabaseClient } from './connection/database-client';
 import { DbLogInterceptor, intercept } from './executor/db-log-interceptor';
 import { ClientExecutor, type QueryExecutor, type Row, type Statement, type StatementResult } from './executor/query-executor';
 import { AppDialect, AppDriver, runCompiled } from './kysely/app-driver';
+import { StatementShapes } from './kysely/statement-shapes';
 import { CheapestFirst } from './live/cheapest-first';
 import { liveQuery, type LiveQuery } from './live/live-query';
 import { openSchema, type SchemaEntity, type UpgradeStep } from './migration';
@@ -19,6 +20,8 @@ export interface Compilable {
 export class SqlDatabase<Schema> {
   readonly executor: QueryExecutor;
   readonly kysely: Kysely<Schema>;
+  /** Each query shape compiled once; calls bind only their parameters. */
+  readonly shapes = new StatementShapes();
   private readonly driver: AppDriver;
   private opening: Promise<void> | null = null;
   private readonly changes: CheapestFirst;

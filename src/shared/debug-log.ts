@@ -26,3 +26,8 @@ export function setDebugLogSink(next: DebugLogSink | null): void {
 export function debugLog(line: () => string): void {
   if (sink) sink(line());
 }
+
+/** Whether lines go anywhere: callers skip the work of timing what nobody reads. */
+export function debugLogEnabled(): boolean {
+  return sink !== null;
+}

@@ -67,20 +67,25 @@ export class UserWorkoutUnlockDaoImpl extends UserRecordDao<UserWorkoutUnlockEnt
   }
 
   async getBySessionId(sessionId: string): Promise<UserUnlockedWorkouts[]> {
-    const condition = sql`"user_workout_unlocks"."session_id" = ${sessionId}`;
-    const { rows } = await this.database.kysely.executeQuery(unlocksWithWorkoutQuery(this.database, condition));
+    const query = this.database.shapes.compiled('unlocks-of-session', [sessionId], ([session]) =>
+      unlocksWithWorkoutQuery(this.database, sql`"user_workout_unlocks"."session_id" = ${session}`),
+    );
+    const { rows } = await this.database.kysely.executeQuery(query);
     return rows.map((row) => toUserUnlockedWorkouts(row as SqlRow, this.database));
   }
 
   watchUserMasteredWorkouts(): LiveQuery<UserUnlockedWorkouts[]> {
-    const condition = sql`"user_workout_unlocks"."type" = ${MASTERED}`;
-    return this.database.watchResult(unlocksWithWorkoutQuery(this.database, condition), (result) =>
+    const query = this.database.shapes.compiled('mastered-unlocks', [], () =>
+      unlocksWithWorkoutQuery(this.database, sql`"user_workout_unlocks"."type" = ${MASTERED}`),
+    );
+    return this.database.watchResult(query, (result) =>
       mapToUserUnlockedWorkouts(result, this.database),
     );
   }
 
   watchUnlockedWithLastActivity(): LiveQuery<WorkoutWithLastActivity[]> {
-    return this.database.watchResult(unlockedWithLastActivityQuery(this.database), (result) =>
+    const query = this.database.shapes.compiled('unlocked-with-last-activity', [], () => unlockedWithLastActivityQuery(this.database));
+    return this.database.watchResult(query, (result) =>
       mapToUnlockedWithLastActivity(result, this.database),
     );
   }

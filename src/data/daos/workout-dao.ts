@@ -17,9 +17,9 @@ import {
   latestSetsStatement,
   parseWorkoutDetailsForActivityFromRows,
   parseWorkoutDetailsWithUnlocks,
-  sessionCatalogueQuery,
+  sessionCatalogueStatement,
   setCountsByWorkout,
-  skillListQuery,
+  skillListStatement,
   workoutBaseDetailsFromRows,
   workoutDetailsFromRows,
   workoutDetailsAlsoReads,
@@ -69,7 +69,7 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
   ): LiveQuery<WorkoutCategoryBasedWorkouts[]> {
     this.logOperation('watchWorkoutList', `workoutStatus=${workoutStatus}, searchQuery=${searchQuery}`);
     const userId = this.database.authSession.currentUserId();
-    const query = skillListQuery(this.database, { categoryIds, difficultyIds, searchQuery, workoutStatus }, userId);
+    const query = skillListStatement(this.database, { categoryIds, difficultyIds, searchQuery, workoutStatus }, userId);
     return this.database.watchResult(query, (result) => workoutBaseDetailsFromRows(result, workoutStatus, this.lookups));
   }
 
@@ -77,7 +77,9 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
     const read = async () => {
       if (workoutIds.length === 0) return [];
       const { columns, values } = await this.database.read(
-        this.database.kysely.selectFrom('workout').selectAll().where('id', 'in', [...workoutIds]).where('deleted_at', 'is', null),
+        this.database.shapes.compiled(`workouts-by-ids:${workoutIds.length}`, workoutIds, (ids) =>
+          this.database.kysely.selectFrom('workout').selectAll().where('id', 'in', [...ids]).where('deleted_at', 'is', null),
+        ),
       );
       const positions = this.database.workout.positionsIn(columns);
       return values.map((row) => WorkoutMapper.fromRow(this.database.workout.mapValues(row, positions)));
@@ -117,7 +119,7 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
     const read = async () => {
       const latest = latestSetsStatement(workoutIds);
       const history = await this.database.exclusive((executor) => executor.runSelect(latest.sql, latest.parameters));
-      const rows = await this.database.read(sessionCatalogueQuery(this.database, workoutIds));
+      const rows = await this.database.read(sessionCatalogueStatement(this.database, workoutIds));
       return parseWorkoutDetailsForActivityFromRows(rows, setCountsByWorkout(this.database, history.rows), this.lookups);
     };
     return this.framed(

@@ -9,7 +9,7 @@ import { workoutHistoryBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import {
   activityGroupsFromRows,
-  activityQuery,
+  activityStatement,
   activityWindow,
   HistoryPageReader,
   parseJoinedWorkoutHistory,
@@ -107,6 +107,6 @@ export class WorkoutHistoryDaoImpl extends UserRecordDao<WorkoutHistoryEntity> i
 
   watchWorkoutHistoryDayOrWeek(period: string): LiveQuery<WorkoutHistorytodayOrWeekGroup[]> {
     const window = activityWindow(period, DateTime.now());
-    return this.database.watchResult(activityQuery(this.database, window), (result) => activityGroupsFromRows(result, this.database));
+    return this.database.watchResult(activityStatement(this.database, window), (result) => activityGroupsFromRows(result, this.database));
   }
 }

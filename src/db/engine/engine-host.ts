@@ -8,13 +8,19 @@ import type { SqliteEngine } from './sqlite-engine';
  * with that error.
  */
 export class EngineHost {
+  /** Set once open, so that later requests are served without waiting a turn. */
+  private opened: SqliteEngine | null = null;
+
   constructor(
     private readonly engine: Promise<SqliteEngine>,
     private readonly post: (message: EngineMessage) => void,
   ) {
     // A failure is answered per request below, so it is not left unhandled here.
     engine.then(
-      () => post({ type: 'status', status: 'open' }),
+      (opened) => {
+        this.opened = opened;
+        post({ type: 'status', status: 'open' });
+      },
       () => undefined,
     );
   }
@@ -22,11 +28,15 @@ export class EngineHost {
   async handle(request: EngineRequest): Promise<void> {
     let engine: SqliteEngine;
     try {
-      engine = await this.engine;
+      engine = this.opened ?? (await this.engine);
     } catch (error) {
       this.post({ type: 'error', id: request.id, error: errorText(error) });
       return;
     }
+    this.serve(engine, request);
+  }
+
+  private serve(engine: SqliteEngine, request: EngineRequest): void {
     try {
       if (request.op === 'execute') {
         this.post({ type: 'result', id: request.id, result: toPostedResult(engine.execute(request.statement)) });

@@ -1,4 +1,4 @@
-import { debugLog } from '../../shared/debug-log';
+import { debugLog, debugLogEnabled } from '../../shared/debug-log';
 import type { BatchedStatements, QueryExecutor, SqlValue, StatementResult, TransactionExecutor } from './query-executor';
 
 /**
@@ -37,7 +37,11 @@ export class DbLogInterceptor {
     return executor.beginTransaction();
   }
 
-  private async timed<T>(description: () => string, run: () => Promise<T>): Promise<T> {
+  private timed<T>(description: () => string, run: () => Promise<T>): Promise<T> {
+    return debugLogEnabled() ? this.logged(description, run) : run();
+  }
+
+  private async logged<T>(description: () => string, run: () => Promise<T>): Promise<T> {
     const started = performance.now();
     debugLog(() => `Running ${description()}`);
     try {

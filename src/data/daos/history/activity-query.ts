@@ -11,7 +11,7 @@ import { musclesInStrainOrder } from '../row-orders';
 import type { ActivityWindow } from './activity-window';
 
 /** The window's sets with their skill and its muscles, newest first; one row per set and muscle link. */
-export function activityQuery(database: AppDatabase, window: ActivityWindow) {
+export function activityQuery(database: AppDatabase, window: ActivityBounds) {
   return database.kysely
     .selectFrom('workout_history')
     .innerJoin('workout', 'workout.id', 'workout_history.workout_id')
@@ -31,6 +31,19 @@ export function activityQuery(database: AppDatabase, window: ActivityWindow) {
     // Sets of one second in the order they were stored, then each set's muscles.
     .orderBy(sql`"workout_history"."rowid"`)
     .orderBy(musclesInStrainOrder);
+}
+
+/** The window's bounds as bound values, in Unix seconds. */
+interface ActivityBounds {
+  readonly start: { readonly unixSeconds: number };
+  readonly end: { readonly unixSeconds: number };
+}
+
+/** The activity query of a window, compiled once for every window. */
+export function activityStatement(database: AppDatabase, window: ActivityWindow) {
+  return database.shapes.compiled('activity', [window.start.unixSeconds, window.end.unixSeconds], ([start, end]) =>
+    activityQuery(database, { start: { unixSeconds: start }, end: { unixSeconds: end } }),
+  );
 }
 
 interface SkillActivity {

@@ -37,3 +37,21 @@ export function historyPageQuery(database: AppDatabase, page: HistoryPage) {
     .limit(page.limit)
     .offset(page.offset);
 }
+
+/** The page's query, compiled once per kind of page (one skill's or all, from a known set or the newest). */
+export function historyPageStatement(database: AppDatabase, page: HistoryPage) {
+  const { parentId, from } = page;
+  const shape = `history-page:${parentId === undefined ? 'all' : 'parent'}:${from === undefined ? 'newest' : 'from'}`;
+  const parameters: SqlValue[] = [page.limit, page.offset];
+  if (parentId !== undefined) parameters.push(parentId);
+  if (from !== undefined) parameters.push(from.createdAt, from.id);
+  return database.shapes.compiled(shape, parameters, ([limit, offset, ...rest]) => {
+    const next = rest.values();
+    return historyPageQuery(database, {
+      limit: limit as number,
+      offset: offset as number,
+      parentId: parentId === undefined ? undefined : (next.next().value as number),
+      from: from === undefined ? undefined : { createdAt: next.next().value!, id: next.next().value! },
+    });
+  });
+}

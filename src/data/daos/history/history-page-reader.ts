@@ -1,7 +1,7 @@
 import { runCompiled } from '../../../db/kysely/app-driver';
 import type { StatementResult } from '../../../db/executor/query-executor';
 import type { AppDatabase } from '../../app-database';
-import { historyPageQuery, type HistoryKey, type HistoryPage } from './history-page-query';
+import { historyPageStatement, type HistoryKey, type HistoryPage } from './history-page-query';
 import { HistoryPageBoundaries } from './page-boundaries';
 
 /** The tables whose rows decide which sets a history page holds. */
@@ -36,7 +36,7 @@ export class HistoryPageReader {
     return this.database.exclusive(async (executor) => {
       const known = this.boundaries.nearest(listing, page.offset);
       const query = known ? { ...page, offset: page.offset - known.offset, from: known.key } : page;
-      const result = await runCompiled(executor, historyPageQuery(this.database, query).compile());
+      const result = await runCompiled(executor, historyPageStatement(this.database, query));
       this.boundaries.remember(listing, page.offset, keysOf(result));
       return result;
     });

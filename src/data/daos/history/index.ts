@@ -1,4 +1,4 @@
-export { activityGroupsFromRows, activityQuery } from './activity-query';
+export { activityGroupsFromRows, activityQuery, activityStatement } from './activity-query';
 export { activityWindow, type ActivityWindow } from './activity-window';
 export { parseJoinedWorkoutHistory, parseJoinedWorkoutHistoryBySession } from './history-grouping';
 export { historyPageQuery, type HistoryPage } from './history-page-query';

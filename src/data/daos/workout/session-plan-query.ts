@@ -47,6 +47,11 @@ export function sessionCatalogueQuery(database: AppDatabase, workoutIds: readonl
     .orderBy(rulesInTargetOrder);
 }
 
+/** The catalogue query of a plan, compiled once per number of exercises. */
+export function sessionCatalogueStatement(database: AppDatabase, workoutIds: readonly number[]) {
+  return database.shapes.compiled(`session-catalogue:${workoutIds.length}`, workoutIds, (ids) => sessionCatalogueQuery(database, ids));
+}
+
 /** Each exercise's set counts, newest set first, from the latest-sets rows. */
 export function setCountsByWorkout(database: AppDatabase, rows: readonly SqlRow[]): Map<number, number[]> {
   const counts = new Map<number, number[]>();

@@ -26,7 +26,43 @@ export interface SkillListFilter {
  * user, that user's favourite row: one row per combination, by name.
  */
 export function skillListQuery(database: AppDatabase, filter: SkillListFilter, userId: string | null) {
-  const search = filter.searchQuery?.trim() ?? '';
+  return skillListSelect(database, { ...filter, namePattern: namePattern(filter.searchQuery) }, userId);
+}
+
+/** The skill list's query, compiled once per combination of filters and list lengths. */
+export function skillListStatement(database: AppDatabase, filter: SkillListFilter, userId: string | null) {
+  const { difficultyIds, categoryIds } = filter;
+  const pattern = namePattern(filter.searchQuery);
+  const shape = `skill-list:${userId !== null}:${difficultyIds.length}:${categoryIds.length}:${pattern !== null}`;
+  const parameters: SqlValue[] = [...difficultyIds, ...categoryIds];
+  if (userId !== null) parameters.push(userId);
+  if (pattern !== null) parameters.push(pattern);
+  return database.shapes.compiled(shape, parameters, (slots) => {
+    const listed = difficultyIds.length + categoryIds.length;
+    const rest = slots.slice(listed).values();
+    const user = userId === null ? null : (rest.next().value as string);
+    const where = {
+      difficultyIds: slots.slice(0, difficultyIds.length) as number[],
+      categoryIds: slots.slice(difficultyIds.length, listed) as number[],
+      namePattern: pattern === null ? null : (rest.next().value as string),
+    };
+    return skillListSelect(database, where, user);
+  });
+}
+
+/** "%" and "_" typed by the user act as wildcards; the text itself is a bound value. Null for no search. */
+function namePattern(searchQuery: string | null): string | null {
+  const search = searchQuery?.trim() ?? '';
+  return search === '' ? null : `%${search}%`;
+}
+
+interface SkillListWhere {
+  readonly categoryIds: readonly number[];
+  readonly difficultyIds: readonly number[];
+  readonly namePattern: string | null;
+}
+
+function skillListSelect(database: AppDatabase, filter: SkillListWhere, userId: string | null) {
   return database.kysely
     .selectFrom('workout')
     .innerJoin('difficulty_levels', 'difficulty_levels.id', 'workout.difficulty_id')
@@ -49,8 +85,7 @@ export function skillListQuery(database: AppDatabase, filter: SkillListFilter, u
     .where('workout.deleted_at', 'is', null)
     .$if(filter.difficultyIds.length > 0, (query) => query.where('workout.difficulty_id', 'in', [...filter.difficultyIds]))
     .$if(filter.categoryIds.length > 0, (query) => query.where('workout.category_id', 'in', [...filter.categoryIds]))
-    // "%" and "_" typed by the user act as wildcards; the text itself is a bound value.
-    .$if(search !== '', (query) => query.where('workout.name', 'like', `%${search}%`))
+    .$if(filter.namePattern !== null, (query) => query.where('workout.name', 'like', filter.namePattern!))
     .orderBy('workout.name', 'asc')
     .orderBy('workout.id', 'asc')
     .orderBy(rulesInPrerequisiteOrder)
