@@ -12,8 +12,10 @@ import { ms, ratio, summary, type Figure } from '../bench/figures';
 import type * as ColorSchemesPlugin from '../src/theme/default-color-schemes-plugin';
 import type * as ComposeTheme from '../src/theme/compose-theme';
 import type * as EntitySamples from '../src/data/testing/entity-samples';
-import type * as History from '../src/training/history';
-import type * as Models from '../src/data/models';
+import type * as ActivityGroup from '../src/training/history/workout-history-activity-group';
+import type * as SessionGroup from '../src/training/history/workout-history-session-group';
+import type * as BaseDetails from '../src/data/models/workout-base-details';
+import type * as DetailsWithUnlocks from '../src/data/models/workout-details-with-unlocks';
 import type * as MuiTheme from '../src/theme/mui-theme';
 import type * as RouteEntry from '../src/router/route-entry-context';
 import type * as SchemeGenerator from '../src/theme/scheme-generator';
@@ -42,13 +44,15 @@ async function viewsOf(root: string): Promise<Views> {
   servers.push(server);
   const load = <T>(path: string) => server.ssrLoadModule(`/${path}`) as Promise<T>;
   const { ThemeProvider } = await import('@mui/material/styles');
-  const [{ generateColorScheme }, { composeTheme }, { toMuiTheme }, samples, models, history, route, tile, card, node] = await Promise.all([
+  const [{ generateColorScheme }, { composeTheme }, { toMuiTheme }, samples, baseDetails, detailsWithUnlocks, activityGroup, sessionGroup, route, tile, card, node] = await Promise.all([
     load<typeof SchemeGenerator>('src/theme/scheme-generator.ts'),
     load<typeof ComposeTheme>('src/theme/compose-theme.ts'),
     load<typeof MuiTheme>('src/theme/mui-theme.ts'),
     load<typeof EntitySamples>('src/data/testing/entity-samples.ts'),
-    load<typeof Models>('src/data/models/index.ts'),
-    load<typeof History>('src/training/history/index.ts'),
+    load<typeof BaseDetails>('src/data/models/workout-base-details.ts'),
+    load<typeof DetailsWithUnlocks>('src/data/models/workout-details-with-unlocks.ts'),
+    load<typeof ActivityGroup>('src/training/history/workout-history-activity-group.ts'),
+    load<typeof SessionGroup>('src/training/history/workout-history-session-group.ts'),
     load<typeof RouteEntry>('src/router/route-entry-context.ts'),
     load<typeof SkillTileView>('src/ui/skill-list/skill-tile.tsx'),
     load<typeof SessionCardView>('src/ui/full-workout-history/session-card-view.tsx'),
@@ -63,17 +67,17 @@ async function viewsOf(root: string): Promise<Views> {
   const items = Array.from({ length: SKILLS }, (_, i) => {
     const workout = samples.sampleWorkout({ id: i + 1, name: `Skill ${i + 1}` });
     const unlocks = i % 3 === 0 ? [samples.sampleUnlock({ workoutId: i + 1 })] : [];
-    return new models.WorkoutBaseDetails(workout, samples.sampleDifficulty(), [], unlocks, i % 5 === 0);
+    return new baseDetails.WorkoutBaseDetails(workout, samples.sampleDifficulty(), [], unlocks, i % 5 === 0);
   });
   const sessions = Array.from({ length: SESSIONS }, (_, s) => {
     const activities = Array.from({ length: 3 }, (_, a) => {
       const workout = samples.sampleWorkout({ id: s * 3 + a + 1 });
       const sets = Array.from({ length: 4 }, (_, h) => samples.sampleHistory({ id: `${s}-${a}-${h}`, workoutId: workout.id }));
-      return new history.WorkoutHistoryActivityGroup(workout, sets);
+      return new activityGroup.WorkoutHistoryActivityGroup(workout, sets);
     });
-    return new history.WorkoutHistorySessionGroup(activities[0]!.histories[0]!.createdAt, activities);
+    return new sessionGroup.WorkoutHistorySessionGroup(activities[0]!.histories[0]!.createdAt, activities);
   });
-  const nodes = Array.from({ length: TREE_NODES }, (_, i) => new models.WorkoutDetailsWithUnlocks(samples.sampleWorkout({ id: i + 1 })));
+  const nodes = Array.from({ length: TREE_NODES }, (_, i) => new detailsWithUnlocks.WorkoutDetailsWithUnlocks(samples.sampleWorkout({ id: i + 1 })));
   const noTap = () => undefined;
   return {
     skill_list_2000: () => framed(items.map((item) => createElement(tile.SkillTile, { key: item.workout.id, item, borderRadius: '12px', onTap: noTap }))),
