@@ -1,7 +1,7 @@
 import { parseArgs } from 'node:util';
 import { developmentAccount } from './server/backend-server';
 import { issueDevelopmentIdToken } from './server/auth/development-id-token';
-import { openPostgresDatabase } from './db';
+import { openPostgresDatabase } from './db/postgres-database';
 import { buildCatalogue } from './seed';
 import { seedCatalogue } from './server/seed-catalogue';
 import { loadBackendSettings } from './server/settings';

@@ -1,5 +1,8 @@
 import { join, resolve } from 'node:path';
-import { applyMigrations, openPgliteDatabase, openPostgresDatabase, type BackendDatabase } from './db';
+import { applyMigrations } from './db/apply-migrations';
+import { openPgliteDatabase } from './db/pglite-database';
+import { openPostgresDatabase } from './db/postgres-database';
+import { type BackendDatabase } from './db/backend-database';
 import { buildCatalogue } from './seed';
 import { startHttpServer } from './server/backend-server';
 import { seedCatalogue } from './server/seed-catalogue';

@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openPgliteDatabase, type BackendDatabase } from './db';
+import { openPgliteDatabase } from './db/pglite-database';
+import { type BackendDatabase } from './db/backend-database';
 import { loadBackendSettings, type BackendSettings } from './server/settings';
 import { startBackend, type RunningBackend } from './start-backend';
 

@@ -1,4 +1,4 @@
-import { DataFolderInUseError } from './db';
+import { DataFolderInUseError } from './db/pglite-database';
 import type { BackendSettings } from './server/settings';
 import { startBackend, type RunningBackend, type StartOptions } from './start-backend';
 

@@ -1,7 +1,8 @@
 // The pull benchmark's backend, in a process of its own as a real server would be: the seeded local
 // backend plus, for each size given, a development account holding that many history rows. Prints
 // { url, publishableKey, accounts: [{ email, rows }] } as one JSON line, then serves until killed.
-import { openPgliteDatabase, startEphemeralBackend } from '../backend';
+import { openPgliteDatabase } from '../backend/db/pglite-database';
+import { startEphemeralBackend } from '../backend/start-ephemeral-backend';
 import { fetchDevelopmentIdToken } from '../src/auth/development-id-token';
 import { createNodeBackendClient } from '../src/sync/testing/node-backend-client';
 

@@ -1,4 +1,5 @@
-import { AnatomySelectorParts as Parts, type PaintInputs } from '../src/anatomy-selector';
+import { AnatomySelectorParts as Parts } from '../src/data/models/anatomy-selector-parts';
+import { type PaintInputs } from '../src/ui/anatomy-selector/muscle-painter';
 
 export const SAMPLE_COLOURS = {
   selectedColor: 'rgb(29, 27, 32)',

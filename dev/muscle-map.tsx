@@ -1,7 +1,9 @@
 // Development-only page: both body maps with sample roles, at the size the screens give them.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MusclePickerMap, ViewMaps, type PaintInputs } from '../src/anatomy-selector';
+import { MusclePickerMap } from '../src/ui/anatomy-selector/muscle-picker-map';
+import { ViewMaps } from '../src/ui/anatomy-selector/view-maps';
+import { type PaintInputs } from '../src/ui/anatomy-selector/muscle-painter';
 import { NOTHING_TARGETED, SAMPLE, SAMPLE_COLOURS } from './muscle-map-sample';
 
 const LEGEND = [

@@ -1,7 +1,7 @@
 import { expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchProfile, newProfileDir } from './support/chromium';
-import { DATABASE_WAIT_TEXT } from '../src/ui/database-wait-notice';
+import { DATABASE_WAIT_TEXT } from '../src/ui/common/database-wait-notice';
 
 interface TestDatabase {
   emissions: string[][];

@@ -40,7 +40,7 @@ it('reports no AppException and no broken icon thrown in a view', async () => {
   const page = await openApp();
   await withModule(
     page,
-    '/src/utils/app-exception.ts',
+    '/src/shared/app-exception.ts',
     `const router = await import('${MODULES.appRouter}');
      void router.appRouter().showDialog(() => { throw new m.AppException('Workout not found'); });`,
   );

@@ -12,14 +12,14 @@ import { ms, ratio, summary, type Figure } from '../bench/figures';
 import type * as ColorSchemesPlugin from '../src/theme/default-color-schemes-plugin';
 import type * as ComposeTheme from '../src/theme/compose-theme';
 import type * as EntitySamples from '../src/data/testing/entity-samples';
-import type * as ActivityGroup from '../src/training/history/workout-history-activity-group';
-import type * as SessionGroup from '../src/training/history/workout-history-session-group';
+import type * as ActivityGroup from '../src/data/models/workout-history-activity-group';
+import type * as SessionGroup from '../src/data/models/workout-history-session-group';
 import type * as BaseDetails from '../src/data/models/workout-base-details';
 import type * as DetailsWithUnlocks from '../src/data/models/workout-details-with-unlocks';
-import type * as MuiTheme from '../src/theme/mui-theme';
-import type * as RouteEntry from '../src/router/route-entry-context';
+import type * as MuiTheme from '../src/ui/theme/mui-theme';
+import type * as RouteEntry from '../src/ui/router/route-entry-context';
 import type * as SchemeGenerator from '../src/theme/scheme-generator';
-import type * as SessionCardView from '../src/ui/full-workout-history/session-card-view';
+import type * as SessionCardView from '../src/ui/history/session-card-view';
 import type * as SkillTileView from '../src/ui/skill-list/skill-tile';
 import type * as TreeNodeView from '../src/ui/skill-tree/tree-node';
 
@@ -47,15 +47,15 @@ async function viewsOf(root: string): Promise<Views> {
   const [{ generateColorScheme }, { composeTheme }, { toMuiTheme }, samples, baseDetails, detailsWithUnlocks, activityGroup, sessionGroup, route, tile, card, node] = await Promise.all([
     load<typeof SchemeGenerator>('src/theme/scheme-generator.ts'),
     load<typeof ComposeTheme>('src/theme/compose-theme.ts'),
-    load<typeof MuiTheme>('src/theme/mui-theme.ts'),
+    load<typeof MuiTheme>('src/ui/theme/mui-theme.ts'),
     load<typeof EntitySamples>('src/data/testing/entity-samples.ts'),
     load<typeof BaseDetails>('src/data/models/workout-base-details.ts'),
     load<typeof DetailsWithUnlocks>('src/data/models/workout-details-with-unlocks.ts'),
-    load<typeof ActivityGroup>('src/training/history/workout-history-activity-group.ts'),
-    load<typeof SessionGroup>('src/training/history/workout-history-session-group.ts'),
-    load<typeof RouteEntry>('src/router/route-entry-context.ts'),
+    load<typeof ActivityGroup>('src/data/models/workout-history-activity-group.ts'),
+    load<typeof SessionGroup>('src/data/models/workout-history-session-group.ts'),
+    load<typeof RouteEntry>('src/ui/router/route-entry-context.ts'),
     load<typeof SkillTileView>('src/ui/skill-list/skill-tile.tsx'),
-    load<typeof SessionCardView>('src/ui/full-workout-history/session-card-view.tsx'),
+    load<typeof SessionCardView>('src/ui/history/session-card-view.tsx'),
     load<typeof TreeNodeView>('src/ui/skill-tree/tree-node.tsx'),
   ]);
   const settings = { seedColor: 0xff6750a4, brightness: 'light', variantName: 'tonalSpot', fontFamily: 'Manrope' } as const;

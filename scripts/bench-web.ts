@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startEphemeralBackend } from '../backend';
+import { startEphemeralBackend } from '../backend/start-ephemeral-backend';
 import { ThrottledLink } from '../bench/throttled-link';
 import { entryClosure, javaScriptFiles, readManifest } from '../e2e/support/build-manifest';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/chromium';

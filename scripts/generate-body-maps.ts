@@ -11,7 +11,7 @@ export const BODY_MAP_FILES = {
   'body_back.svg': drawingFile(BACK_VIEW),
 } as const;
 
-export const ASSETS_DIR = fileURLToPath(new URL('../src/anatomy-selector/assets/', import.meta.url));
+export const ASSETS_DIR = fileURLToPath(new URL('../src/ui/anatomy-selector/assets/', import.meta.url));
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const [fileName, text] of Object.entries(BODY_MAP_FILES)) {

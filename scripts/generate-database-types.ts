@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { applyMigrations, openPgliteDatabase } from '../backend/db';
+import { applyMigrations } from '../backend/db/apply-migrations';
+import { openPgliteDatabase } from '../backend/db/pglite-database';
 import { generateDatabaseTypes } from '../backend/schema-types/database-types';
 import { projectMigrationsFolder } from '../backend/start-backend';
 

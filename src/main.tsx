@@ -1,5 +1,6 @@
 import './app/install-browser-root';
-import { showStartUpFailure, startWebApp } from './app';
+import { showStartUpFailure } from './app/start-up-failure';
+import { startWebApp } from './app/web-start-up';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');

@@ -1,4 +1,4 @@
-import type { SqlSession } from '../db';
+import type { SqlSession } from '../db/backend-database';
 
 interface ColumnRow {
   table_name: string;

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
-import type { BackendDatabase } from '../db';
+import type { BackendDatabase } from '../db/backend-database';
 import { handleAuth } from './auth/auth-handler';
 import { issueDevelopmentIdToken } from './auth/development-id-token';
 import { checkApiKey, identifyCaller } from './caller-identity';

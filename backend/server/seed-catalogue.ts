@@ -1,4 +1,4 @@
-import type { BackendDatabase } from '../db';
+import type { BackendDatabase } from '../db/backend-database';
 import { catalogueTables, type CatalogueRows } from '../seed';
 
 const stampedColumns = new Set(['created_at', 'updated_at', 'deleted_at']);

@@ -2,7 +2,9 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { randomBytes } from 'node:crypto';
 import { inject } from 'vitest';
 import WebSocket from 'ws';
-import { openPgliteDatabase, openPostgresDatabase, type BackendDatabase } from '../db';
+import { openPgliteDatabase } from '../db/pglite-database';
+import { openPostgresDatabase } from '../db/postgres-database';
+import { type BackendDatabase } from '../db/backend-database';
 import type { BackendSettings } from '../server/settings';
 import { startEphemeralBackend, type EphemeralBackend } from '../start-ephemeral-backend';
 

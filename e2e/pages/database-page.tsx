@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from '../../src/data/app-database';
-import { DifficultyLevelsCompanion, Value, buildInsert } from '../../src/db/schema';
-import { DatabaseWaitNotice } from '../../src/ui/database-wait-notice';
+import { DifficultyLevelsCompanion } from '../../src/db/schema/tables/difficulty-levels-table';
+import { Value } from '../../src/db/schema/value';
+import { buildInsert } from '../../src/db/schema/write-statements';
+import { DatabaseWaitNotice } from '../../src/ui/common/database-wait-notice';
 
 // The app's own database object over the worker, as start-up opens it.
 const database = AppDatabase.instance;

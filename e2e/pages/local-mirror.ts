@@ -1,5 +1,5 @@
 // Runs in the page: what a confirmed forced re-sync stores, so the landing screen opens no dialog.
-import { SharedPreferencesDb } from '../../src/data/prefs';
+import { SharedPreferencesDb } from '../../src/data/prefs/shared-preferences-db';
 import { SupabaseSyncDs } from '../../src/sync/supabase-sync-ds';
 import { Preferences } from '../../src/data/prefs/preference-keys';
 

@@ -1,15 +1,13 @@
 // Drives one MusclePickerMap from the browser tests: mount, re-render with kept or new sets, unmount.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import {
-  AnatomySelectorParts,
-  loadBodyDrawing,
-  MusclePickerMap,
-  Parser,
-  SizeController,
-  ViewMaps,
-  type PaintInputs,
-} from '../../src/anatomy-selector';
+import { AnatomySelectorParts } from '../../src/data/models/anatomy-selector-parts';
+import { loadBodyDrawing } from '../../src/ui/anatomy-selector/body-drawing-source';
+import { MusclePickerMap } from '../../src/ui/anatomy-selector/muscle-picker-map';
+import { Parser } from '../../src/ui/anatomy-selector/parser';
+import { SizeController } from '../../src/ui/anatomy-selector/size-controller';
+import { ViewMaps } from '../../src/ui/anatomy-selector/view-maps';
+import { type PaintInputs } from '../../src/ui/anatomy-selector/muscle-painter';
 
 type SetName = 'selectedParts' | 'highFocusParts' | 'lowFocusParts';
 type ColourName = 'selectedColor' | 'highFocusColor' | 'lowFocusColor' | 'backgroundColor' | 'inactiveColor';

@@ -1,12 +1,15 @@
 // The settings screen as the settings tab shows it, over the app's theme, router and sign-in state.
 import { createStore, Provider as StateProvider } from 'jotai';
 import { createRoot } from 'react-dom/client';
-import { authNotifier } from '../../src/auth';
-import { CustomCacheManager, webSystemBrightness } from '../../src/platform';
-import { appRouter, RouterView } from '../../src/router';
+import { authNotifier } from '../../src/state/auth/auth-provider';
+import { CustomCacheManager } from '../../src/platform/media-cache';
+import { webSystemBrightness } from '../../src/platform/system-brightness';
+import { appRouter } from '../../src/router/app-router-instance';
+import { RouterView } from '../../src/ui/router/router-view';
 import { SupabaseConfig } from '../../src/sync/supabase-config';
-import { AppThemeProvider, themeNotifier } from '../../src/theme';
-import { SettingsScreen } from '../../src/ui/settings';
+import { AppThemeProvider } from '../../src/ui/theme/app-theme-provider';
+import { themeNotifier } from '../../src/theme/theme-instance';
+import { SettingsScreen } from '../../src/ui/settings/settings-screen';
 import { AppDatabase } from '../../src/data/app-database';
 import { DeviceRecords } from '../../src/data/device-records';
 import { sampleHistory } from '../../src/data/testing/entity-samples';

@@ -2,11 +2,15 @@
 import { Provider as StateProvider, createStore } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from '../../src/data/app-database';
-import { AppRouter, FullWorkoutHistoryRoute, LandingRoute, RouterView, SkillWorkoutHistoryRoute, buildPage, type PageRoute } from '../../src/router';
+import { AppRouter } from '../../src/router/app-router';
+import { FullWorkoutHistoryRoute, LandingRoute, SkillWorkoutHistoryRoute, type PageRoute } from '../../src/router/routes';
+import { RouterView } from '../../src/ui/router/router-view';
+import { buildPage } from '../../src/app/route-table';
 import { SupabaseConfig } from '../../src/sync/supabase-config';
-import { AppThemeProvider, themeNotifier } from '../../src/theme';
-import { SkillTreeScreen } from '../../src/ui/skill-tree';
-import { SizeConfig } from '../../src/utils';
+import { AppThemeProvider } from '../../src/ui/theme/app-theme-provider';
+import { themeNotifier } from '../../src/theme/theme-instance';
+import { SkillTreeScreen } from '../../src/ui/skill-tree/skill-tree-screen';
+import { SizeConfig } from '../../src/shared/size-config';
 import { connectBackend, pullTables, signInDevelopmentUser } from './harness-session';
 
 const DAY_MS = 86_400_000;

@@ -2,9 +2,10 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../src/app/my-app';
 import { AppDatabase } from '../../src/data/app-database';
-import { appRouter, FullWorkoutHistoryRoute, OverlayRoute, WorkoutAlertRoute, WorkoutDetailsRoute } from '../../src/router';
+import { appRouter } from '../../src/router/app-router-instance';
+import { FullWorkoutHistoryRoute, OverlayRoute, WorkoutAlertRoute, WorkoutDetailsRoute } from '../../src/router/routes';
 import { buildSupabaseSettings } from '../../src/sync/supabase-config';
-import { themeNotifier } from '../../src/theme';
+import { themeNotifier } from '../../src/theme/theme-instance';
 import { connectBackend, pullTables, signInDevelopmentUser } from './harness-session';
 
 async function signInAndPull(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { TestProject } from 'vitest/node';
 import { createServer } from 'vite';
-import { startEphemeralBackend } from '../../backend';
+import { startEphemeralBackend } from '../../backend/start-ephemeral-backend';
 
 declare module 'vitest' {
   export interface ProvidedContext {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { browserRoot } from './testing/installed-browser-root';
-import { Parser } from '../anatomy-selector/parser';
-import { SizeController } from '../anatomy-selector/size-controller';
-import { authNotifier } from '../auth/auth-provider';
+import { Parser } from '../ui/anatomy-selector/parser';
+import { SizeController } from '../ui/anatomy-selector/size-controller';
+import { authNotifier } from '../state/auth/auth-provider';
 import { AppDatabase } from '../data/app-database';
 import { processDatabaseClient, ProcessDatabase } from '../data/process-database';
 import { openNodeClient } from '../db/platform/open-node-database';
@@ -14,7 +14,7 @@ import { testRoot } from '../shared/testing/test-root';
 import { appUploaders } from '../sync/sync-trigger/app-uploaders';
 import { themeNotifier } from '../theme/theme-instance';
 import { settingsActions } from '../ui/settings/settings-actions-instance';
-import { themeSettings } from '../ui/settings/theme-settings-instance';
+import { themeSettings } from '../state/settings/theme-settings-instance';
 
 describe('the browser root', () => {
   const root: Root = browserRoot;

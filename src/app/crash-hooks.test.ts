@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryCrashReporter } from '../platform/memory-crash-reporter';
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 import { CrashHooks, shouldReportViewError } from './crash-hooks';
 
 class SpecialException extends AppException {}

@@ -1,5 +1,5 @@
 import type { CrashReporter } from '../platform/crash-reporter';
-import { isExactlyAppException } from '../utils/app-exception';
+import { isExactlyAppException } from '../shared/app-exception';
 
 const IGNORED_VIEW_ERROR_TEXT = 'Invalid SVG data';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StackEntry } from '../router/app-router';
 import { AuthRoute, SplashRoute } from '../router/routes';
 import { systemTimers } from '../shared/timers';
-import { ValueNotifier } from '../utils/value-notifier';
+import { ValueNotifier } from '../shared/value-notifier';
 import { LATEST_START_MS, startServiceWorkerAfterSplash } from './service-worker-start';
 
 const splash: StackEntry = { key: 1, route: new SplashRoute() };

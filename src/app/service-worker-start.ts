@@ -1,5 +1,5 @@
 import type { StackEntry } from '../router/app-router';
-import type { ValueNotifier } from '../utils/value-notifier';
+import type { ValueNotifier } from '../shared/value-notifier';
 import type { Timers } from '../shared/timers';
 
 /** A splash that never moves on (a sign-in state that keeps failing) still gets offline support after this long. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
+import { MemoryPreferenceStorage } from '../data/prefs/memory-preference-storage';
+import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { Brightness } from '../platform/system-brightness';
 import { ThemeNotifier } from '../theme/theme-notifier';
 import { main, type StartUpServices } from './start-up';

@@ -1,4 +1,4 @@
-import { useStoreValue } from '../state/use-store-value';
+import { useStoreValue } from '../state/atoms/use-store-value';
 
 let size = { width: 0, height: 0 };
 

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { ScreenLoadError } from '../router/lazy-screen';
+import { ScreenLoadError } from '../ui/router/lazy-screen';
 import { ErrorScreen } from '../ui/common/error-screen';
-import { errorText } from '../utils/app-exception';
+import { errorText } from '../shared/app-exception';
 
 interface State {
   readonly error: unknown;

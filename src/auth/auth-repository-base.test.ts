@@ -1,7 +1,7 @@
 import type { User } from '@supabase/supabase-js';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../shared/date-time';
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 import { AuthRepositoryBase } from './auth-repository-base';
 
 class Base extends AuthRepositoryBase {}

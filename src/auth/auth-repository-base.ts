@@ -2,7 +2,7 @@ import type { AuthError, User } from '@supabase/auth-js';
 import { debugLog } from '../shared/debug-log';
 import type { DateTime } from '../shared/date-time';
 import { parseIso8601 } from '../shared/iso-8601';
-import { AppException, errorText } from '../utils/app-exception';
+import { AppException, errorText } from '../shared/app-exception';
 import { UserEntity } from './user-entity';
 
 /** Messages of the auth service's failures, by status code. */

@@ -1,7 +1,8 @@
 import { AuthApiError, AuthRetryableFetchError, type AuthError, type SupabaseClient } from '@supabase/supabase-js';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
-import { AppException } from '../utils/app-exception';
+import { MemoryPreferenceStorage } from '../data/prefs/memory-preference-storage';
+import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
+import { AppException } from '../shared/app-exception';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { GoogleAuthDs } from './google-auth-ds';
 import { StoredSession } from './stored-session';

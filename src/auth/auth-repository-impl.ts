@@ -3,7 +3,7 @@ import { appPreferences } from '../data/prefs/app-preferences';
 import type { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import { appRoot, type Root } from '../shared/root';
 import { backendConnection, SupabaseConfig, type BackendClient } from '../sync/supabase-config';
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 import type { AuthRepository } from './auth-repository';
 import { AuthRepositoryBase } from './auth-repository-base';
 import { googleAuthSource, GoogleAuthDs } from './google-auth-ds';

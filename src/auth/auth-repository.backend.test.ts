@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../backend/test-support/test-backend';
 import type { AppDatabase } from '../data/app-database';
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 import { isNewUser } from './new-user';
 import { backendDevice, type DevelopmentSignIn } from './testing/backend-device';
 

@@ -1,4 +1,4 @@
-import type { AppException } from '../utils/app-exception';
+import type { AppException } from '../shared/app-exception';
 import type { UserEntity } from './user-entity';
 
 /** The sign-in state: loading, the signed-in user or none, or a failed sign-in. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 import { GoogleAuthDs } from './google-auth-ds';
 import { GoogleSignInException, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
 

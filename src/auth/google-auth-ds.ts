@@ -1,7 +1,7 @@
 import { debugLog } from '../shared/debug-log';
 import { appRoot, type Factory } from '../shared/root';
 import { buildSettings } from '../platform/build-settings';
-import { AppException, errorText } from '../utils/app-exception';
+import { AppException, errorText } from '../shared/app-exception';
 import { appGoogleSignIn } from './app-google-sign-in';
 import { GoogleSignInException, type GoogleAccount, type GoogleSignInPlatform } from './google-sign-in-platform';
 

@@ -1,14 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../backend/test-support/test-backend';
 import { DeviceRecords } from '../data/device-records';
-import { fixtureDatabase, sampleHistory, settle, smallCatalogue } from '../data/testing';
-import { Queue } from '../queue';
+import { fixtureDatabase, smallCatalogue } from '../data/testing/fixture';
+import { sampleHistory } from '../data/testing/entity-samples';
+import { settle } from '../data/testing/live-emissions';
+import { Queue } from '../queue/queue';
 import { queueIdle } from '../queue/testing/queue-idle';
 import { DateTime } from '../shared/date-time';
 import { ManualTimers } from '../shared/testing/manual-timers';
 import { SupabaseSyncDs } from '../sync/supabase-sync-ds';
-import { ValueNotifier } from '../utils/value-notifier';
-import { StrandedRowReporter, WorkoutHistoryUploader } from '../sync/uploaders';
+import { ValueNotifier } from '../shared/value-notifier';
+import { StrandedRowReporter } from '../sync/uploaders/stranded-row-reporter';
+import { WorkoutHistoryUploader } from '../sync/uploaders/workout-history-uploader';
 import { RecordsOwner } from './records-owner';
 
 let idCounter = 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 import { GoogleAuthDs } from './google-auth-ds';
 import { GOOGLE_CALLBACK_MESSAGE, WebGoogleSignIn } from './web-google-sign-in';
 

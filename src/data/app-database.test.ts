@@ -3,7 +3,11 @@ import { sql } from 'kysely';
 import { AppDatabase } from './app-database';
 import { signedOutSession } from './auth-session';
 import { openNodeClient } from '../db/platform/open-node-database';
-import { Value, WorkoutCompanion, FavoriteActionsCompanion, WorkoutHistoryCompanion, buildInsert } from '../db/schema';
+import { Value } from '../db/schema/value';
+import { WorkoutCompanion } from '../db/schema/tables/workout-table';
+import { FavoriteActionsCompanion } from '../db/schema/tables/favorite-actions-table';
+import { WorkoutHistoryCompanion } from '../db/schema/tables/workout-history-table';
+import { buildInsert } from '../db/schema/write-statements';
 import { captureDebugLog } from '../db/testing/capture-debug-log';
 
 const skill = (id: number) =>

@@ -1,40 +1,36 @@
 import { debugLog } from '../shared/debug-log';
 import type { DatabaseClient } from '../db/connection/database-client';
-import {
-  allSchemaEntities,
-  DifficultyLevelsTable,
-  FavoriteActionsTable,
-  MuscleGroupsTable,
-  UserWorkoutUnlocksTable,
-  WorkoutCategoryTable,
-  WorkoutFormCuesTable,
-  WorkoutHistoryTable,
-  WorkoutMusclesTable,
-  WorkoutStepsTable,
-  WorkoutTable,
-  WorkoutUnlockRulesTable,
-  type AppSchema,
-  type SchemaTable,
-} from '../db/schema';
-import { localSchemaUpgrades } from '../db/schema/upgrades';
+import { allSchemaEntities } from '../db/schema/schema-tables';
+import { DifficultyLevelsTable } from '../db/schema/tables/difficulty-levels-table';
+import { FavoriteActionsTable } from '../db/schema/tables/favorite-actions-table';
+import { MuscleGroupsTable } from '../db/schema/tables/muscle-groups-table';
+import { UserWorkoutUnlocksTable } from '../db/schema/tables/user-workout-unlocks-table';
+import { WorkoutCategoryTable } from '../db/schema/tables/workout-category-table';
+import { WorkoutFormCuesTable } from '../db/schema/tables/workout-form-cues-table';
+import { WorkoutHistoryTable } from '../db/schema/tables/workout-history-table';
+import { WorkoutMusclesTable } from '../db/schema/tables/workout-muscles-table';
+import { WorkoutStepsTable } from '../db/schema/tables/workout-steps-table';
+import { WorkoutTable } from '../db/schema/tables/workout-table';
+import { WorkoutUnlockRulesTable } from '../db/schema/tables/workout-unlock-rules-table';
+import { type AppSchema } from '../db/schema/app-schema';
+import { type SchemaTable } from '../db/schema/schema-table';
+import { localSchemaUpgrades } from '../db/schema/upgrades/local-schema-upgrades';
 import { schemaVersionAfter } from '../db/migration';
 import { SqlDatabase } from '../db/sql-database';
 import { signedOutSession, type AuthSession } from './auth-session';
 import { appRoot, type Factory } from '../shared/root';
 import { processAuthSession, processDatabaseClient, ProcessDatabase } from './process-database';
-import {
-  DifficultyLevelDaoImpl,
-  WorkoutCategoryDaoImpl,
-  MuscleGroupDaoImpl,
-  WorkoutDaoImpl,
-  WorkoutFormCueDaoImpl,
-  WorkoutMuscleDaoImpl,
-  WorkoutStepDaoImpl,
-  WorkoutUnlockRuleDaoImpl,
-  UserWorkoutUnlockDaoImpl,
-  WorkoutHistoryDaoImpl,
-  FavoriteActionDaoImpl,
-} from './daos';
+import { DifficultyLevelDaoImpl } from './daos/difficulty-level-dao';
+import { WorkoutCategoryDaoImpl } from './daos/workout-category-dao';
+import { MuscleGroupDaoImpl } from './daos/muscle-group-dao';
+import { WorkoutDaoImpl } from './daos/workout-dao';
+import { WorkoutFormCueDaoImpl } from './daos/workout-form-cue-dao';
+import { WorkoutMuscleDaoImpl } from './daos/workout-muscle-dao';
+import { WorkoutStepDaoImpl } from './daos/workout-step-dao';
+import { WorkoutUnlockRuleDaoImpl } from './daos/workout-unlock-rule-dao';
+import { UserWorkoutUnlockDaoImpl } from './daos/user-workout-unlock-dao';
+import { WorkoutHistoryDaoImpl } from './daos/workout-history-dao';
+import { FavoriteActionDaoImpl } from './daos/favorite-action-dao';
 
 /** Backend table names that the forced re-sync may clear, and the local table each one selects. */
 const CLEARABLE_BY_BACKEND_NAME: ReadonlyMap<string, keyof AppSchema> = new Map([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 import { browserUrlOpener, launchUrl } from './launch-url';
 import { feedbackLink, siteLink } from './site-links';
 

@@ -1,4 +1,4 @@
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 
 /** Opens an address outside the app; false when the platform could not. */
 export type UrlOpener = (url: string) => boolean;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
+import { MemoryPreferenceStorage } from '../data/prefs/memory-preference-storage';
+import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import { Preferences } from '../data/prefs/preference-keys';
 import { ReviewService, webInAppReview, type InAppReview } from './review-service';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../utils/value-notifier';
+import { ValueNotifier } from '../shared/value-notifier';
 import { parallelismFor, Queue } from './queue';
 import { QueueType } from './queue-type';
 

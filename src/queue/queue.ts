@@ -1,6 +1,6 @@
 import { debugLog } from '../shared/debug-log';
 import { appRoot, type Factory } from '../shared/root';
-import { ValueNotifier } from '../utils/value-notifier';
+import { ValueNotifier } from '../shared/value-notifier';
 import type { QueueType } from './queue-type';
 
 /** Tasks waiting plus tasks running, published after every change. */

@@ -11,8 +11,8 @@ import {
   WorkoutSuccessRoute,
   type AnyRoute,
 } from './routes';
-import { WorkoutDetailsForActivity } from '../data/models';
-import { sampleWorkout } from '../data/testing';
+import { WorkoutDetailsForActivity } from '../data/models/workout-details-for-activity';
+import { sampleWorkout } from '../data/testing/entity-samples';
 
 const planned = (id: number) => new WorkoutDetailsForActivity(sampleWorkout({ id }), [], [], [10], []);
 

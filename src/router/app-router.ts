@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../utils/value-notifier';
+import { ValueNotifier } from '../shared/value-notifier';
 import { RouteObserver } from './route-observer';
 import type { AnyRoute, OverlayKind } from './routes';
 import { OverlayRoute } from './routes';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { WorkoutDetailsForActivity } from '../data/models';
+import type { WorkoutDetailsForActivity } from '../data/models/workout-details-for-activity';
 
 export const PAGE_ROUTE_NAMES = [
   'SplashRoute',

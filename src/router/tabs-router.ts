@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../utils/value-notifier';
+import { ValueNotifier } from '../shared/value-notifier';
 
 export const HOME_TAB = 0;
 

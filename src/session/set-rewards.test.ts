@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WorkoutDetailsForActivity, WorkoutUnlockRuleDetails } from '../data/models';
-import { sampleRule, sampleWorkout } from '../data/testing';
+import { WorkoutDetailsForActivity } from '../data/models/workout-details-for-activity';
+import { WorkoutUnlockRuleDetails } from '../data/models/workout-unlock-rule-details';
+import { sampleRule, sampleWorkout } from '../data/testing/entity-samples';
 import { earnedRewards, rewardCandidates } from './set-rewards';
 
 const trained = sampleWorkout({ id: 1, masteryCriteriaValue: 10, masteryTotalRepsCount: 40 });

@@ -1,5 +1,7 @@
-import { MASTERED, UNLOCKED, type UnlockType, type UserWorkoutUnlockEntity, type WorkoutEntity } from '../data/entities';
-import type { WorkoutDetailsForActivity } from '../data/models';
+import { MASTERED, UNLOCKED, type UnlockType } from '../data/entities/unlock-type';
+import { type UserWorkoutUnlockEntity } from '../data/entities/user-workout-unlock-entity';
+import { type WorkoutEntity } from '../data/entities/workout-entity';
+import type { WorkoutDetailsForActivity } from '../data/models/workout-details-for-activity';
 
 /** One unlock or mastery event that a recorded set earns. */
 export interface SetReward {

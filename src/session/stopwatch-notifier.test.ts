@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StopwatchNotifier } from './stopwatch-notifier';
-import { HeldBackClock } from './testing';
+import { HeldBackClock } from './testing/held-back-clock';
 import { systemTimers } from '../shared/timers';
 import { StopwatchState, StopwatchStatus } from './stopwatch-state';
 

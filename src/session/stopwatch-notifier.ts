@@ -1,4 +1,4 @@
-import { ValueNotifier, type Listener } from '../utils/value-notifier';
+import { ValueNotifier, type Listener } from '../shared/value-notifier';
 import { systemMonotonicClock, type MonotonicClock } from '../shared/clock';
 import { StopwatchState, StopwatchStatus } from './stopwatch-state';
 import { systemTimers, type TimerHandle, type Timers } from '../shared/timers';

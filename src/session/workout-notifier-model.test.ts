@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { WorkoutDetailsForActivity } from '../data/models';
-import { sampleWorkout } from '../data/testing';
+import { WorkoutDetailsForActivity } from '../data/models/workout-details-for-activity';
+import { sampleWorkout } from '../data/testing/entity-samples';
 import { WorkoutNotifierModel, type WorkoutNotifierFields } from './workout-notifier-model';
 
 const exercise = (id: number, setCounts: number[]) => new WorkoutDetailsForActivity(sampleWorkout({ id }), [], [], setCounts, []);

@@ -1,4 +1,4 @@
-import type { WorkoutDetailsForActivity } from '../data/models';
+import type { WorkoutDetailsForActivity } from '../data/models/workout-details-for-activity';
 
 export interface WorkoutNotifierFields {
   workouts: readonly WorkoutDetailsForActivity[];

@@ -1,25 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../data/app-database';
-import type { WorkoutDetailsForActivity } from '../data/models';
-import {
-  FIXTURE_USER,
-  fixtureDatabase,
-  recordEmissions,
-  settle,
-  allowInserts,
-  refuseInserts,
-  sampleHistory,
-  sampleRule,
-  sampleUnlock,
-  sampleWorkout,
-  signedInAs,
-  smallCatalogue,
-  type FixtureRecords,
-} from '../data/testing';
+import type { WorkoutDetailsForActivity } from '../data/models/workout-details-for-activity';
+import { FIXTURE_USER, fixtureDatabase, signedInAs, smallCatalogue, type FixtureRecords } from '../data/testing/fixture';
+import { recordEmissions, settle } from '../data/testing/live-emissions';
+import { allowInserts, refuseInserts } from '../data/testing/refuse-inserts';
+import { sampleHistory, sampleRule, sampleUnlock, sampleWorkout } from '../data/testing/entity-samples';
 import { signedOutSession, type AuthSession } from '../data/auth-session';
 import { StopwatchNotifier } from './stopwatch-notifier';
 import { StopwatchStatus } from './stopwatch-state';
-import { HeldBackClock, SESSION_FAKE_TIMERS } from './testing';
+import { HeldBackClock } from './testing/held-back-clock';
+import { SESSION_FAKE_TIMERS } from './testing/session-fake-timers';
 import { systemTimers } from '../shared/timers';
 import { WorkoutNotifier } from './workout-notifier';
 import type { WorkoutOutcome } from './workout-outcome';

@@ -1,10 +1,11 @@
 import { AppDatabase } from '../data/app-database';
 import type { AuthSession } from '../data/auth-session';
-import { UserWorkoutUnlockEntity, WorkoutHistoryEntity } from '../data/entities';
-import type { WorkoutDetailsForActivity } from '../data/models';
+import { UserWorkoutUnlockEntity } from '../data/entities/user-workout-unlock-entity';
+import { WorkoutHistoryEntity } from '../data/entities/workout-history-entity';
+import type { WorkoutDetailsForActivity } from '../data/models/workout-details-for-activity';
 import { DateTime } from '../shared/date-time';
 import { uuidV8 } from '../shared/uuid';
-import { ValueNotifier, type Listener } from '../utils/value-notifier';
+import { ValueNotifier, type Listener } from '../shared/value-notifier';
 import { systemMonotonicClock, type Clock, type MonotonicClock } from '../shared/clock';
 import { earnedRewards, rewardCandidates } from './set-rewards';
 import type { StopwatchNotifier } from './stopwatch-notifier';

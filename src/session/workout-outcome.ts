@@ -1,4 +1,4 @@
-import type { WorkoutDetailsForActivity } from '../data/models';
+import type { WorkoutDetailsForActivity } from '../data/models/workout-details-for-activity';
 
 /**
  * Where a recorded set took the session; the screen decides what to show for it.

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WorkoutDetailsForActivity } from '../data/models';
-import { fixtureDatabase, sampleWorkout, smallCatalogue } from '../data/testing';
-import { SESSION_FAKE_TIMERS } from './testing';
+import { WorkoutDetailsForActivity } from '../data/models/workout-details-for-activity';
+import { fixtureDatabase, smallCatalogue } from '../data/testing/fixture';
+import { sampleWorkout } from '../data/testing/entity-samples';
+import { SESSION_FAKE_TIMERS } from './testing/session-fake-timers';
 import { WorkoutSession } from './workout-session';
 
 const plan = [new WorkoutDetailsForActivity(sampleWorkout({ id: 1 }), [], [], [10, 10], [])];

@@ -1,9 +1,9 @@
 import type { PostgrestError } from '@supabase/postgrest-js';
-import type { UserWorkoutUnlockEntity } from '../data/entities';
-import { UserWorkoutUnlockMapper } from '../data/mappers';
+import type { UserWorkoutUnlockEntity } from '../data/entities/user-workout-unlock-entity';
+import { UserWorkoutUnlockMapper } from '../data/mappers/user-workout-unlock-mapper';
 import { debugLog } from '../shared/debug-log';
 import type { JsonObject } from '../shared/json';
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 import type { BackendClientOf } from './backend-client';
 import type { PullCursor } from './pull-cursor';
 import type { Root } from '../shared/root';

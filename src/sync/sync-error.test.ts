@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 import { wrapPostgrestError } from './supabase-sync-ds';
 import { wrapSyncError } from './sync-error';
 

@@ -1,4 +1,4 @@
-import { AppException } from '../utils/app-exception';
+import { AppException } from '../shared/app-exception';
 
 /** An AppException passes unchanged; anything else is classified by its lower-cased text. */
 export function wrapSyncError(error: unknown, table: string): AppException {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '../data/app-database';
-import { MemoryPreferenceStorage, SharedPreferencesDb, SyncPrefs } from '../data/prefs';
+import { MemoryPreferenceStorage } from '../data/prefs/memory-preference-storage';
+import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
+import { SyncPrefs } from '../data/prefs/sync-prefs';
 import { openNodeClient } from '../db/platform/open-node-database';
 import type { PullCursor } from './pull-cursor';
 import { SupabaseSyncDs } from './supabase-sync-ds';

@@ -1,21 +1,20 @@
 import type { AppDatabase } from '../data/app-database';
 import type { AuthSession } from '../data/auth-session';
-import {
-  DifficultyLevelMapper,
-  FavoriteActionMapper,
-  MuscleGroupMapper,
-  UserWorkoutUnlockMapper,
-  WorkoutCategoryMapper,
-  WorkoutFormCueMapper,
-  WorkoutHistoryMapper,
-  WorkoutMapper,
-  WorkoutMuscleMapper,
-  WorkoutStepMapper,
-  WorkoutUnlockRuleMapper,
-  type BackendRow,
-} from '../data/mappers';
+import { DifficultyLevelMapper } from '../data/mappers/difficulty-level-mapper';
+import { FavoriteActionMapper } from '../data/mappers/favorite-action-mapper';
+import { MuscleGroupMapper } from '../data/mappers/muscle-group-mapper';
+import { UserWorkoutUnlockMapper } from '../data/mappers/user-workout-unlock-mapper';
+import { WorkoutCategoryMapper } from '../data/mappers/workout-category-mapper';
+import { WorkoutFormCueMapper } from '../data/mappers/workout-form-cue-mapper';
+import { WorkoutHistoryMapper } from '../data/mappers/workout-history-mapper';
+import { WorkoutMapper } from '../data/mappers/workout-mapper';
+import { WorkoutMuscleMapper } from '../data/mappers/workout-muscle-mapper';
+import { WorkoutStepMapper } from '../data/mappers/workout-step-mapper';
+import { WorkoutUnlockRuleMapper } from '../data/mappers/workout-unlock-rule-mapper';
+import { type BackendRow } from '../data/mappers/backend-row-reader';
 import { readLocalChangeCounter } from '../data/daos/local-change-counter';
-import { SyncPrefs, type SharedPreferencesDb } from '../data/prefs';
+import { SyncPrefs } from '../data/prefs/sync-prefs';
+import { type SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { CrashReporter } from '../platform/crash-reporter';
 import type { DateTime } from '../shared/date-time';
 import { debugLog } from '../shared/debug-log';

@@ -1,4 +1,4 @@
-import { QueueType } from '../queue';
+import { QueueType } from '../queue/queue-type';
 import type { SyncRepository } from './sync-repository';
 
 export interface TablePull {

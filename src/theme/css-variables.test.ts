@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { buildTheme } from './app-theme';
 import { cssVariable, themeCssVariables } from './css-variables';
-import { toMuiTheme } from './mui-theme';
+import { toMuiTheme } from '../ui/theme/mui-theme';
 
 const theme = buildTheme({ seedColor: 0xff00838f, brightness: 'light', variantName: 'content', fontFamily: 'Onest' });
 

@@ -1,6 +1,7 @@
 import { argbFromHex, Hct } from '@material/material-color-utilities';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferenceStorage, SharedPreferencesDb } from '../data/prefs';
+import { MemoryPreferenceStorage } from '../data/prefs/memory-preference-storage';
+import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { Brightness } from '../platform/system-brightness';
 import { ColorSchemes, type GenerateColorScheme } from './color-schemes';
 import { fontStack } from './font-families';

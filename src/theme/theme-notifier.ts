@@ -1,7 +1,7 @@
 import { Preferences } from '../data/prefs/preference-keys';
 import type { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import type { Brightness } from '../platform/system-brightness';
-import { ValueNotifier } from '../utils/value-notifier';
+import { ValueNotifier } from '../shared/value-notifier';
 import { colorSchemes as appColorSchemes, type ColorSchemes } from './color-schemes';
 import { composeTheme, sameTheme, type AppTheme } from './compose-theme';
 import {

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { BackendDatabase } from '../../db';
+import type { BackendDatabase } from '../../db/backend-database';
 import { checkApiKey } from '../caller-identity';
 import { jsonReply, type HttpReply } from '../http/http-reply';
 import { header, type IncomingRequest } from '../http/incoming-request';

@@ -1,5 +1,5 @@
 import { createHash, createHmac, randomBytes } from 'node:crypto';
-import type { SqlSession } from '../../db';
+import type { SqlSession } from '../../db/backend-database';
 import { signJwt } from './jwt';
 import type { AuthUser } from './auth-users';
 

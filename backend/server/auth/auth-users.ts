@@ -1,4 +1,4 @@
-import type { SqlSession } from '../../db';
+import type { SqlSession } from '../../db/backend-database';
 import type { IdTokenClaims } from './development-id-token';
 
 const userJsonSql = `

@@ -1,4 +1,4 @@
-import type { DatabaseError } from '../../db';
+import type { DatabaseError } from '../../db/database-error';
 import { jsonReply, type HttpReply } from '../http/http-reply';
 import { shortenQuotedText } from '../http/quoted-text';
 

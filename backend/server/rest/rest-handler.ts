@@ -1,4 +1,5 @@
-import { isDatabaseError, type BackendDatabase, type SqlSession } from '../../db';
+import { isDatabaseError } from '../../db/database-error';
+import { type BackendDatabase, type SqlSession } from '../../db/backend-database';
 import type { Caller } from '../caller-identity';
 import { JsonNumber, JsonSyntaxError, JsonTooDeepError, parseExactJson, stringifyExactJson } from '../http/exact-json';
 import { rawJsonReply, type HttpReply } from '../http/http-reply';

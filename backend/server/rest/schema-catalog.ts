@@ -1,4 +1,4 @@
-import type { SqlSession } from '../../db';
+import type { SqlSession } from '../../db/backend-database';
 import { RestError } from './rest-error';
 
 export interface TableShape {

@@ -1,7 +1,9 @@
 import type { BackendClient } from '../../sync/supabase-config';
 import type { TestBackend } from '../../../backend/test-support/test-backend';
-import { MemoryPreferenceStorage, Preferences, SharedPreferencesDb } from '../../data/prefs';
-import { fixtureDatabase } from '../../data/testing';
+import { MemoryPreferenceStorage } from '../../data/prefs/memory-preference-storage';
+import { Preferences } from '../../data/prefs/preference-keys';
+import { SharedPreferencesDb } from '../../data/prefs/shared-preferences-db';
+import { fixtureDatabase } from '../../data/testing/fixture';
 import { AppRouter } from '../../router/app-router';
 import { AuthRoute, LandingRoute } from '../../router/routes';
 import { AuthRepositoryImpl } from '../auth-repository-impl';

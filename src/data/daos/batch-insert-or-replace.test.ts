@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { AppDatabase } from '../app-database';
 import { openNodeClient } from '../../db/platform/open-node-database';
-import { FavoriteActionsCompanion, Value, WorkoutStepsCompanion } from '../../db/schema';
+import { FavoriteActionsCompanion } from '../../db/schema/tables/favorite-actions-table';
+import { Value } from '../../db/schema/value';
+import { WorkoutStepsCompanion } from '../../db/schema/tables/workout-steps-table';
 import { DateTime } from '../../shared/date-time';
 import { captureDebugLog } from '../../db/testing/capture-debug-log';
-import { AppException } from '../../utils/app-exception';
+import { AppException } from '../../shared/app-exception';
 import {
   batchInsertOrReplace,
   catalogueBatchWording,
@@ -13,7 +15,7 @@ import {
   workoutHistoryBatchWording,
 } from './batch-insert-or-replace';
 import { DaoFrame } from './dao-frame';
-import { refuseInserts } from '../testing';
+import { refuseInserts } from '../testing/refuse-inserts';
 import { daoWordings } from './dao-wordings';
 
 const step = (id: number, order: number | null = 1) =>

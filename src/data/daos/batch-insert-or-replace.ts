@@ -1,6 +1,8 @@
 import { debugLog } from '../../shared/debug-log';
 import type { SqlDatabase } from '../../db/sql-database';
-import { buildInsert, type CompanionBehaviour, type SchemaTable } from '../../db/schema';
+import { buildInsert } from '../../db/schema/write-statements';
+import { type CompanionBehaviour } from '../../db/schema/companion-class';
+import { type SchemaTable } from '../../db/schema/schema-table';
 import type { DaoFrame } from './dao-frame';
 
 export const BATCH_CHUNK_SIZE = 500;

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
-import { WorkoutStepEntity } from '../entities';
-import { AppException } from '../../utils/app-exception';
-import { SAMPLE_TIME, SKILL, fixtureDatabase, observedTables, recordEmissions, tablesOtherThan, writeFixture } from '../testing';
+import { WorkoutStepEntity } from '../entities/workout-step-entity';
+import { AppException } from '../../shared/app-exception';
+import { SAMPLE_TIME } from '../testing/entity-samples';
+import { SKILL, fixtureDatabase, writeFixture } from '../testing/fixture';
+import { observedTables, recordEmissions, tablesOtherThan } from '../testing/live-emissions';
 
 describe('live reference lists', () => {
   it('drop a soft-deleted difficulty level and bring it back when cleared', async () => {

@@ -1,4 +1,4 @@
-import { AppException } from '../../utils/app-exception';
+import { AppException } from '../../shared/app-exception';
 
 /** Substring triggers, tested in order on the lower-cased error text, and the fallback prefix. */
 export interface DaoErrorScheme {

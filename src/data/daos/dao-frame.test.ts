@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppException } from '../../utils/app-exception';
+import { AppException } from '../../shared/app-exception';
 import { SqliteError } from '../../db/connection/sqlite-error';
 import { DaoFrame } from './dao-frame';
 import { daoWordings } from './dao-wordings';

@@ -1,5 +1,5 @@
 import { debugLog } from '../../shared/debug-log';
-import { AppException } from '../../utils/app-exception';
+import { AppException } from '../../shared/app-exception';
 import { mapDbError, type DaoErrorScheme } from './dao-error-scheme';
 
 /** How one data-access object words its diagnostic lines and its errors. */

@@ -1,7 +1,7 @@
 import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
-import type { DifficultyLevelEntity } from '../entities';
-import { DifficultyLevelMapper } from '../mappers';
+import type { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
+import { DifficultyLevelMapper } from '../mappers/difficulty-level-mapper';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';

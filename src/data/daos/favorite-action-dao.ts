@@ -1,7 +1,7 @@
 import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
-import type { FavoriteActionEntity } from '../entities';
-import { FavoriteActionMapper } from '../mappers';
+import type { FavoriteActionEntity } from '../entities/favorite-action-entity';
+import { FavoriteActionMapper } from '../mappers/favorite-action-mapper';
 import { favoriteActionBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { upsertAction } from './favorite-action/upsert-action';

@@ -1,31 +1,27 @@
-import type { SqlRow } from '../../db/schema';
+import type { SqlRow } from '../../db/schema/sql-value';
 import type { AppDatabase } from '../app-database';
-import type {
-  DifficultyLevelEntity,
-  FavoriteActionEntity,
-  MuscleGroupEntity,
-  UserWorkoutUnlockEntity,
-  WorkoutCategoryEntity,
-  WorkoutEntity,
-  WorkoutFormCueEntity,
-  WorkoutHistoryEntity,
-  WorkoutMuscleEntity,
-  WorkoutStepEntity,
-  WorkoutUnlockRuleEntity,
-} from '../entities';
-import {
-  DifficultyLevelMapper,
-  FavoriteActionMapper,
-  MuscleGroupMapper,
-  UserWorkoutUnlockMapper,
-  WorkoutCategoryMapper,
-  WorkoutFormCueMapper,
-  WorkoutHistoryMapper,
-  WorkoutMapper,
-  WorkoutMuscleMapper,
-  WorkoutStepMapper,
-  WorkoutUnlockRuleMapper,
-} from '../mappers';
+import type { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
+import type { FavoriteActionEntity } from '../entities/favorite-action-entity';
+import type { MuscleGroupEntity } from '../entities/muscle-group-entity';
+import type { UserWorkoutUnlockEntity } from '../entities/user-workout-unlock-entity';
+import type { WorkoutCategoryEntity } from '../entities/workout-category-entity';
+import type { WorkoutEntity } from '../entities/workout-entity';
+import type { WorkoutFormCueEntity } from '../entities/workout-form-cue-entity';
+import type { WorkoutHistoryEntity } from '../entities/workout-history-entity';
+import type { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
+import type { WorkoutStepEntity } from '../entities/workout-step-entity';
+import type { WorkoutUnlockRuleEntity } from '../entities/workout-unlock-rule-entity';
+import { DifficultyLevelMapper } from '../mappers/difficulty-level-mapper';
+import { FavoriteActionMapper } from '../mappers/favorite-action-mapper';
+import { MuscleGroupMapper } from '../mappers/muscle-group-mapper';
+import { UserWorkoutUnlockMapper } from '../mappers/user-workout-unlock-mapper';
+import { WorkoutCategoryMapper } from '../mappers/workout-category-mapper';
+import { WorkoutFormCueMapper } from '../mappers/workout-form-cue-mapper';
+import { WorkoutHistoryMapper } from '../mappers/workout-history-mapper';
+import { WorkoutMapper } from '../mappers/workout-mapper';
+import { WorkoutMuscleMapper } from '../mappers/workout-muscle-mapper';
+import { WorkoutStepMapper } from '../mappers/workout-step-mapper';
+import { WorkoutUnlockRuleMapper } from '../mappers/workout-unlock-rule-mapper';
 import { joinedRow, onceByKey } from './joined-row';
 
 /** Reads each table's entity out of a joined row; null where an outer join matched nothing. */

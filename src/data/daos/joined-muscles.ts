@@ -1,6 +1,7 @@
-import type { SqlRow } from '../../db/schema';
-import type { MuscleGroupEntity, WorkoutMuscleEntity } from '../entities';
-import { WorkoutMuscleDetails } from '../models';
+import type { SqlRow } from '../../db/schema/sql-value';
+import type { MuscleGroupEntity } from '../entities/muscle-group-entity';
+import type { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
+import { WorkoutMuscleDetails } from '../models/workout-muscle-details';
 import type { JoinedEntities } from './joined-entities';
 
 /** Keeps each value whose key was not seen before, in order; nulls are dropped. */

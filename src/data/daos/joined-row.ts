@@ -1,5 +1,7 @@
 import { sql, type AliasedRawBuilder, type RawBuilder } from 'kysely';
-import { quoted, type SchemaTable, type SqlRow } from '../../db/schema';
+import { quoted } from '../../db/schema/generated-column';
+import { type SchemaTable } from '../../db/schema/schema-table';
+import { type SqlRow } from '../../db/schema/sql-value';
 
 interface JoinedTable<R> {
   readonly aliasedName: string;

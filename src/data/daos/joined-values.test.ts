@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSchemaTables } from '../../db/schema/schema-tables';
-import { WorkoutCategoryMapper } from '../mappers';
+import { WorkoutCategoryMapper } from '../mappers/workout-category-mapper';
 import { valuesReader } from './joined-values';
 
 const { workoutCategory } = createSchemaTables({});

@@ -1,4 +1,4 @@
-import { readLocalChangeCounterSql } from '../../db/schema/upgrades';
+import { readLocalChangeCounterSql } from '../../db/schema/upgrades/local-schema-upgrades';
 import type { SqlDatabase } from '../../db/sql-database';
 
 /** The number of the latest local change of a user record; every later local change gets a higher one. */

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../app-database';
-import type { MuscleGroupEntity } from '../entities';
-import { MuscleGroupMapper } from '../mappers';
+import type { MuscleGroupEntity } from '../entities/muscle-group-entity';
+import { MuscleGroupMapper } from '../mappers/muscle-group-mapper';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';

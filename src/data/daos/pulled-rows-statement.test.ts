@@ -2,20 +2,7 @@ import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import { openNodeClient } from '../../db/platform/open-node-database';
 import { AppDatabase } from '../app-database';
-import {
-  SAMPLE_TIME,
-  sampleCategory,
-  sampleDifficulty,
-  sampleFavorite,
-  sampleFormCue,
-  sampleHistory,
-  sampleMuscle,
-  sampleMuscleGroup,
-  sampleRule,
-  sampleStep,
-  sampleUnlock,
-  sampleWorkout,
-} from '../testing';
+import { SAMPLE_TIME, sampleCategory, sampleDifficulty, sampleFavorite, sampleFormCue, sampleHistory, sampleMuscle, sampleMuscleGroup, sampleRule, sampleStep, sampleUnlock, sampleWorkout } from '../testing/entity-samples';
 import { readLocalChangeCounter } from './local-change-counter';
 
 describe('the pulled rows of each table', () => {

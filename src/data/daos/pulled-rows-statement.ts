@@ -1,5 +1,7 @@
-import { LOCAL_CHANGE_COLUMN } from '../../db/schema/upgrades';
-import { quoted, type GeneratedColumn, type SchemaTable, type SqlValue } from '../../db/schema';
+import { LOCAL_CHANGE_COLUMN } from '../../db/schema/upgrades/local-schema-upgrades';
+import { quoted, type GeneratedColumn } from '../../db/schema/generated-column';
+import { type SchemaTable } from '../../db/schema/schema-table';
+import { type SqlValue } from '../../db/schema/sql-value';
 
 /** Where a user-record table keeps its "not uploaded yet" flag. */
 export interface LocalChangeGuard {

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureDebugLog } from '../../db/testing/capture-debug-log';
-import { AppException } from '../../utils/app-exception';
+import { AppException } from '../../shared/app-exception';
 import type { AppDatabase } from '../app-database';
-import { SKILL, fixtureDatabase, recordEmissions, writeFixture, sampleRule } from '../testing';
+import { SKILL, fixtureDatabase, writeFixture } from '../testing/fixture';
+import { recordEmissions } from '../testing/live-emissions';
+import { sampleRule } from '../testing/entity-samples';
 
 describe('diagnostic lines of the queries', () => {
   it.each<[string, (database: AppDatabase) => Promise<unknown>, string[]]>([

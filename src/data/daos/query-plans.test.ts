@@ -1,10 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../shared/date-time';
 import type { AppDatabase } from '../app-database';
-import { FIXTURE_USER, fixtureDatabase, scaledSeedCatalogue } from '../testing';
-import { activityQuery, activityWindow, historyPageQuery } from './history';
+import { FIXTURE_USER, fixtureDatabase } from '../testing/fixture';
+import { scaledSeedCatalogue } from '../testing/scaled-seed-catalogue';
+import { activityQuery } from './history/activity-query';
+import { activityWindow } from './history/activity-window';
+import { historyPageQuery } from './history/history-page-query';
 import { unlockedWithLastActivityQuery } from './user-workout-unlock/unlocked-with-last-activity';
-import { latestSetsStatement, sessionCatalogueQuery, skillListQuery, workoutDetailsQuery, workoutTreeQuery } from './workout';
+import { latestSetsStatement, sessionCatalogueQuery } from './workout/session-plan-query';
+import { skillListQuery } from './workout/skill-list-query';
+import { workoutDetailsQuery } from './workout/workout-details-query';
+import { workoutTreeQuery } from './workout/workout-tree-query';
 
 interface PlannedStatement {
   readonly sql: string;

@@ -1,5 +1,5 @@
 import { CompiledQuery } from 'kysely';
-import type { SqlStatement } from '../../db/schema';
+import type { SqlStatement } from '../../db/schema/write-statements';
 import type { AppDatabase } from '../app-database';
 
 /** Runs one prepared write of the table layer on its own (autocommit). */

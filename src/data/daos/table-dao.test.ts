@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { openNodeClient } from '../../db/platform/open-node-database';
 import { AppDatabase } from '../app-database';
-import { WorkoutMapper } from '../mappers';
-import { sampleWorkout } from '../testing';
+import { WorkoutMapper } from '../mappers/workout-mapper';
+import { sampleWorkout } from '../testing/entity-samples';
 
 it('each object is made once and writes its entities through its mapper', async () => {
   const database = AppDatabase.open(openNodeClient());

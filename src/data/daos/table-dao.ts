@@ -1,5 +1,6 @@
-import type { CompanionBehaviour, SchemaTable } from '../../db/schema';
-import type { AppException } from '../../utils/app-exception';
+import type { CompanionBehaviour } from '../../db/schema/companion-class';
+import type { SchemaTable } from '../../db/schema/schema-table';
+import type { AppException } from '../../shared/app-exception';
 import type { AppDatabase } from '../app-database';
 import { BATCH_CHUNK_SIZE, batchInsertOrReplace, type BatchWording } from './batch-insert-or-replace';
 import { DaoFrame, type DaoWording } from './dao-frame';

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import type { LiveQuery } from '../../db/live/live-query';
 import { DateTime } from '../../shared/date-time';
-import { AppException } from '../../utils/app-exception';
+import { AppException } from '../../shared/app-exception';
 import type { AppDatabase } from '../app-database';
-import { fixtureDatabase, recordEmissions, sampleFavorite, sampleHistory, sampleUnlock, SAMPLE_TIME, settle } from '../testing';
+import { fixtureDatabase } from '../testing/fixture';
+import { recordEmissions, settle } from '../testing/live-emissions';
+import { sampleFavorite, sampleHistory, sampleUnlock, SAMPLE_TIME } from '../testing/entity-samples';
 
 interface RowState {
   id: string;

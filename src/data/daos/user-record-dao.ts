@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { SqlRow } from '../../db/schema';
+import type { SqlRow } from '../../db/schema/sql-value';
 import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
 import { TableDao, type TableDaoOptions } from './table-dao';

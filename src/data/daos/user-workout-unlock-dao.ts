@@ -1,10 +1,12 @@
 import { sql } from 'kysely';
 import type { LiveQuery } from '../../db/live/live-query';
-import type { SqlRow } from '../../db/schema';
+import type { SqlRow } from '../../db/schema/sql-value';
 import type { AppDatabase } from '../app-database';
-import { MASTERED, type UserWorkoutUnlockEntity } from '../entities';
-import { UserWorkoutUnlockMapper } from '../mappers';
-import type { UserUnlockedWorkouts, WorkoutWithLastActivity } from '../models';
+import { MASTERED } from '../entities/unlock-type';
+import { type UserWorkoutUnlockEntity } from '../entities/user-workout-unlock-entity';
+import { UserWorkoutUnlockMapper } from '../mappers/user-workout-unlock-mapper';
+import type { UserUnlockedWorkouts } from '../models/user-unlocked-workouts';
+import type { WorkoutWithLastActivity } from '../models/workout-with-last-activity';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { unsyncedBatchLines } from './unsynced-batch-lines';

@@ -1,7 +1,7 @@
 import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
-import type { WorkoutCategoryEntity } from '../entities';
-import { WorkoutCategoryMapper } from '../mappers';
+import type { WorkoutCategoryEntity } from '../entities/workout-category-entity';
+import { WorkoutCategoryMapper } from '../mappers/workout-category-mapper';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';

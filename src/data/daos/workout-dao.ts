@@ -1,31 +1,20 @@
 import type { LiveQuery } from '../../db/live/live-query';
 import type { AppDatabase } from '../app-database';
-import type { WorkoutEntity } from '../entities';
-import { WorkoutMapper } from '../mappers';
-import type {
-  WorkoutCategoryBasedWorkouts,
-  WorkoutDetails,
-  WorkoutDetailsForActivity,
-  WorkoutDetailsWithUnlocks,
-} from '../models';
+import type { WorkoutEntity } from '../entities/workout-entity';
+import { WorkoutMapper } from '../mappers/workout-mapper';
+import type { WorkoutCategoryBasedWorkouts } from '../models/workout-category-based-workouts';
+import type { WorkoutDetails } from '../models/workout-details';
+import type { WorkoutDetailsForActivity } from '../models/workout-details-for-activity';
+import type { WorkoutDetailsWithUnlocks } from '../models/workout-details-with-unlocks';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { joinedEntities, type JoinedEntities } from './joined-entities';
 import { listText } from './joined-row';
 import { TableDao } from './table-dao';
-import {
-  latestSetsStatement,
-  parseWorkoutDetailsForActivityFromRows,
-  parseWorkoutDetailsWithUnlocks,
-  sessionCatalogueStatement,
-  setCountsByWorkout,
-  skillListStatement,
-  workoutBaseDetailsFromRows,
-  workoutDetailsFromRows,
-  workoutDetailsAlsoReads,
-  workoutDetailsQuery,
-  workoutTreeQuery,
-} from './workout';
+import { latestSetsStatement, parseWorkoutDetailsForActivityFromRows, sessionCatalogueStatement, setCountsByWorkout } from './workout/session-plan-query';
+import { parseWorkoutDetailsWithUnlocks, workoutTreeQuery } from './workout/workout-tree-query';
+import { skillListStatement, workoutBaseDetailsFromRows } from './workout/skill-list-query';
+import { workoutDetailsFromRows, workoutDetailsAlsoReads, workoutDetailsQuery } from './workout/workout-details-query';
 
 /** Reads and writes of skills. */
 export interface WorkoutDao {

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../app-database';
-import type { WorkoutFormCueEntity } from '../entities';
-import { WorkoutFormCueMapper } from '../mappers';
+import type { WorkoutFormCueEntity } from '../entities/workout-form-cue-entity';
+import { WorkoutFormCueMapper } from '../mappers/workout-form-cue-mapper';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';

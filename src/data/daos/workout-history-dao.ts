@@ -1,20 +1,17 @@
 import type { LiveQuery } from '../../db/live/live-query';
 import { DateTime } from '../../shared/date-time';
-import type { FullWorkoutHistoryDayGroup, WorkoutHistoryDayGroup } from '../../training/history';
+import type { FullWorkoutHistoryDayGroup } from '../models/full-workout-history-day-group';
+import type { WorkoutHistoryDayGroup } from '../models/workout-history-day-group';
 import type { AppDatabase } from '../app-database';
-import type { WorkoutHistoryEntity } from '../entities';
-import type { WorkoutHistorytodayOrWeekGroup } from '../models';
-import { WorkoutHistoryMapper } from '../mappers';
+import type { WorkoutHistoryEntity } from '../entities/workout-history-entity';
+import type { WorkoutHistorytodayOrWeekGroup } from '../models/workout-history-today-or-week-group';
+import { WorkoutHistoryMapper } from '../mappers/workout-history-mapper';
 import { workoutHistoryBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
-import {
-  activityGroupsFromRows,
-  activityStatement,
-  activityWindow,
-  HistoryPageReader,
-  parseJoinedWorkoutHistory,
-  parseJoinedWorkoutHistoryBySession,
-} from './history';
+import { activityGroupsFromRows, activityStatement } from './history/activity-query';
+import { activityWindow } from './history/activity-window';
+import { HistoryPageReader } from './history/history-page-reader';
+import { parseJoinedWorkoutHistory, parseJoinedWorkoutHistoryBySession } from './history/history-grouping';
 import { unsyncedBatchLines } from './unsynced-batch-lines';
 import { UserRecordDao } from './user-record-dao';
 import { historyOfSession, historyOfWorkout, insertHistory } from './workout-history/history-records';

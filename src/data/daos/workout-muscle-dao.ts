@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../app-database';
-import type { WorkoutMuscleEntity } from '../entities';
-import { WorkoutMuscleMapper } from '../mappers';
+import type { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
+import { WorkoutMuscleMapper } from '../mappers/workout-muscle-mapper';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../app-database';
-import type { WorkoutStepEntity } from '../entities';
-import { WorkoutStepMapper } from '../mappers';
+import type { WorkoutStepEntity } from '../entities/workout-step-entity';
+import { WorkoutStepMapper } from '../mappers/workout-step-mapper';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';

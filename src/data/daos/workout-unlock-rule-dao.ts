@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../app-database';
-import type { WorkoutUnlockRuleEntity } from '../entities';
-import { WorkoutUnlockRuleMapper } from '../mappers';
+import type { WorkoutUnlockRuleEntity } from '../entities/workout-unlock-rule-entity';
+import { WorkoutUnlockRuleMapper } from '../mappers/workout-unlock-rule-mapper';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
 import { TableDao } from './table-dao';

@@ -1,6 +1,6 @@
-import type { Value } from '../../db/schema';
+import type { Value } from '../../db/schema/value';
 import type { DateTime } from '../../shared/date-time';
-import type { CatalogueRecordFields } from '../entities';
+import type { CatalogueRecordFields } from '../entities/catalogue-record-fields';
 import type { BackendRowReader } from './backend-row-reader';
 import { presentUnlessNull } from './present-unless-null';
 

@@ -1,27 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import {
-  difficulty_levels,
-  favorite_workouts,
-  muscle_groups,
-  user_workout_unlocks,
-  workout_category,
-  workout_form_cues,
-  workout_history,
-  workout_muscles,
-  workout_steps,
-  workout_unlock_rules,
-  workouts,
-} from '../../db/schema';
+import { difficulty_levels } from '../../db/schema/tables/difficulty-levels-table';
+import { favorite_workouts } from '../../db/schema/tables/favorite-actions-table';
+import { muscle_groups } from '../../db/schema/tables/muscle-groups-table';
+import { user_workout_unlocks } from '../../db/schema/tables/user-workout-unlocks-table';
+import { workout_category } from '../../db/schema/tables/workout-category-table';
+import { workout_form_cues } from '../../db/schema/tables/workout-form-cues-table';
+import { workout_history } from '../../db/schema/tables/workout-history-table';
+import { workout_muscles } from '../../db/schema/tables/workout-muscles-table';
+import { workout_steps } from '../../db/schema/tables/workout-steps-table';
+import { workout_unlock_rules } from '../../db/schema/tables/workout-unlock-rules-table';
+import { workouts } from '../../db/schema/tables/workout-table';
 import { DateTime } from '../../shared/date-time';
-import {
-  DifficultyLevelEntity,
-  MuscleGroupEntity,
-  WorkoutCategoryEntity,
-  WorkoutFormCueEntity,
-  WorkoutMuscleEntity,
-  WorkoutStepEntity,
-} from '../entities';
-import { sampleFavorite, sampleHistory, sampleRule, sampleUnlock, sampleWorkout } from '../testing';
+import { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
+import { MuscleGroupEntity } from '../entities/muscle-group-entity';
+import { WorkoutCategoryEntity } from '../entities/workout-category-entity';
+import { WorkoutFormCueEntity } from '../entities/workout-form-cue-entity';
+import { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
+import { WorkoutStepEntity } from '../entities/workout-step-entity';
+import { sampleFavorite, sampleHistory, sampleRule, sampleUnlock, sampleWorkout } from '../testing/entity-samples';
 import { DifficultyLevelMapper } from './difficulty-level-mapper';
 import { FavoriteActionMapper } from './favorite-action-mapper';
 import { MuscleGroupMapper } from './muscle-group-mapper';

@@ -1,5 +1,6 @@
-import { DifficultyLevelsCompanion, Value, type difficulty_levels } from '../../db/schema';
-import { DifficultyLevelEntity } from '../entities';
+import { DifficultyLevelsCompanion, type difficulty_levels } from '../../db/schema/tables/difficulty-levels-table';
+import { Value } from '../../db/schema/value';
+import { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 

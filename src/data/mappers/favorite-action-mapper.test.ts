@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../shared/date-time';
-import { FavoriteActionEntity } from '../entities';
+import { FavoriteActionEntity } from '../entities/favorite-action-entity';
 import { sampleFavorite } from '../testing/entity-samples';
 import { MISSING, requiredKeyCases, withKey } from '../testing/backend-row-cases';
 import { BackendRowTypeError } from './backend-row-reader';

@@ -1,7 +1,8 @@
-import { FavoriteActionsCompanion, Value, type favorite_workouts } from '../../db/schema';
+import { FavoriteActionsCompanion, type favorite_workouts } from '../../db/schema/tables/favorite-actions-table';
+import { Value } from '../../db/schema/value';
 import type { JsonObject } from '../../shared/json';
 import { formatUtcIso8601 } from '../../shared/iso-8601';
-import { FavoriteActionEntity } from '../entities';
+import { FavoriteActionEntity } from '../entities/favorite-action-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 
 /** Conversions of favourite marks; the backend holds rows only for skills that are favourites. */

@@ -1,30 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { openNodeClient } from '../../db/platform/open-node-database';
-import { allSchemaEntities, buildInsert, createSchemaTables, type CompanionBehaviour, type SchemaTable } from '../../db/schema';
+import { allSchemaEntities, createSchemaTables } from '../../db/schema/schema-tables';
+import { buildInsert } from '../../db/schema/write-statements';
+import { type CompanionBehaviour } from '../../db/schema/companion-class';
+import { type SchemaTable } from '../../db/schema/schema-table';
 import { SqlDatabase } from '../../db/sql-database';
 import { DateTime } from '../../shared/date-time';
-import {
-  DifficultyLevelEntity,
-  MuscleGroupEntity,
-  WorkoutCategoryEntity,
-  WorkoutFormCueEntity,
-  WorkoutMuscleEntity,
-  WorkoutStepEntity,
-} from '../entities';
-import { sampleFavorite, sampleHistory, sampleRule, sampleUnlock, sampleWorkout } from '../testing';
-import {
-  DifficultyLevelMapper,
-  FavoriteActionMapper,
-  MuscleGroupMapper,
-  UserWorkoutUnlockMapper,
-  WorkoutCategoryMapper,
-  WorkoutFormCueMapper,
-  WorkoutHistoryMapper,
-  WorkoutMapper,
-  WorkoutMuscleMapper,
-  WorkoutStepMapper,
-  WorkoutUnlockRuleMapper,
-} from '.';
+import { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
+import { MuscleGroupEntity } from '../entities/muscle-group-entity';
+import { WorkoutCategoryEntity } from '../entities/workout-category-entity';
+import { WorkoutFormCueEntity } from '../entities/workout-form-cue-entity';
+import { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
+import { WorkoutStepEntity } from '../entities/workout-step-entity';
+import { sampleFavorite, sampleHistory, sampleRule, sampleUnlock, sampleWorkout } from '../testing/entity-samples';
+import { DifficultyLevelMapper } from './difficulty-level-mapper';
+import { FavoriteActionMapper } from './favorite-action-mapper';
+import { MuscleGroupMapper } from './muscle-group-mapper';
+import { UserWorkoutUnlockMapper } from './user-workout-unlock-mapper';
+import { WorkoutCategoryMapper } from './workout-category-mapper';
+import { WorkoutFormCueMapper } from './workout-form-cue-mapper';
+import { WorkoutHistoryMapper } from './workout-history-mapper';
+import { WorkoutMapper } from './workout-mapper';
+import { WorkoutMuscleMapper } from './workout-muscle-mapper';
+import { WorkoutStepMapper } from './workout-step-mapper';
+import { WorkoutUnlockRuleMapper } from './workout-unlock-rule-mapper';
 
 const tables = createSchemaTables({});
 

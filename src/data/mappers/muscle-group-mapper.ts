@@ -1,5 +1,6 @@
-import { MuscleGroupsCompanion, Value, type muscle_groups } from '../../db/schema';
-import { MuscleGroupEntity } from '../entities';
+import { MuscleGroupsCompanion, type muscle_groups } from '../../db/schema/tables/muscle-groups-table';
+import { Value } from '../../db/schema/value';
+import { MuscleGroupEntity } from '../entities/muscle-group-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 

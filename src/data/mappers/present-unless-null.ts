@@ -1,4 +1,4 @@
-import { Value } from '../../db/schema';
+import { Value } from '../../db/schema/value';
 import type { DateTime } from '../../shared/date-time';
 
 /** Present for a value, absent for null: the column then takes its default (or NULL) on insert. */

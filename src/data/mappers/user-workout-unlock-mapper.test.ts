@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../shared/date-time';
-import { UserWorkoutUnlockEntity } from '../entities';
+import { UserWorkoutUnlockEntity } from '../entities/user-workout-unlock-entity';
 import { sampleUnlock } from '../testing/entity-samples';
 import { nullableKeyWrongTypeCases, requiredKeyCases, withKey, withoutKeys } from '../testing/backend-row-cases';
 import { BackendRowTypeError } from './backend-row-reader';

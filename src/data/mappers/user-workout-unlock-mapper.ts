@@ -1,8 +1,9 @@
-import { UserWorkoutUnlocksCompanion, Value, type user_workout_unlocks } from '../../db/schema';
+import { UserWorkoutUnlocksCompanion, type user_workout_unlocks } from '../../db/schema/tables/user-workout-unlocks-table';
+import { Value } from '../../db/schema/value';
 import type { DateTime } from '../../shared/date-time';
 import type { JsonObject } from '../../shared/json';
 import { formatUtcIso8601 } from '../../shared/iso-8601';
-import { UserWorkoutUnlockEntity } from '../entities';
+import { UserWorkoutUnlockEntity } from '../entities/user-workout-unlock-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { presentUnlessNull } from './present-unless-null';
 

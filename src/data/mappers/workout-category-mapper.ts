@@ -1,5 +1,6 @@
-import { WorkoutCategoryCompanion, Value, type workout_category } from '../../db/schema';
-import { WorkoutCategoryEntity } from '../entities';
+import { WorkoutCategoryCompanion, type workout_category } from '../../db/schema/tables/workout-category-table';
+import { Value } from '../../db/schema/value';
+import { WorkoutCategoryEntity } from '../entities/workout-category-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 

@@ -1,5 +1,6 @@
-import { WorkoutFormCuesCompanion, Value, type workout_form_cues } from '../../db/schema';
-import { WorkoutFormCueEntity } from '../entities';
+import { WorkoutFormCuesCompanion, type workout_form_cues } from '../../db/schema/tables/workout-form-cues-table';
+import { Value } from '../../db/schema/value';
+import { WorkoutFormCueEntity } from '../entities/workout-form-cue-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 

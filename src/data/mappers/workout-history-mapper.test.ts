@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../shared/date-time';
 import { parseIso8601 } from '../../shared/iso-8601';
-import { WorkoutHistoryEntity } from '../entities';
+import { WorkoutHistoryEntity } from '../entities/workout-history-entity';
 import { sampleHistory } from '../testing/entity-samples';
 import { MISSING, nullableKeyWrongTypeCases, requiredKeyCases, withKey, withoutKeys } from '../testing/backend-row-cases';
 import { BackendRowTypeError } from './backend-row-reader';

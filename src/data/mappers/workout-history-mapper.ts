@@ -1,7 +1,8 @@
-import { Value, WorkoutHistoryCompanion, type workout_history } from '../../db/schema';
+import { Value } from '../../db/schema/value';
+import { WorkoutHistoryCompanion, type workout_history } from '../../db/schema/tables/workout-history-table';
 import type { JsonObject } from '../../shared/json';
 import { formatUtcIso8601 } from '../../shared/iso-8601';
-import { WorkoutHistoryEntity } from '../entities';
+import { WorkoutHistoryEntity } from '../entities/workout-history-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 
 /** Conversions of recorded sets. */

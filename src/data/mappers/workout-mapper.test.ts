@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../shared/date-time';
 import { Iso8601FormatError } from '../../shared/iso-8601';
-import { WorkoutEntity } from '../entities';
+import { WorkoutEntity } from '../entities/workout-entity';
 import { MISSING, nullableKeyWrongTypeCases, requiredKeyCases, withKey, withoutKeys } from '../testing/backend-row-cases';
 import { BackendRowTypeError } from './backend-row-reader';
 import { WorkoutMapper } from './workout-mapper';

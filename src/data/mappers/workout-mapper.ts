@@ -1,5 +1,6 @@
-import { Value, WorkoutCompanion, type workouts } from '../../db/schema';
-import { WorkoutEntity } from '../entities';
+import { Value } from '../../db/schema/value';
+import { WorkoutCompanion, type workouts } from '../../db/schema/tables/workout-table';
+import { WorkoutEntity } from '../entities/workout-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { presentUnlessNull } from './present-unless-null';
 

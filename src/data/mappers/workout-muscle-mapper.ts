@@ -1,5 +1,6 @@
-import { WorkoutMusclesCompanion, Value, type workout_muscles } from '../../db/schema';
-import { WorkoutMuscleEntity } from '../entities';
+import { WorkoutMusclesCompanion, type workout_muscles } from '../../db/schema/tables/workout-muscles-table';
+import { Value } from '../../db/schema/value';
+import { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 

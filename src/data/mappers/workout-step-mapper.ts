@@ -1,5 +1,6 @@
-import { WorkoutStepsCompanion, Value, type workout_steps } from '../../db/schema';
-import { WorkoutStepEntity } from '../entities';
+import { WorkoutStepsCompanion, type workout_steps } from '../../db/schema/tables/workout-steps-table';
+import { Value } from '../../db/schema/value';
+import { WorkoutStepEntity } from '../entities/workout-step-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
 

@@ -1,5 +1,6 @@
-import { Value, WorkoutUnlockRulesCompanion, type workout_unlock_rules } from '../../db/schema';
-import { WorkoutUnlockRuleEntity } from '../entities';
+import { Value } from '../../db/schema/value';
+import { WorkoutUnlockRulesCompanion, type workout_unlock_rules } from '../../db/schema/tables/workout-unlock-rules-table';
+import { WorkoutUnlockRuleEntity } from '../entities/workout-unlock-rule-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { presentUnlessNull } from './present-unless-null';
 

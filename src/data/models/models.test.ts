@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AnatomySelectorParts as Part } from '../../anatomy-selector/anatomy-selector-parts';
-import { DifficultyLevelEntity, MuscleGroupEntity, WorkoutMuscleEntity } from '../entities';
-import { SAMPLE_TIME, sampleRule, sampleUnlock, sampleWorkout } from '../testing';
+import { AnatomySelectorParts as Part } from './anatomy-selector-parts';
+import { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
+import { MuscleGroupEntity } from '../entities/muscle-group-entity';
+import { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
+import { SAMPLE_TIME, sampleRule, sampleUnlock, sampleWorkout } from '../testing/entity-samples';
 import { WorkoutBaseDetails } from './workout-base-details';
 import { WorkoutDetails } from './workout-details';
 import { WorkoutDetailsWithUnlocks } from './workout-details-with-unlocks';

@@ -1,4 +1,5 @@
-import type { UserWorkoutUnlockEntity, WorkoutEntity } from '../entities';
+import type { UserWorkoutUnlockEntity } from '../entities/user-workout-unlock-entity';
+import type { WorkoutEntity } from '../entities/workout-entity';
 
 /** One unlock or mastery row with the skill it names. */
 export class UserUnlockedWorkouts {

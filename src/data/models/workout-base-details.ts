@@ -1,4 +1,6 @@
-import type { DifficultyLevelEntity, UserWorkoutUnlockEntity, WorkoutEntity } from '../entities';
+import type { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
+import type { UserWorkoutUnlockEntity } from '../entities/user-workout-unlock-entity';
+import type { WorkoutEntity } from '../entities/workout-entity';
 import { lockedUnlockCriteria, type WorkoutUnlockRuleDetails } from './workout-unlock-rule-details';
 
 /** One skill of the skill list. */

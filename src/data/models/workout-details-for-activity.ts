@@ -1,4 +1,6 @@
-import type { WorkoutEntity, WorkoutFormCueEntity, WorkoutStepEntity } from '../entities';
+import type { WorkoutEntity } from '../entities/workout-entity';
+import type { WorkoutFormCueEntity } from '../entities/workout-form-cue-entity';
+import type { WorkoutStepEntity } from '../entities/workout-step-entity';
 import type { WorkoutUnlockRuleDetails } from './workout-unlock-rule-details';
 
 /** One exercise of a planned session. */

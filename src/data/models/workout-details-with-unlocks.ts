@@ -1,4 +1,7 @@
-import { MASTERED, type UserWorkoutUnlockEntity, type WorkoutEntity, type WorkoutUnlockRuleEntity } from '../entities';
+import { MASTERED } from '../entities/unlock-type';
+import { type UserWorkoutUnlockEntity } from '../entities/user-workout-unlock-entity';
+import { type WorkoutEntity } from '../entities/workout-entity';
+import { type WorkoutUnlockRuleEntity } from '../entities/workout-unlock-rule-entity';
 
 /** A skill with its rules and unlock rows, as the skill trees read it. */
 export class WorkoutDetailsWithUnlocks {

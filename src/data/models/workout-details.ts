@@ -1,5 +1,8 @@
-import type { AnatomySelectorParts } from '../../anatomy-selector/anatomy-selector-parts';
-import type { DifficultyLevelEntity, FavoriteActionEntity, UserWorkoutUnlockEntity, WorkoutEntity } from '../entities';
+import type { AnatomySelectorParts } from './anatomy-selector-parts';
+import type { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
+import type { FavoriteActionEntity } from '../entities/favorite-action-entity';
+import type { UserWorkoutUnlockEntity } from '../entities/user-workout-unlock-entity';
+import type { WorkoutEntity } from '../entities/workout-entity';
 import { distinctParts, minimalPartOf, primaryPartOf, type WorkoutMuscleDetails } from './workout-muscle-details';
 import { lockedUnlockCriteria, type WorkoutUnlockRuleDetails } from './workout-unlock-rule-details';
 

@@ -1,5 +1,6 @@
-import type { AnatomySelectorParts } from '../../anatomy-selector/anatomy-selector-parts';
-import type { WorkoutEntity, WorkoutHistoryEntity } from '../entities';
+import type { AnatomySelectorParts } from './anatomy-selector-parts';
+import type { WorkoutEntity } from '../entities/workout-entity';
+import type { WorkoutHistoryEntity } from '../entities/workout-history-entity';
 import { distinctParts, minimalPartOf, primaryPartOf, type WorkoutMuscleDetails } from './workout-muscle-details';
 
 /** One skill trained in the home screen's period, with its muscles and totals. */

@@ -1,5 +1,6 @@
-import { AnatomySelectorParts } from '../../anatomy-selector/anatomy-selector-parts';
-import type { MuscleGroupEntity, WorkoutMuscleEntity } from '../entities';
+import { AnatomySelectorParts } from './anatomy-selector-parts';
+import type { MuscleGroupEntity } from '../entities/muscle-group-entity';
+import type { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
 
 const P = AnatomySelectorParts;
 

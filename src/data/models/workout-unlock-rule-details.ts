@@ -1,5 +1,6 @@
-import { AppStrings } from '../../utils/app-strings';
-import type { WorkoutEntity, WorkoutUnlockRuleEntity } from '../entities';
+import { AppStrings } from '../../shared/app-strings';
+import type { WorkoutEntity } from '../entities/workout-entity';
+import type { WorkoutUnlockRuleEntity } from '../entities/workout-unlock-rule-entity';
 
 /** One unlock rule with the skill it unlocks and the exercise whose sets meet it. */
 export class WorkoutUnlockRuleDetails {

@@ -1,4 +1,5 @@
-import type { WorkoutEntity, WorkoutHistoryEntity } from '../entities';
+import type { WorkoutEntity } from '../entities/workout-entity';
+import type { WorkoutHistoryEntity } from '../entities/workout-history-entity';
 
 /** A skill with its newest recorded set. */
 export class WorkoutWithLastActivity {

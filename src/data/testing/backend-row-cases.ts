@@ -1,4 +1,4 @@
-import type { BackendRow } from '../mappers';
+import type { BackendRow } from '../mappers/backend-row-reader';
 
 // Builders of the bad-row cases every backend reader is tested on.
 

@@ -1,23 +1,16 @@
 import { DateTime } from '../../shared/date-time';
-import {
-  DifficultyLevelEntity,
-  FavoriteActionEntity,
-  MuscleGroupEntity,
-  UserWorkoutUnlockEntity,
-  WorkoutCategoryEntity,
-  WorkoutEntity,
-  WorkoutFormCueEntity,
-  WorkoutHistoryEntity,
-  WorkoutMuscleEntity,
-  WorkoutStepEntity,
-  WorkoutUnlockRuleEntity,
-  type EntityInit,
-  type FavoriteActionFields,
-  type UserWorkoutUnlockFields,
-  type WorkoutFields,
-  type WorkoutHistoryFields,
-  type WorkoutUnlockRuleFields,
-} from '../entities';
+import { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
+import { FavoriteActionEntity, type FavoriteActionFields } from '../entities/favorite-action-entity';
+import { MuscleGroupEntity } from '../entities/muscle-group-entity';
+import { UserWorkoutUnlockEntity, type UserWorkoutUnlockFields } from '../entities/user-workout-unlock-entity';
+import { WorkoutCategoryEntity } from '../entities/workout-category-entity';
+import { WorkoutEntity, type WorkoutFields } from '../entities/workout-entity';
+import { WorkoutFormCueEntity } from '../entities/workout-form-cue-entity';
+import { WorkoutHistoryEntity, type WorkoutHistoryFields } from '../entities/workout-history-entity';
+import { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
+import { WorkoutStepEntity } from '../entities/workout-step-entity';
+import { WorkoutUnlockRuleEntity, type WorkoutUnlockRuleFields } from '../entities/workout-unlock-rule-entity';
+import { type EntityInit } from '../entities/value-entity';
 
 // Entities with every field set to something plausible, for tests; overrides win.
 

@@ -2,19 +2,17 @@ import { openNodeClient } from '../../db/platform/open-node-database';
 import { DateTime } from '../../shared/date-time';
 import { AppDatabase } from '../app-database';
 import type { AuthSession } from '../auth-session';
-import {
-  DifficultyLevelEntity,
-  MuscleGroupEntity,
-  WorkoutCategoryEntity,
-  WorkoutFormCueEntity,
-  WorkoutMuscleEntity,
-  WorkoutStepEntity,
-  type FavoriteActionEntity,
-  type UserWorkoutUnlockEntity,
-  type WorkoutEntity,
-  type WorkoutHistoryEntity,
-  type WorkoutUnlockRuleEntity,
-} from '../entities';
+import { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
+import { MuscleGroupEntity } from '../entities/muscle-group-entity';
+import { WorkoutCategoryEntity } from '../entities/workout-category-entity';
+import { WorkoutFormCueEntity } from '../entities/workout-form-cue-entity';
+import { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
+import { WorkoutStepEntity } from '../entities/workout-step-entity';
+import { type FavoriteActionEntity } from '../entities/favorite-action-entity';
+import { type UserWorkoutUnlockEntity } from '../entities/user-workout-unlock-entity';
+import { type WorkoutEntity } from '../entities/workout-entity';
+import { type WorkoutHistoryEntity } from '../entities/workout-history-entity';
+import { type WorkoutUnlockRuleEntity } from '../entities/workout-unlock-rule-entity';
 import { SAMPLE_TIME, sampleFavorite, sampleHistory, sampleRule, sampleUnlock, sampleWorkout } from './entity-samples';
 
 /** Rows of every table, written in table order. */

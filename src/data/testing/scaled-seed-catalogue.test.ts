@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { catalogueRows } from '../../../backend/seed';
-import { WorkoutEntity } from '../entities';
-import { FIXTURE_USER, fixtureDatabase } from '.';
+import { WorkoutEntity } from '../entities/workout-entity';
+import { FIXTURE_USER, fixtureDatabase } from './fixture';
 import { SEED_COPY_STRIDE, scaledSeedCatalogue } from './scaled-seed-catalogue';
 
 const SEED_SKILLS = catalogueRows.workouts.length;

@@ -1,17 +1,15 @@
 import { catalogueRows, type CatalogueRows } from '../../../backend/seed';
 import { DateTime } from '../../shared/date-time';
-import {
-  DifficultyLevelMapper,
-  MuscleGroupMapper,
-  WorkoutCategoryMapper,
-  WorkoutFormCueMapper,
-  WorkoutMapper,
-  WorkoutMuscleMapper,
-  WorkoutStepMapper,
-  WorkoutUnlockRuleMapper,
-  type BackendRow,
-} from '../mappers';
-import type { WorkoutEntity } from '../entities';
+import { DifficultyLevelMapper } from '../mappers/difficulty-level-mapper';
+import { MuscleGroupMapper } from '../mappers/muscle-group-mapper';
+import { WorkoutCategoryMapper } from '../mappers/workout-category-mapper';
+import { WorkoutFormCueMapper } from '../mappers/workout-form-cue-mapper';
+import { WorkoutMapper } from '../mappers/workout-mapper';
+import { WorkoutMuscleMapper } from '../mappers/workout-muscle-mapper';
+import { WorkoutStepMapper } from '../mappers/workout-step-mapper';
+import { WorkoutUnlockRuleMapper } from '../mappers/workout-unlock-rule-mapper';
+import { type BackendRow } from '../mappers/backend-row-reader';
+import type { WorkoutEntity } from '../entities/workout-entity';
 import { SAMPLE_TIME, sampleFavorite, sampleHistory, sampleUnlock } from './entity-samples';
 import type { FixtureRecords } from './fixture';
 

@@ -1,4 +1,4 @@
-import type { ValueNotifier } from '../../utils/value-notifier';
+import type { ValueNotifier } from '../../shared/value-notifier';
 
 /** Resolves once the queue publishing to `remaining` has nothing waiting or running (at once when idle). */
 export function queueIdle(remaining: ValueNotifier<number>): Promise<void> {

@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../../backend/test-support/test-backend';
 import type { AppDatabase } from '../../data/app-database';
-import { WorkoutHistoryMapper } from '../../data/mappers';
-import { MemoryPreferenceStorage, SharedPreferencesDb, SyncPrefs } from '../../data/prefs';
-import { fixtureDatabase, sampleFavorite, sampleHistory, sampleWorkout, smallCatalogue } from '../../data/testing';
-import { FakeConnectivity } from '../connectivity';
+import { WorkoutHistoryMapper } from '../../data/mappers/workout-history-mapper';
+import { MemoryPreferenceStorage } from '../../data/prefs/memory-preference-storage';
+import { SharedPreferencesDb } from '../../data/prefs/shared-preferences-db';
+import { SyncPrefs } from '../../data/prefs/sync-prefs';
+import { fixtureDatabase, smallCatalogue } from '../../data/testing/fixture';
+import { sampleFavorite, sampleHistory, sampleWorkout } from '../../data/testing/entity-samples';
+import { FakeConnectivity } from '../connectivity/fake-connectivity';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { SyncRepositoryImpl } from '../sync-repository';
 import { ForceSyncService } from './force-sync-service';

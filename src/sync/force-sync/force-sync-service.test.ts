@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
-import { FakeConnectivity } from '../connectivity';
+import { MemoryPreferenceStorage } from '../../data/prefs/memory-preference-storage';
+import { SharedPreferencesDb } from '../../data/prefs/shared-preferences-db';
+import { FakeConnectivity } from '../connectivity/fake-connectivity';
 import { Preferences } from '../../data/prefs/preference-keys';
 import type { SyncRepository } from '../sync-repository';
 import { ForceSyncService } from './force-sync-service';

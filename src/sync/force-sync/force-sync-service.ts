@@ -1,7 +1,8 @@
-import type { SharedPreferencesDb } from '../../data/prefs';
+import type { SharedPreferencesDb } from '../../data/prefs/shared-preferences-db';
 import { debugLog } from '../../shared/debug-log';
-import { AppException } from '../../utils/app-exception';
-import { BrowserConnectivity, hasConnection, type Connectivity } from '../connectivity';
+import { AppException } from '../../shared/app-exception';
+import { BrowserConnectivity } from '../connectivity/browser-connectivity';
+import { hasConnection, type Connectivity } from '../connectivity/connectivity';
 import { Preferences } from '../../data/prefs/preference-keys';
 import type { SyncRepository } from '../sync-repository';
 import { FORCE_SYNC_STEPS, type ForceSyncStep } from './force-sync-steps';

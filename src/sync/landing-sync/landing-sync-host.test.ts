@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ForceSyncService } from '../force-sync';
+import { ForceSyncService } from '../force-sync/force-sync-service';
 import { Preferences } from '../../data/prefs/preference-keys';
 import { fakeSyncDeps, flushTasks } from '../sync-trigger/fake-sync-deps';
-import { SYNC_DEBOUNCE_MS } from '../sync-trigger';
+import { SYNC_DEBOUNCE_MS } from '../sync-trigger/sync-mixin';
 import { LandingSyncHost } from './landing-sync-host';
 
 interface GateCase {

@@ -1,6 +1,6 @@
-import type { ForceSyncService } from '../force-sync';
+import type { ForceSyncService } from '../force-sync/force-sync-service';
 import { Preferences } from '../../data/prefs/preference-keys';
-import { SyncMixin, type SyncMixinDeps } from '../sync-trigger';
+import { SyncMixin, type SyncMixinDeps } from '../sync-trigger/sync-mixin';
 
 export interface DataVersionGateDeps {
   /** The backend's data version, or null when there is none or it cannot be read. */

@@ -3,7 +3,10 @@ import { DeviceRecords } from '../../data/device-records';
 import { processQueue } from '../../queue/queue';
 import { appRoot, type Factory } from '../../shared/root';
 import { appSyncDs } from '../supabase-sync-ds';
-import { FavoriteActionsUploader, PendingUploads, UserWorkoutUnlocksUploader, WorkoutHistoryUploader } from '../uploaders';
+import { FavoriteActionsUploader } from '../uploaders/favorite-actions-uploader';
+import { PendingUploads } from '../uploaders/pending-uploads';
+import { UserWorkoutUnlocksUploader } from '../uploaders/user-workout-unlocks-uploader';
+import { WorkoutHistoryUploader } from '../uploaders/workout-history-uploader';
 
 export interface AppUploaders {
   /** History, favourites and unlocks, in the order the trigger starts and stops them. */

@@ -1,9 +1,11 @@
 // Test support: the trigger's parts as recording fakes over a real queue and preference store.
-import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
-import { Queue } from '../../queue';
+import { MemoryPreferenceStorage } from '../../data/prefs/memory-preference-storage';
+import { SharedPreferencesDb } from '../../data/prefs/shared-preferences-db';
+import { Queue } from '../../queue/queue';
 import { ManualTimers } from '../../shared/testing/manual-timers';
-import { ValueNotifier } from '../../utils/value-notifier';
-import { FakeConnectivity, type ConnectionKind } from '../connectivity';
+import { ValueNotifier } from '../../shared/value-notifier';
+import { FakeConnectivity } from '../connectivity/fake-connectivity';
+import { type ConnectionKind } from '../connectivity/connectivity';
 import { Preferences } from '../../data/prefs/preference-keys';
 import type { SyncRepository } from '../sync-repository';
 import type { SyncMixinDeps, SyncUploader } from './sync-mixin';

@@ -1,15 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { databaseKinds, startTestBackend, type TestBackend } from '../../../backend/test-support/test-backend';
-import { MemoryPreferenceStorage, SharedPreferencesDb } from '../../data/prefs';
-import { fixtureDatabase, sampleHistory, settle } from '../../data/testing';
-import { Queue } from '../../queue';
+import { MemoryPreferenceStorage } from '../../data/prefs/memory-preference-storage';
+import { SharedPreferencesDb } from '../../data/prefs/shared-preferences-db';
+import { fixtureDatabase } from '../../data/testing/fixture';
+import { sampleHistory } from '../../data/testing/entity-samples';
+import { settle } from '../../data/testing/live-emissions';
+import { Queue } from '../../queue/queue';
 import { ManualTimers } from '../../shared/testing/manual-timers';
-import { ValueNotifier } from '../../utils/value-notifier';
-import { FakeConnectivity } from '../connectivity';
+import { ValueNotifier } from '../../shared/value-notifier';
+import { FakeConnectivity } from '../connectivity/fake-connectivity';
 import { Preferences } from '../../data/prefs/preference-keys';
 import { SupabaseSyncDs } from '../supabase-sync-ds';
 import { SyncRepositoryImpl } from '../sync-repository';
-import { FavoriteActionsUploader, UserWorkoutUnlocksUploader, WorkoutHistoryUploader } from '../uploaders';
+import { FavoriteActionsUploader } from '../uploaders/favorite-actions-uploader';
+import { UserWorkoutUnlocksUploader } from '../uploaders/user-workout-unlocks-uploader';
+import { WorkoutHistoryUploader } from '../uploaders/workout-history-uploader';
 import { flushTasks } from './fake-sync-deps';
 import { SYNC_DEBOUNCE_MS, SyncMixin } from './sync-mixin';
 

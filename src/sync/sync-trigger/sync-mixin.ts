@@ -1,10 +1,11 @@
-import type { SharedPreferencesDb } from '../../data/prefs';
-import type { Queue } from '../../queue';
+import type { SharedPreferencesDb } from '../../data/prefs/shared-preferences-db';
+import type { Queue } from '../../queue/queue';
 import { debugLog } from '../../shared/debug-log';
 import type { Clock } from '../../shared/clock';
 import type { Timers } from '../../shared/timers';
-import { Debouncer } from '../../utils/debouncer';
-import { ConnectivityService, hasConnection, type Connectivity } from '../connectivity';
+import { Debouncer } from '../../shared/debouncer';
+import { ConnectivityService } from '../connectivity/connectivity-service';
+import { hasConnection, type Connectivity } from '../connectivity/connectivity';
 import { Preferences } from '../../data/prefs/preference-keys';
 import type { SyncRepository } from '../sync-repository';
 import { TABLE_PULLS } from '../table-pulls';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FIXTURE_USER, fixtureDatabase, sampleFavorite, settle, smallCatalogue } from '../../data/testing';
-import { Queue } from '../../queue';
+import { FIXTURE_USER, fixtureDatabase, smallCatalogue } from '../../data/testing/fixture';
+import { sampleFavorite } from '../../data/testing/entity-samples';
+import { settle } from '../../data/testing/live-emissions';
+import { Queue } from '../../queue/queue';
 import { DateTime } from '../../shared/date-time';
 import { ManualTimers } from '../../shared/testing/manual-timers';
 import type { JsonObject } from '../../shared/json';

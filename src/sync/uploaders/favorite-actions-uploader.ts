@@ -1,7 +1,8 @@
-import type { FavoriteActionDao } from '../../data/daos';
-import type { FavoriteActionEntity } from '../../data/entities';
-import { FavoriteActionMapper } from '../../data/mappers';
-import { QueueType, type Queue } from '../../queue';
+import type { FavoriteActionDao } from '../../data/daos/favorite-action-dao';
+import type { FavoriteActionEntity } from '../../data/entities/favorite-action-entity';
+import { FavoriteActionMapper } from '../../data/mappers/favorite-action-mapper';
+import { QueueType } from '../../queue/queue-type';
+import { type Queue } from '../../queue/queue';
 import type { SupabaseSyncDs } from '../supabase-sync-ds';
 import { worseOutcome, type RoundOutcome } from './upload-failure';
 import { uploadWithFallback } from './upload-one-by-one';

@@ -1,9 +1,10 @@
 import type { AuthSession } from '../../data/auth-session';
 import type { LiveQuery, Unsubscribe } from '../../db/live/live-query';
-import type { Queue, QueueType } from '../../queue';
+import type { Queue } from '../../queue/queue';
+import type { QueueType } from '../../queue/queue-type';
 import { debugLog } from '../../shared/debug-log';
 import { systemTimers, type Timers } from '../../shared/timers';
-import { Debouncer } from '../../utils/debouncer';
+import { Debouncer } from '../../shared/debouncer';
 import { SupabaseConfig } from '../supabase-config';
 import { RetrySchedule } from './retry-schedule';
 import type { RefusalBook } from './row-refusals';

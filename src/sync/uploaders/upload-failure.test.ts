@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { AppException } from '../../utils/app-exception';
+import { AppException } from '../../shared/app-exception';
 import { BackendUnansweredException, refusedByBackend } from '../supabase-sync-ds';
 import { rowRefusalOf } from './upload-failure';
 

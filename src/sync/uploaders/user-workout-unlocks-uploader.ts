@@ -1,6 +1,7 @@
-import type { UserWorkoutUnlockDao } from '../../data/daos';
-import type { UserWorkoutUnlockEntity } from '../../data/entities';
-import { QueueType, type Queue } from '../../queue';
+import type { UserWorkoutUnlockDao } from '../../data/daos/user-workout-unlock-dao';
+import type { UserWorkoutUnlockEntity } from '../../data/entities/user-workout-unlock-entity';
+import { QueueType } from '../../queue/queue-type';
+import { type Queue } from '../../queue/queue';
 import type { SupabaseSyncDs } from '../supabase-sync-ds';
 import type { RoundOutcome } from './upload-failure';
 import { idsOf, uploadWithFallback } from './upload-one-by-one';

@@ -1,7 +1,8 @@
-import type { WorkoutHistoryDao } from '../../data/daos';
-import type { WorkoutHistoryEntity } from '../../data/entities';
-import { WorkoutHistoryMapper } from '../../data/mappers';
-import { QueueType, type Queue } from '../../queue';
+import type { WorkoutHistoryDao } from '../../data/daos/workout-history-dao';
+import type { WorkoutHistoryEntity } from '../../data/entities/workout-history-entity';
+import { WorkoutHistoryMapper } from '../../data/mappers/workout-history-mapper';
+import { QueueType } from '../../queue/queue-type';
+import { type Queue } from '../../queue/queue';
 import type { SupabaseSyncDs } from '../supabase-sync-ds';
 import type { RoundOutcome } from './upload-failure';
 import { idsOf, uploadWithFallback } from './upload-one-by-one';

@@ -1,5 +1,5 @@
 import { appRouter } from '../../router/app-router-instance';
-import { themeNotifier } from '../../theme';
+import { themeNotifier } from '../../theme/theme-instance';
 import { AppAlertDialog } from './app-alert-dialog';
 
 /** The warning's text for this many records not uploaded yet. */

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { AppException } from '../../utils/app-exception';
+import { AppException } from '../../shared/app-exception';
 import { ScaffoldMessenger, scaffoldMessengerKey, showFailureSnack, showSnack } from './scaffold-messenger';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { errorText } from '../../utils/app-exception';
-import { ValueNotifier } from '../../utils/value-notifier';
+import { errorText } from '../../shared/app-exception';
+import { ValueNotifier } from '../../shared/value-notifier';
 
 export interface SnackBar {
   readonly id: number;

@@ -1,7 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 import { ScaffoldMessenger, scaffoldMessengerKey } from './scaffold-messenger';
-import { useStoreValue } from '../../state/use-store-value';
+import { useStoreValue } from '../../state/atoms/use-store-value';
 
 const SNACK_DURATION_MS = 4000;
 

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../utils/value-notifier';
+import { ValueNotifier } from '../../shared/value-notifier';
 
 export interface StatusMessage {
   readonly id: number;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxStyle } from '../../theme/sx-style';
 import { regionText, statusAnnouncer } from './status-announcer';
-import { useStoreValue } from '../../state/use-store-value';
+import { useStoreValue } from '../../state/atoms/use-store-value';
 
 /** Present for assistive technology, not drawn. */
 export const VISUALLY_HIDDEN: SxStyle = {

@@ -3,11 +3,11 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { useRouteEntry } from '../../router/route-entry-context';
-import type { ForceSyncService } from '../../sync/force-sync';
+import { useRouteEntry } from '../router/route-entry-context';
+import type { ForceSyncService } from '../../sync/force-sync/force-sync-service';
 import { CloudSyncIcon } from '../common/icons';
 import { ForceSyncStatus } from './force-sync-status';
-import { useStoreValue } from '../../state/use-store-value';
+import { useStoreValue } from '../../state/atoms/use-store-value';
 
 /**
  * Runs a forced re-sync and lists its steps. It cannot be dismissed: only

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { ForceSyncItemStatus } from '../../sync/force-sync';
-import { ErrorOutlineIcon, LoadingPart } from '../common';
+import type { ForceSyncItemStatus } from '../../sync/force-sync/force-sync-service';
+import { ErrorOutlineIcon } from '../common/icons';
+import { LoadingPart } from '../common/loading-part';
 import { CheckCircleIcon } from './force-sync-icons';
 import { px } from '../../theme/px';
 

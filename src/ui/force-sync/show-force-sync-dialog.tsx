@@ -1,6 +1,7 @@
 import type { AppRouter } from '../../router/app-router';
 import { appRouter } from '../../router/app-router-instance';
-import { createForceSyncService, type ForceSyncService } from '../../sync/force-sync';
+import { createForceSyncService } from '../../sync/force-sync/create-force-sync-service';
+import { type ForceSyncService } from '../../sync/force-sync/force-sync-service';
 import { ForceSyncDialog } from './force-sync-dialog';
 
 export interface ForceSyncDialogOptions {

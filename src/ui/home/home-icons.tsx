@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '../../home';
+import type { TimeOfDay } from '../../state/home/day-header';
 import { Icon, type IconProps } from '../common/icons';
 
 /** A chevron pointing forward. */

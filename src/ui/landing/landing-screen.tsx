@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 // Straight from the files: the route table builds this screen, so the router's index would be a cycle.
 import { LANDING_TABS } from '../../router/routes';
-import { tabTable } from '../../router/tab-table';
-import { TabsHost } from '../../router/tabs-host';
+import { tabTable } from '../router/tab-table';
+import { TabsHost } from '../router/tabs-host';
 import { TabsRouter } from '../../router/tabs-router';
 import { createLandingSyncHost } from './create-landing-sync-host';
 import { LandingNavigationBar } from './landing-navigation-bar';
-import type { LandingSyncHost } from '../../sync/landing-sync';
+import type { LandingSyncHost } from '../../sync/landing-sync/landing-sync-host';
 import { useLandingSync } from './use-landing-sync';
-import { useStoreValue } from '../../state/use-store-value';
+import { useStoreValue } from '../../state/atoms/use-store-value';
 
 /** The signed-in user's home: four tabs over a navigation bar, with the background sync running beneath. */
 export function LandingScreen({ createSyncHost = createLandingSyncHost }: { createSyncHost?: () => LandingSyncHost }) {

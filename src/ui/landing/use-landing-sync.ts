@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { LandingSyncHost } from '../../sync/landing-sync';
+import type { LandingSyncHost } from '../../sync/landing-sync/landing-sync-host';
 
 /** Runs one sync host for as long as the calling screen is mounted. */
 export function useLandingSync(createHost: () => LandingSyncHost): void {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { CustomCacheManager } from '../../platform';
+import { CustomCacheManager } from '../../platform/media-cache';
 import { MemoryCache } from '../../platform/testing/memory-cache';
 import { cachedPhoto } from './cached-photo';
 

@@ -4,8 +4,8 @@ import { useTheme } from '@mui/material/styles';
 import { hexFromArgb } from '@material/material-color-utilities';
 import { pieSlices } from './pie-slices';
 import { CheckIcon } from '../common/icons';
-import type { SwatchColors } from './swatch-colors';
-import type { Swatch } from './theme-settings-state';
+import type { SwatchColors } from '../../state/settings/swatch-colors';
+import type { Swatch } from '../../state/settings/theme-settings-state';
 
 const SIZE = 40;
 // Overshoots a little before settling.

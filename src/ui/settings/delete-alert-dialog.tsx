@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { appRouter } from '../../router';
+import { appRouter } from '../../router/app-router-instance';
 
 /** Asks once more before the account and all its data are deleted. */
 export function DeleteAlertDialog({ onDelete }: { onDelete: () => void }) {

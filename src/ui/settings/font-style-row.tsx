@@ -1,10 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { cssTextStyle, fontStack, loadFontFamily, textTheme } from '../../theme';
-import { CustomContainer } from '../common';
+import { cssTextStyle } from '../theme/mui-theme';
+import { fontStack, loadFontFamily } from '../../theme/font-families';
+import { textTheme } from '../../theme/text-theme';
+import { CustomContainer } from '../common/custom-container';
 import { MenuPill } from './menu-pill';
 import { TextFieldsIcon } from './settings-icons';
 import { ListTileTitle } from './settings-texts';
-import { themeSettings } from './theme-settings-instance';
+import { themeSettings } from '../../state/settings/theme-settings-instance';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 

@@ -2,7 +2,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssTextStyle, textTheme } from '../../theme';
+import { cssTextStyle } from '../theme/mui-theme';
+import { textTheme } from '../../theme/text-theme';
 import { DropDownIcon } from '../common/icons';
 
 export interface MenuPillOption<Value extends string> {

@@ -1,4 +1,4 @@
-import type { SwatchColors } from './swatch-colors';
+import type { SwatchColors } from '../../state/settings/swatch-colors';
 
 export interface PieSlice {
   readonly color: string;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { CustomCacheManager } from '../../platform';
+import { CustomCacheManager } from '../../platform/media-cache';
 import { cachedPhoto } from './cached-photo';
 import { PersonIcon } from './settings-icons';
 import { px } from '../../theme/px';

@@ -1,5 +1,5 @@
-import type { UserEntity } from '../../auth';
-import { formattedDate } from '../../utils';
+import type { UserEntity } from '../../auth/user-entity';
+import { formattedDate } from '../../shared/human-readable-date';
 
 /** What the profile card reads of the signed-in user. */
 export type ProfileUser = Partial<Pick<UserEntity, 'displayName' | 'photoUrl' | 'createdAt'>>;

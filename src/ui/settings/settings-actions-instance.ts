@@ -1,16 +1,18 @@
-import { authMutaion } from '../../auth';
-import { processAuthNotifier } from '../../auth/auth-provider';
-import { buildSettings } from '../../platform';
+import { authMutaion } from '../../state/auth/auth-provider';
+import { processAuthNotifier } from '../../state/auth/auth-provider';
+import { buildSettings } from '../../platform/build-settings';
 import { reviewService } from '../../platform/platform-instances';
 import { processRouter } from '../../router/app-router-instance';
 import { appRoot, type Factory } from '../../shared/root';
 import { processThemeNotifier } from '../../theme/theme-instance';
 import { processUploaders } from '../../sync/sync-trigger/app-uploaders';
-import { showAppAlertDialog, showFailureSnack, showRecordsNotUploadedDialog } from '../common';
-import { showForceSyncDialog } from '../force-sync';
+import { showAppAlertDialog } from '../common/app-alert-dialog';
+import { showFailureSnack } from '../common/scaffold-messenger';
+import { showRecordsNotUploadedDialog } from '../common/records-not-uploaded-dialog';
+import { showForceSyncDialog } from '../force-sync/show-force-sync-dialog';
 import { showDeleteAlertDialog } from './delete-alert-dialog';
 import { launchUrl } from '../../platform/launch-url';
-import { SettingsActions } from './settings-actions';
+import { SettingsActions } from '../../state/settings/settings-actions';
 
 /** A root's settings actions over its router, sign-in state, uploaders and platform layers. */
 export const processSettingsActions: Factory<SettingsActions> = (root) =>

@@ -1,4 +1,4 @@
-import { Icon, type IconProps } from '../common';
+import { Icon, type IconProps } from '../common/icons';
 
 // The settings rows' icons, drawn on the 24 by 24 grid.
 

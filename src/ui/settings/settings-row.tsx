@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { cornerRadiusCss, CustomContainer, type BorderType } from '../common';
+import { cornerRadiusCss, type BorderType } from '../common/container-corners';
+import { CustomContainer } from '../common/custom-container';
 import { ForwardArrowIcon } from './settings-icons';
 import { ListTileTitle } from './settings-texts';
 

@@ -3,9 +3,11 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { authMutaion, authProvider } from '../../auth';
-import { loadPackageInfo, type PackageInfo } from '../../platform';
-import { CloudSyncIcon, ErrorScreen, LoadingPart } from '../common';
+import { authMutaion, authProvider } from '../../state/auth/auth-provider';
+import { loadPackageInfo, type PackageInfo } from '../../platform/package-info';
+import { CloudSyncIcon } from '../common/icons';
+import { ErrorScreen } from '../common/error-screen';
+import { LoadingPart } from '../common/loading-part';
 import { FontStyleRow } from './font-style-row';
 import { ProfileSection } from './profile-section';
 import type { ProfileUser } from './profile-texts';
@@ -14,7 +16,7 @@ import { BlockIcon, DocumentIcon, SendIcon, StarIcon } from './settings-icons';
 import { SettingsRow } from './settings-row';
 import { ListTileSubTitle } from './settings-texts';
 import { ThemeBlock } from './theme-block';
-import { useStoreValue } from '../../state/use-store-value';
+import { useStoreValue } from '../../state/atoms/use-store-value';
 
 /** The settings tab: profile, theme and font, re-sync, account deletion, links and the version. */
 export function SettingsScreen() {

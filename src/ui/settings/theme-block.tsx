@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
-import { SCHEME_VARIANT_NAMES, type SchemeVariantName } from '../../theme';
-import { CustomContainer } from '../common';
+import { SCHEME_VARIANT_NAMES, type SchemeVariantName } from '../../theme/scheme-variant';
+import { CustomContainer } from '../common/custom-container';
 import { ColorSwatch } from './color-swatch';
 import { DarkLightIcon } from './dark-light-icon';
 import { MenuPill } from './menu-pill';
 import { ListTileTitle } from './settings-texts';
-import { humanizeVariantName, THEME_MODE_OPTIONS } from './theme-choices';
-import { themeSettings } from './theme-settings-instance';
+import { humanizeVariantName, THEME_MODE_OPTIONS } from '../../state/settings/theme-choices';
+import { themeSettings } from '../../state/settings/theme-settings-instance';
 
 const VARIANT_OPTIONS = SCHEME_VARIANT_NAMES.map((variant) => ({ value: variant, label: humanizeVariantName(variant) }));
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { WorkoutBaseDetails } from '../../data/models';
+import type { WorkoutBaseDetails } from '../../data/models/workout-base-details';
 import { WorkoutIcon } from '../common/workout-icon';
 import { openWorkoutDetails } from './open-workout-details';
 import { SectionTitle } from './section-title';

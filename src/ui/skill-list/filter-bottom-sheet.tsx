@@ -6,15 +6,10 @@ import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { appRouter } from '../../router/app-router-instance';
-import {
-  getDifficultyLevelsProvider,
-  SKILL_STATUSES,
-  skillListNotifier,
-  skillListProvider,
-  watchCategoryProvider,
-} from '../../skill-list';
-import type { AsyncValue } from '../../state/async-value';
-import { SizeConfig } from '../../utils/size-config';
+import { getDifficultyLevelsProvider, skillListNotifier, skillListProvider, watchCategoryProvider } from '../../state/skill-list/skill-list-providers';
+import { SKILL_STATUSES } from '../../state/skill-list/skill-list-model';
+import type { AsyncValue } from '../../state/atoms/async-value';
+import { SizeConfig } from '../../shared/size-config';
 import { ChoseChipBtn } from '../common/chose-chip-btn';
 import { CustomExpansionTile } from '../common/custom-expansion-tile';
 import { LoadingPart } from '../common/loading-part';

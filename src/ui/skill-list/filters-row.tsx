@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { ChoseChipBtn } from '../common/chose-chip-btn';
-import { SKILL_STATUSES, skillListNotifier, type SkillListModel } from '../../skill-list';
+import { SKILL_STATUSES, type SkillListModel } from '../../state/skill-list/skill-list-model';
+import { skillListNotifier } from '../../state/skill-list/skill-list-providers';
 import { showFitterModalBottomSheet } from './filter-bottom-sheet';
 import { FilterListIcon } from './skill-list-icons';
 

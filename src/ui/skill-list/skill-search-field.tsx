@@ -1,6 +1,6 @@
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
-import { cssTextStyle } from '../../theme/mui-theme';
+import { cssTextStyle } from '../theme/mui-theme';
 import { textTheme } from '../../theme/text-theme';
 import { SearchIcon } from './skill-list-icons';
 

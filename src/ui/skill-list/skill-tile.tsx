@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { WorkoutBaseDetails } from '../../data/models';
-import { SizeConfig } from '../../utils/size-config';
+import type { WorkoutBaseDetails } from '../../data/models/workout-base-details';
+import { SizeConfig } from '../../shared/size-config';
 import { TintedPicture } from '../common/tinted-picture';
 import { WorkoutIcon } from '../common/workout-icon';
 import { cssVariable } from '../../theme/css-variables';

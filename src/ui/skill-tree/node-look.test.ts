@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { WorkoutDetailsWithUnlocks } from '../../data/models';
-import { sampleRule, sampleUnlock, sampleWorkout } from '../../data/testing';
-import { COLOR_ROLES, type ColorScheme } from '../../theme';
+import { WorkoutDetailsWithUnlocks } from '../../data/models/workout-details-with-unlocks';
+import { sampleRule, sampleUnlock, sampleWorkout } from '../../data/testing/entity-samples';
+import { COLOR_ROLES, type ColorScheme } from '../../theme/color-scheme';
 import { litDots, nodeLook, nodeState } from './node-look';
 
 const scheme = Object.fromEntries(COLOR_ROLES.map((role, i) => [role, `#0000${i.toString(16).padStart(2, '0')}`])) as unknown as ColorScheme;

@@ -1,5 +1,5 @@
-import type { WorkoutDetailsWithUnlocks } from '../../data/models';
-import type { ColorScheme } from '../../theme';
+import type { WorkoutDetailsWithUnlocks } from '../../data/models/workout-details-with-unlocks';
+import type { ColorScheme } from '../../theme/color-scheme';
 
 export type NodeState = 'mastered' | 'unlocked' | 'locked';
 

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../utils/value-notifier';
+import { ValueNotifier } from '../../shared/value-notifier';
 
 /** Scale about the top-left corner, then translation, in logical pixels. */
 export interface Transformation {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
-import type { TreePoint } from '../../skill-tree';
+import type { TreePoint } from '../../state/skill-tree/tree-layout';
 
 interface TreeEdgePainterProps {
   readonly positions: ReadonlyMap<number, TreePoint>;

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, type ReactNode, type Ref } from 'react';
-import type { ColorScheme } from '../../theme';
-import { TintedPicture } from '../common';
+import type { ColorScheme } from '../../theme/color-scheme';
+import { TintedPicture } from '../common/tinted-picture';
 import { DotIndicator } from './dot-indicator';
 import { DIFFICULTY_DOTS, dotColors } from './node-look';
 

@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import type { WorkoutDetailsWithUnlocks } from '../../data/models';
-import { TREE_LAYOUT, type TreePoint } from '../../skill-tree';
-import { TintedPicture, WorkoutIcon } from '../common';
+import type { WorkoutDetailsWithUnlocks } from '../../data/models/workout-details-with-unlocks';
+import { TREE_LAYOUT, type TreePoint } from '../../state/skill-tree/tree-layout';
+import { TintedPicture } from '../common/tinted-picture';
+import { WorkoutIcon } from '../common/workout-icon';
 import { DotIndicator } from './dot-indicator';
 import { DIFFICULTY_DOTS, dotColors, litDots, nodeLook, nodeState } from './node-look';
 import { cssVariable } from '../../theme/css-variables';

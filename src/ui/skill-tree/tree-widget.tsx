@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useRouteEntry, WorkoutDetailsRoute } from '../../router';
-import { TreeLayout, type TreeMap } from '../../skill-tree';
-import { SizeConfig } from '../../utils';
+import { useRouteEntry } from '../router/route-entry-context';
+import { WorkoutDetailsRoute } from '../../router/routes';
+import { TreeLayout } from '../../state/skill-tree/tree-layout';
+import { type TreeMap } from '../../state/skill-tree/tree-map';
+import { SizeConfig } from '../../shared/size-config';
 import { PanZoomView } from './pan-zoom-view';
 import type { TransformationController } from './transformation-controller';
 import { TreeEdgePainter } from './tree-edge-painter';

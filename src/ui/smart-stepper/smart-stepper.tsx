@@ -3,13 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
-import type { WorkoutDetailsForActivity } from '../../data/models';
+import type { WorkoutDetailsForActivity } from '../../data/models/workout-details-for-activity';
 import type { ColorScheme } from '../../theme/color-scheme';
 import { groupedCornersCss } from '../common/grouped-corners';
 import { DropDownIcon } from '../common/icons';
 import { WorkoutIcon } from '../common/workout-icon';
-import { SizeConfig } from '../../utils/size-config';
-import { ExpandLessIcon } from '../training-icons';
+import { SizeConfig } from '../../shared/size-config';
+import { ExpandLessIcon } from '../common/training-icons';
 import { connectorIsDone, stepStateOf, type StepState } from './step-state';
 
 interface SmartStepperProps {

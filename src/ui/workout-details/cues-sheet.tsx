@@ -1,7 +1,9 @@
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { appRouter, type AppRouter } from '../../router';
-import { fetchWorkoutCuesProvider, splitCues } from '../../training/details';
+import { appRouter } from '../../router/app-router-instance';
+import { type AppRouter } from '../../router/app-router';
+import { fetchWorkoutCuesProvider } from '../../state/workout-details/workout-details-providers';
+import { splitCues } from '../../state/workout-details/split-cues';
 import { BulletRows, SheetFrame } from './sheet-frame';
 
 /** Opens the skill's good and bad form cues over the current page and returns at once. */

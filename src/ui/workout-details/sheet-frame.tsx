@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { AsyncValue } from '../../state/async-value';
-import { ErrorScreen, LoadingPart } from '../common';
-import { GrabHandle } from '../training-views/grab-handle';
+import type { AsyncValue } from '../../state/atoms/async-value';
+import { ErrorScreen } from '../common/error-screen';
+import { LoadingPart } from '../common/loading-part';
+import { GrabHandle } from '../common/grab-handle';
 
 /**
  * The panel of the steps and cues sheets: at most 80 % of the screen high,

@@ -1,7 +1,8 @@
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import { appRouter, type AppRouter } from '../../router';
-import { fetchWorkoutStepsProvider } from '../../training/details';
+import { appRouter } from '../../router/app-router-instance';
+import { type AppRouter } from '../../router/app-router';
+import { fetchWorkoutStepsProvider } from '../../state/workout-details/workout-details-providers';
 import { BulletRows, SheetFrame } from './sheet-frame';
 
 /** Opens the skill's step-by-step guide over the current page and returns at once. */

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import type { AnatomySelectorParts} from '../../anatomy-selector';
-import { MusclePickerMap, ViewMaps } from '../../anatomy-selector';
-import type { WorkoutDetails } from '../../data/models';
-import { muscleChips } from '../../training/details';
-import { SizeConfig } from '../../utils/size-config';
-import { ChoseChipBtn } from '../common';
+import type { AnatomySelectorParts } from '../../data/models/anatomy-selector-parts';
+import { MusclePickerMap } from '../anatomy-selector/muscle-picker-map';
+import { ViewMaps } from '../anatomy-selector/view-maps';
+import type { WorkoutDetails } from '../../data/models/workout-details';
+import { muscleChips } from '../../state/workout-details/workout-details-view';
+import { SizeConfig } from '../../shared/size-config';
+import { ChoseChipBtn } from '../common/chose-chip-btn';
 import { px } from '../../theme/px';
 
 /** The chips of the skill's muscles, the front and back body maps, and their legend. */

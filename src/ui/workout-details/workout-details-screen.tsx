@@ -5,24 +5,23 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import type { WorkoutDetails } from '../../data/models';
-import { appRouter, SkillWorkoutHistoryRoute, WorkoutAlertRoute, WorkoutDetailsRoute } from '../../router';
-import { getDifficultyLevelsProvider } from '../../skill-list';
-import {
-  areasToWatchLine,
-  difficultyScale,
-  isFavorite,
-  SAFETY_LINE,
-  startWorkoutIds,
-  watchWorkoutDetailsByIdProvider,
-  workoutDetailsProvider,
-} from '../../training/details';
-import { errorText } from '../../utils/app-exception';
-import { PageKeys } from '../../utils/page-keys';
-import { SizeConfig } from '../../utils/size-config';
-import { BackArrowIcon, DropDownIcon, ErrorScreen, HistoryIcon, LoadingPart, PrimaryButton, SkillLevelIndicator, WorkoutIcon } from '../common';
-import { CachedVideoPlayer } from '../cached-video-player';
-import { HeartIcon, LockIcon } from '../training-views/icons';
+import type { WorkoutDetails } from '../../data/models/workout-details';
+import { appRouter } from '../../router/app-router-instance';
+import { SkillWorkoutHistoryRoute, WorkoutAlertRoute, WorkoutDetailsRoute } from '../../router/routes';
+import { getDifficultyLevelsProvider } from '../../state/skill-list/skill-list-providers';
+import { areasToWatchLine, difficultyScale, isFavorite, SAFETY_LINE, startWorkoutIds } from '../../state/workout-details/workout-details-view';
+import { watchWorkoutDetailsByIdProvider, workoutDetailsProvider } from '../../state/workout-details/workout-details-providers';
+import { errorText } from '../../shared/app-exception';
+import { PageKeys } from '../../shared/page-keys';
+import { SizeConfig } from '../../shared/size-config';
+import { BackArrowIcon, DropDownIcon, HistoryIcon } from '../common/icons';
+import { ErrorScreen } from '../common/error-screen';
+import { LoadingPart } from '../common/loading-part';
+import { PrimaryButton } from '../common/primary-button';
+import { SkillLevelIndicator } from '../common/skill-level-indicator';
+import { WorkoutIcon } from '../common/workout-icon';
+import { CachedVideoPlayer } from '../video/cached-video-player';
+import { HeartIcon, LockIcon } from '../common/training-view-icons';
 import { TintedPicture } from '../common/tinted-picture';
 import { showCuesBottomSheet } from './cues-sheet';
 import { showStepsBottomSheet } from './steps-sheet';

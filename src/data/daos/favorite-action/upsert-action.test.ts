@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../../shared/date-time';
-import { AppException } from '../../../utils/app-exception';
+import { AppException } from '../../../shared/app-exception';
 import type { AppDatabase } from '../../app-database';
-import { FavoriteActionMapper } from '../../mappers';
-import { fixtureDatabase, FIXTURE_USER, OTHER_USER, recordEmissions, sampleFavorite, SAMPLE_TIME, settle } from '../../testing';
+import { FavoriteActionMapper } from '../../mappers/favorite-action-mapper';
+import { fixtureDatabase, FIXTURE_USER, OTHER_USER } from '../../testing/fixture';
+import { recordEmissions, settle } from '../../testing/live-emissions';
+import { sampleFavorite, SAMPLE_TIME } from '../../testing/entity-samples';
 
 const UUID_V8 = /^[0-9a-f]{8}-[0-9a-f]{4}-8[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const NOW = DateTime.local(2025, 3, 30, 3, 15, 42, 600);

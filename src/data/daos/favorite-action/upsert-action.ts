@@ -1,9 +1,9 @@
-import { buildInsert } from '../../../db/schema';
+import { buildInsert } from '../../../db/schema/write-statements';
 import { DateTime } from '../../../shared/date-time';
 import { uuidV8 } from '../../../shared/uuid';
 import type { AppDatabase } from '../../app-database';
-import type { FavoriteActionEntity } from '../../entities';
-import { FavoriteActionMapper } from '../../mappers';
+import type { FavoriteActionEntity } from '../../entities/favorite-action-entity';
+import { FavoriteActionMapper } from '../../mappers/favorite-action-mapper';
 import { runStatement } from '../run-statement';
 
 /** The id the pair's row already has, if any. */

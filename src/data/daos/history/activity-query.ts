@@ -1,9 +1,13 @@
 import { sql } from 'kysely';
 import type { SqlValue, StatementResult } from '../../../db/executor/query-executor';
 import type { AppDatabase } from '../../app-database';
-import type { WorkoutEntity, WorkoutHistoryEntity } from '../../entities';
-import { MuscleGroupMapper, WorkoutHistoryMapper, WorkoutMapper, WorkoutMuscleMapper } from '../../mappers';
-import { WorkoutHistorytodayOrWeekGroup } from '../../models';
+import type { WorkoutEntity } from '../../entities/workout-entity';
+import type { WorkoutHistoryEntity } from '../../entities/workout-history-entity';
+import { MuscleGroupMapper } from '../../mappers/muscle-group-mapper';
+import { WorkoutHistoryMapper } from '../../mappers/workout-history-mapper';
+import { WorkoutMapper } from '../../mappers/workout-mapper';
+import { WorkoutMuscleMapper } from '../../mappers/workout-muscle-mapper';
+import { WorkoutHistorytodayOrWeekGroup } from '../../models/workout-history-today-or-week-group';
 import { musclesOf } from '../joined-muscles';
 import { valuesReader } from '../joined-values';
 import { prefixedColumns } from '../joined-row';

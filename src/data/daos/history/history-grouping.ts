@@ -1,14 +1,14 @@
 import type { StatementResult } from '../../../db/executor/query-executor';
 import type { DateTime } from '../../../shared/date-time';
-import {
-  FullWorkoutHistoryDayGroup,
-  WorkoutHistoryActivityGroup,
-  WorkoutHistoryDayGroup,
-  WorkoutHistorySessionGroup,
-} from '../../../training/history';
-import type { WorkoutEntity, WorkoutHistoryEntity } from '../../entities';
+import { FullWorkoutHistoryDayGroup } from '../../models/full-workout-history-day-group';
+import { WorkoutHistoryActivityGroup } from '../../models/workout-history-activity-group';
+import { WorkoutHistoryDayGroup } from '../../models/workout-history-day-group';
+import { WorkoutHistorySessionGroup } from '../../models/workout-history-session-group';
+import type { WorkoutEntity } from '../../entities/workout-entity';
+import type { WorkoutHistoryEntity } from '../../entities/workout-history-entity';
 import type { AppDatabase } from '../../app-database';
-import { WorkoutHistoryMapper, WorkoutMapper } from '../../mappers';
+import { WorkoutHistoryMapper } from '../../mappers/workout-history-mapper';
+import { WorkoutMapper } from '../../mappers/workout-mapper';
 import { valuesReader } from '../joined-values';
 import { localDay } from './local-day';
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../shared/date-time';
 import type { AppDatabase } from '../../app-database';
-import { FIXTURE_USER, fixtureDatabase, sampleHistory, scaledSeedCatalogue } from '../../testing';
+import { FIXTURE_USER, fixtureDatabase } from '../../testing/fixture';
+import { sampleHistory } from '../../testing/entity-samples';
+import { scaledSeedCatalogue } from '../../testing/scaled-seed-catalogue';
 import { HistoryPageReader } from './history-page-reader';
 import { historyPageQuery, type HistoryPage } from './history-page-query';
 

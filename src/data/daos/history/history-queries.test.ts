@@ -1,21 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../../shared/date-time';
-import type { FullWorkoutHistoryDayGroup, WorkoutHistoryDayGroup } from '../../../training/history';
-import { AppException } from '../../../utils/app-exception';
+import type { FullWorkoutHistoryDayGroup } from '../../models/full-workout-history-day-group';
+import type { WorkoutHistoryDayGroup } from '../../models/workout-history-day-group';
+import { AppException } from '../../../shared/app-exception';
 import type { AppDatabase } from '../../app-database';
-import { MuscleGroupEntity, WorkoutMuscleEntity, type WorkoutHistoryEntity } from '../../entities';
-import {
-  SAMPLE_TIME,
-  SKILL,
-  fixtureDatabase,
-  observedTables,
-  pinTimeZone,
-  recordEmissions,
-  sampleHistory,
-  smallCatalogue,
-  tablesOtherThan,
-  writeFixture,
-} from '../../testing';
+import { MuscleGroupEntity } from '../../entities/muscle-group-entity';
+import { WorkoutMuscleEntity } from '../../entities/workout-muscle-entity';
+import { type WorkoutHistoryEntity } from '../../entities/workout-history-entity';
+import { SAMPLE_TIME, sampleHistory } from '../../testing/entity-samples';
+import { SKILL, fixtureDatabase, smallCatalogue, writeFixture } from '../../testing/fixture';
+import { observedTables, recordEmissions, tablesOtherThan } from '../../testing/live-emissions';
+import { pinTimeZone } from '../../testing/pin-time-zone';
 
 // Days are local calendar days; a zone with daylight saving shows the difference.
 pinTimeZone('Europe/Berlin');

@@ -1,10 +1,11 @@
-import { buildInsert } from '../../../db/schema';
+import { buildInsert } from '../../../db/schema/write-statements';
 import { DateTime } from '../../../shared/date-time';
 import { uuidV8 } from '../../../shared/uuid';
-import { AppException } from '../../../utils/app-exception';
+import { AppException } from '../../../shared/app-exception';
 import type { AppDatabase } from '../../app-database';
-import { UNLOCKED, UserWorkoutUnlockEntity } from '../../entities';
-import { UserWorkoutUnlockMapper } from '../../mappers';
+import { UNLOCKED } from '../../entities/unlock-type';
+import { UserWorkoutUnlockEntity } from '../../entities/user-workout-unlock-entity';
+import { UserWorkoutUnlockMapper } from '../../mappers/user-workout-unlock-mapper';
 
 /** The signed-in user's id, asked once per call. */
 function requireSignedInUser(database: AppDatabase): string {

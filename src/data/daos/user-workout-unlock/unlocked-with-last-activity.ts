@@ -1,9 +1,10 @@
 import { sql } from 'kysely';
 import type { StatementResult } from '../../../db/executor/query-executor';
 import type { AppDatabase } from '../../app-database';
-import { MASTERED, UNLOCKED } from '../../entities';
-import { WorkoutHistoryMapper, WorkoutMapper } from '../../mappers';
-import { WorkoutWithLastActivity } from '../../models';
+import { MASTERED, UNLOCKED } from '../../entities/unlock-type';
+import { WorkoutHistoryMapper } from '../../mappers/workout-history-mapper';
+import { WorkoutMapper } from '../../mappers/workout-mapper';
+import { WorkoutWithLastActivity } from '../../models/workout-with-last-activity';
 import { prefixedColumnsSql } from '../joined-row';
 import { valuesReader } from '../joined-values';
 

@@ -1,9 +1,10 @@
 import { sql, type RawBuilder } from 'kysely';
 import type { StatementResult } from '../../../db/executor/query-executor';
-import type { SqlRow } from '../../../db/schema';
+import type { SqlRow } from '../../../db/schema/sql-value';
 import type { AppDatabase } from '../../app-database';
-import { UserWorkoutUnlockMapper, WorkoutMapper } from '../../mappers';
-import { UserUnlockedWorkouts } from '../../models';
+import { UserWorkoutUnlockMapper } from '../../mappers/user-workout-unlock-mapper';
+import { WorkoutMapper } from '../../mappers/workout-mapper';
+import { UserUnlockedWorkouts } from '../../models/user-unlocked-workouts';
 import { prefixedColumnsSql } from '../joined-row';
 import { valuesReader } from '../joined-values';
 

@@ -1,22 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sql } from 'kysely';
 import { DateTime } from '../../../shared/date-time';
-import { AppException } from '../../../utils/app-exception';
+import { AppException } from '../../../shared/app-exception';
 import type { AppDatabase } from '../../app-database';
 import { signedOutSession } from '../../auth-session';
-import {
-  fixtureDatabase,
-  FIXTURE_USER,
-  recordEmissions,
-  refuseInserts,
-  sampleHistory,
-  sampleUnlock,
-  SAMPLE_TIME,
-  settle,
-  SKILL,
-  smallCatalogue,
-  type FixtureRecords,
-} from '../../testing';
+import { fixtureDatabase, FIXTURE_USER, SKILL, smallCatalogue, type FixtureRecords } from '../../testing/fixture';
+import { recordEmissions, settle } from '../../testing/live-emissions';
+import { refuseInserts } from '../../testing/refuse-inserts';
+import { sampleHistory, sampleUnlock, SAMPLE_TIME } from '../../testing/entity-samples';
 
 const UUID_V8 = /^[0-9a-f]{8}-[0-9a-f]{4}-8[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const at = (minutes: number) => DateTime.fromUnixSeconds(SAMPLE_TIME.unixSeconds + minutes * 60);

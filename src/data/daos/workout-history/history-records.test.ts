@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sql } from 'kysely';
 import { DateTime } from '../../../shared/date-time';
-import { AppException } from '../../../utils/app-exception';
+import { AppException } from '../../../shared/app-exception';
 import type { AppDatabase } from '../../app-database';
-import { fixtureDatabase, sampleHistory, SAMPLE_TIME, SKILL } from '../../testing';
+import { fixtureDatabase, SKILL } from '../../testing/fixture';
+import { sampleHistory, SAMPLE_TIME } from '../../testing/entity-samples';
 
 const UUID_V8 = /^[0-9a-f]{8}-[0-9a-f]{4}-8[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const NOW = DateTime.local(2025, 3, 30, 2, 30, 15, 250);

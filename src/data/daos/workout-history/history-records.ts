@@ -1,10 +1,10 @@
 import { sql } from 'kysely';
-import { buildInsert } from '../../../db/schema';
+import { buildInsert } from '../../../db/schema/write-statements';
 import { DateTime } from '../../../shared/date-time';
 import { uuidV8 } from '../../../shared/uuid';
 import type { AppDatabase } from '../../app-database';
-import type { WorkoutHistoryEntity } from '../../entities';
-import { WorkoutHistoryMapper } from '../../mappers';
+import type { WorkoutHistoryEntity } from '../../entities/workout-history-entity';
+import { WorkoutHistoryMapper } from '../../mappers/workout-history-mapper';
 import { runStatement } from '../run-statement';
 
 // Sets of one second in the order they were stored.

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../../db/testing/capture-debug-log';
 import { DateTime } from '../../../shared/date-time';
-import { AppException } from '../../../utils/app-exception';
-import { SAMPLE_TIME, SKILL, fixtureDatabase, sampleHistory, sampleRule, sampleUnlock, smallCatalogue, writeFixture } from '../../testing';
+import { AppException } from '../../../shared/app-exception';
+import { SAMPLE_TIME, sampleHistory, sampleRule, sampleUnlock } from '../../testing/entity-samples';
+import { SKILL, fixtureDatabase, smallCatalogue, writeFixture } from '../../testing/fixture';
 
 const at = (seconds: number) => DateTime.fromUnixSeconds(SAMPLE_TIME.unixSeconds + seconds);
 

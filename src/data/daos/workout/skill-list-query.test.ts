@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../app-database';
 import { signedOutSession } from '../../auth-session';
-import type { WorkoutCategoryBasedWorkouts } from '../../models';
-import {
-  FIXTURE_USER,
-  SAMPLE_TIME,
-  SKILL,
-  fixtureDatabase,
-  observedTables,
-  recordEmissions,
-  sampleRule,
-  sampleUnlock,
-  sampleWorkout,
-  signedInAs,
-  smallCatalogue,
-  tablesOtherThan,
-  writeFixture,
-} from '../../testing';
+import type { WorkoutCategoryBasedWorkouts } from '../../models/workout-category-based-workouts';
+import { FIXTURE_USER, SKILL, fixtureDatabase, signedInAs, smallCatalogue, writeFixture } from '../../testing/fixture';
+import { SAMPLE_TIME, sampleRule, sampleUnlock, sampleWorkout } from '../../testing/entity-samples';
+import { observedTables, recordEmissions, tablesOtherThan } from '../../testing/live-emissions';
 import { matchesWorkoutStatus } from './skill-list-query';
 
 /** The small catalogue, with the fixture's user signed in unless told otherwise. */

@@ -1,15 +1,18 @@
 import type { SqlValue, StatementResult } from '../../../db/executor/query-executor';
 import type { AppDatabase } from '../../app-database';
-import type { UserWorkoutUnlockEntity, WorkoutCategoryEntity, WorkoutEntity, WorkoutUnlockRuleEntity } from '../../entities';
-import { WorkoutBaseDetails, WorkoutCategoryBasedWorkouts, WorkoutUnlockRuleDetails } from '../../models';
-import {
-  DifficultyLevelMapper,
-  FavoriteActionMapper,
-  UserWorkoutUnlockMapper,
-  WorkoutCategoryMapper,
-  WorkoutMapper,
-  WorkoutUnlockRuleMapper,
-} from '../../mappers';
+import type { UserWorkoutUnlockEntity } from '../../entities/user-workout-unlock-entity';
+import type { WorkoutCategoryEntity } from '../../entities/workout-category-entity';
+import type { WorkoutEntity } from '../../entities/workout-entity';
+import type { WorkoutUnlockRuleEntity } from '../../entities/workout-unlock-rule-entity';
+import { WorkoutBaseDetails } from '../../models/workout-base-details';
+import { WorkoutCategoryBasedWorkouts } from '../../models/workout-category-based-workouts';
+import { WorkoutUnlockRuleDetails } from '../../models/workout-unlock-rule-details';
+import { DifficultyLevelMapper } from '../../mappers/difficulty-level-mapper';
+import { FavoriteActionMapper } from '../../mappers/favorite-action-mapper';
+import { UserWorkoutUnlockMapper } from '../../mappers/user-workout-unlock-mapper';
+import { WorkoutCategoryMapper } from '../../mappers/workout-category-mapper';
+import { WorkoutMapper } from '../../mappers/workout-mapper';
+import { WorkoutUnlockRuleMapper } from '../../mappers/workout-unlock-rule-mapper';
 import { prefixedColumns } from '../joined-row';
 import { valuesReader } from '../joined-values';
 import { rulesInPrerequisiteOrder, unlocksInIdOrder } from '../row-orders';

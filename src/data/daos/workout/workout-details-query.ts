@@ -1,8 +1,12 @@
-import type { SqlRow } from '../../../db/schema';
-import { AppException } from '../../../utils/app-exception';
+import type { SqlRow } from '../../../db/schema/sql-value';
+import { AppException } from '../../../shared/app-exception';
 import type { AppDatabase } from '../../app-database';
-import type { UserWorkoutUnlockEntity, WorkoutEntity, WorkoutUnlockRuleEntity } from '../../entities';
-import { WorkoutDetails, WorkoutUnlockRuleDetails, type WorkoutDetailsWithUnlocks } from '../../models';
+import type { UserWorkoutUnlockEntity } from '../../entities/user-workout-unlock-entity';
+import type { WorkoutEntity } from '../../entities/workout-entity';
+import type { WorkoutUnlockRuleEntity } from '../../entities/workout-unlock-rule-entity';
+import { WorkoutDetails } from '../../models/workout-details';
+import { WorkoutUnlockRuleDetails } from '../../models/workout-unlock-rule-details';
+import { type WorkoutDetailsWithUnlocks } from '../../models/workout-details-with-unlocks';
 import { firstByKey, mapMuscles } from '../joined-muscles';
 import type { JoinedEntities } from '../joined-entities';
 import { prefixedColumns } from '../joined-row';

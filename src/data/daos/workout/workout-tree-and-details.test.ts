@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AnatomySelectorParts as Part } from '../../../anatomy-selector';
-import { AppException } from '../../../utils/app-exception';
+import { AnatomySelectorParts as Part } from '../../models/anatomy-selector-parts';
+import { AppException } from '../../../shared/app-exception';
 import type { AppDatabase } from '../../app-database';
-import { MuscleGroupEntity, WorkoutFormCueEntity, WorkoutMuscleEntity, WorkoutStepEntity } from '../../entities';
-import {
-  FIXTURE_USER,
-  SAMPLE_TIME,
-  SKILL,
-  fixtureDatabase,
-  observedTables,
-  recordEmissions,
-  sampleUnlock,
-  sampleWorkout,
-  tablesOtherThan,
-  writeFixture,
-} from '../../testing';
+import { MuscleGroupEntity } from '../../entities/muscle-group-entity';
+import { WorkoutFormCueEntity } from '../../entities/workout-form-cue-entity';
+import { WorkoutMuscleEntity } from '../../entities/workout-muscle-entity';
+import { WorkoutStepEntity } from '../../entities/workout-step-entity';
+import { FIXTURE_USER, SKILL, fixtureDatabase, writeFixture } from '../../testing/fixture';
+import { SAMPLE_TIME, sampleUnlock, sampleWorkout } from '../../testing/entity-samples';
+import { observedTables, recordEmissions, tablesOtherThan } from '../../testing/live-emissions';
 import { workoutDetailsQuery } from './workout-details-query';
 
 const detailsOnce = async (database: AppDatabase, id: number) => {

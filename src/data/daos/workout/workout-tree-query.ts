@@ -1,7 +1,9 @@
 import type { StatementResult } from '../../../db/executor/query-executor';
 import type { AppDatabase } from '../../app-database';
-import { WorkoutDetailsWithUnlocks } from '../../models';
-import { UserWorkoutUnlockMapper, WorkoutMapper, WorkoutUnlockRuleMapper } from '../../mappers';
+import { WorkoutDetailsWithUnlocks } from '../../models/workout-details-with-unlocks';
+import { UserWorkoutUnlockMapper } from '../../mappers/user-workout-unlock-mapper';
+import { WorkoutMapper } from '../../mappers/workout-mapper';
+import { WorkoutUnlockRuleMapper } from '../../mappers/workout-unlock-rule-mapper';
 import { valuesReader } from '../joined-values';
 import { prefixedColumns } from '../joined-row';
 import { rulesInPrerequisiteOrder, unlocksInIdOrder } from '../row-orders';

@@ -1,7 +1,8 @@
 import { sql } from 'kysely';
 import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '../../../data/app-database';
-import { scaledSeedCatalogue, signedInAs, writeFixture } from '../../../data/testing';
+import { scaledSeedCatalogue } from '../../../data/testing/scaled-seed-catalogue';
+import { signedInAs, writeFixture } from '../../../data/testing/fixture';
 import { openNodeClient } from '../../platform/open-node-database';
 import { queryIndexStatements } from './query-indexes-upgrade';
 

@@ -1,6 +1,0 @@
-import type { WorkoutEntity } from '../data/entities';
-
-/** The session "Continue" plans: the skill, then its recommended skills as the catalogue orders them. */
-export function continueTrainingIds(workout: WorkoutEntity): number[] {
-  return [workout.id, ...workout.recommendedWorkouts];
-}

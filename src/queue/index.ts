@@ -1,2 +1,0 @@
-export { parallelismFor, Queue, queueRemainingItemsNotifier } from './queue';
-export { QueueType } from './queue-type';

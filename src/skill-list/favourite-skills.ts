@@ -1,6 +1,0 @@
-import type { WorkoutBaseDetails, WorkoutCategoryBasedWorkouts } from '../data/models';
-
-/** Every favourite of the shown result, sections and skills in list order; a favourite also stays in its section. */
-export function favouriteSkills(sections: readonly WorkoutCategoryBasedWorkouts[]): WorkoutBaseDetails[] {
-  return sections.flatMap((section) => section.workouts.filter((item) => item.isFavorite));
-}

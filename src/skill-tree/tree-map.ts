@@ -1,4 +1,0 @@
-import type { WorkoutDetailsWithUnlocks } from '../data/models';
-
-/** One tree's skills by id, in the order of the query (ascending id). */
-export type TreeMap = ReadonlyMap<number, WorkoutDetailsWithUnlocks>;

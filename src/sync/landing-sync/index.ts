@@ -1,2 +1,0 @@
-export { LandingSyncHost, type DataVersionGateDeps } from './landing-sync-host';
-export { appLandingSyncHost } from './app-landing-sync-host';

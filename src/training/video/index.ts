@@ -1,1 +1,0 @@
-export { browserObjectUrls, CachedVideoLoader, type CachedVideoState, type ObjectUrls, type VideoMediaCache, type VideoSource } from './cached-video-loader';

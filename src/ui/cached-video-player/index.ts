@@ -1,1 +1,0 @@
-export { CachedVideoPlayer, type CachedVideoPlayerProps } from './cached-video-player';

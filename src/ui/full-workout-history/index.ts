@@ -1,1 +1,0 @@
-export { FullWorkoutHistoryScreen } from './full-workout-history-screen';

@@ -1,2 +1,0 @@
-export { createLandingSyncHost } from './create-landing-sync-host';
-export { LandingScreen } from './landing-screen';

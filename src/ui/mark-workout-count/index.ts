@@ -1,1 +1,0 @@
-export { MarkWorkoutCountScreen } from './mark-workout-count-screen';

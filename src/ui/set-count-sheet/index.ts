@@ -1,1 +1,0 @@
-export { showSetWorkoutCountBottomSheet, type SetWorkoutCountOptions } from './set-workout-count-sheet';

@@ -1,2 +1,0 @@
-export { FilterBottomSheet, showFitterModalBottomSheet } from './filter-bottom-sheet';
-export { SkillListScreen } from './skill-list-screen';

@@ -1,1 +1,0 @@
-export { SkillTreeScreen } from './skill-tree-screen';

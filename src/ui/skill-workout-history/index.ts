@@ -1,1 +1,0 @@
-export { SkillWorkoutHistoryScreen } from './skill-workout-history-screen';

@@ -1,2 +1,0 @@
-export { SmartStepper } from './smart-stepper';
-export { connectorIsDone, stepStateOf, type StepState } from './step-state';

@@ -1,1 +1,0 @@
-export { SplashScreen } from './splash-screen';

@@ -1,7 +1,0 @@
-export {
-  ArrowForwardIcon,
-  ExpandLessIcon,
-  PlayPauseIcon,
-  ReplayIcon,
-  StopIcon,
-} from './training-icons';

@@ -1,1 +1,0 @@
-export { WorkoutAlertScreen } from './workout-alert-screen';

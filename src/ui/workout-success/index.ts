@@ -1,1 +1,0 @@
-export { WorkoutSuccessScreen } from './workout-success-screen';
