@@ -2,6 +2,32 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import localRules from './scripts/lint/layer-rule.js';
+
+// The layers, bottom first: a file under src imports only its own row and the rows before it. The README's layout
+// states the same table, and a unit test keeps the two equal.
+export const layers = [
+  ['foundation', ['src/shared', 'src/vite-env.d.ts']],
+  ['database', ['src/db']],
+  ['data', ['src/data']],
+  ['platform', ['src/platform']],
+  ['engines', ['src/queue', 'src/sync', 'src/session', 'src/auth', 'src/theme']],
+  ['navigation', ['src/router']],
+  ['screen state', ['src/state']],
+  ['views', ['src/ui']],
+  ['app', ['src/app', 'src/main.tsx']],
+];
+
+// Wrong-way imports still waiting for their move to the composition root: [importing file, imported file]. The rule
+// reports an entry once its import is gone.
+export const layerExceptions = [
+  // the auth state hands the "Records not uploaded" warning to the records owner
+  ['src/state/auth/auth-provider.ts', 'src/ui/common/records-not-uploaded-dialog.tsx'],
+];
+
+// Engines know no screen: besides the rows after theirs, no React, MUI or Jotai.
+const engineFolders = ['src/shared', 'src/db', 'src/data', 'src/platform', 'src/queue', 'src/sync', 'src/session', 'src/auth'];
+const screenPackages = ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*', 'jotai', 'jotai/*'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', '.data', 'public'] },
@@ -13,11 +39,21 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local: localRules },
     rules: {
+      'local/layers': ['error', { root: import.meta.dirname, layers, exceptions: layerExceptions }],
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: engineFolders.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: screenPackages, message: 'Engines know no screen: no React, MUI or Jotai here.' }] },
+      ],
     },
   },
   {
