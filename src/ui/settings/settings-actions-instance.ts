@@ -1,5 +1,4 @@
-import { authMutaion } from '../../state/auth/auth-provider';
-import { processAuthNotifier } from '../../state/auth/auth-provider';
+import { authMutaion, processAuthNotifier } from '../../state/auth/auth-provider';
 import { buildSettings } from '../../platform/build-settings';
 import { reviewService } from '../../platform/platform-instances';
 import { processRouter } from '../../router/app-router-instance';
