@@ -18,12 +18,9 @@ export const layers = [
   ['app', ['src/app', 'src/main.tsx']],
 ];
 
-// Wrong-way imports still waiting for their move to the composition root: [importing file, imported file]. The rule
-// reports an entry once its import is gone.
-export const layerExceptions = [
-  // the auth state hands the "Records not uploaded" warning to the records owner
-  ['src/state/auth/auth-provider.ts', 'src/ui/common/records-not-uploaded-dialog.tsx'],
-];
+// Wrong-way imports allowed for now: [importing file, imported file]. None are left; the rule reports an entry once
+// its import is gone, so the list only shrinks.
+export const layerExceptions = [];
 
 // Engines know no screen: besides the rows after theirs, no React, MUI or Jotai.
 const engineFolders = ['src/shared', 'src/db', 'src/data', 'src/platform', 'src/queue', 'src/sync', 'src/session', 'src/auth'];

@@ -1,4 +1,5 @@
 import { globalPlatform, installAppRoot, Root } from '../shared/root';
+import { discardWarning } from '../state/auth/auth-provider';
 
 /**
  * The browser's root over the page's clock, timers, localStorage and network. Each object (database, queue,
@@ -6,7 +7,12 @@ import { globalPlatform, installAppRoot, Root } from '../shared/root';
  * screens' code still loads with the screens.
  */
 export function createBrowserRoot(): Root {
-  return new Root(globalPlatform);
+  const root = new Root(globalPlatform);
+  // The dialog's code loads only when a sign-in has to ask.
+  root.replace(discardWarning, () => async (count) =>
+    (await import('../ui/common/records-not-uploaded-dialog')).showRecordsNotUploadedDialog(count),
+  );
+  return root;
 }
 
 /** Builds the browser's root and makes it the process's, before anything reads a process-wide object. */

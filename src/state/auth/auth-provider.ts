@@ -9,7 +9,7 @@ import { storeAtom } from '../atoms/store-atom';
 import { AuthNotifier } from './auth-notifier';
 import { appAuthRepository } from '../../auth/auth-repository-impl';
 import type { AuthState } from '../../auth/auth-state';
-import type { RecordsOwner } from '../../auth/records-owner';
+import type { RecordsOwner, RecordsOwnerDeps } from '../../auth/records-owner';
 import { watchSessionEnd } from '../../auth/session-end-watch';
 
 /** Sign-out and account deletion: the settings screen blocks input while either runs. */
@@ -33,13 +33,17 @@ export function authNotifier(): AuthNotifier {
   return appRoot().get(processAuthNotifier);
 }
 
-/** Whose records the device holds, with the "Records not uploaded" warning as its way to ask. */
+/**
+ * How a sign-in asks whether another user's records not uploaded yet may be deleted. The app puts its "Records not
+ * uploaded" dialog here; a root without one refuses rather than deleting unasked.
+ */
+export const discardWarning: Factory<RecordsOwnerDeps['confirmDiscard']> = () => () =>
+  Promise.reject(new Error('Nothing asks before records not uploaded yet are deleted'));
+
+/** Whose records the device holds, asking through the root's warning. */
 const processRecordsOwner: Factory<Promise<RecordsOwner>> = async (root: Root) => {
-  const [{ appRecordsOwner }, { showRecordsNotUploadedDialog }] = await Promise.all([
-    import('./app-records-owner'),
-    import('../../ui/common/records-not-uploaded-dialog'),
-  ]);
-  return appRecordsOwner(root, showRecordsNotUploadedDialog);
+  const { appRecordsOwner } = await import('./app-records-owner');
+  return appRecordsOwner(root, root.get(discardWarning));
 };
 
 /** The sign-in state as screens read it; never disposed, so the user stays in memory. */
