@@ -1,5 +1,5 @@
 import { globalPlatform, installAppRoot, Root } from '../shared/root';
-import { discardWarning } from '../state/auth/auth-provider';
+import { discardWarning } from '../state/auth/discard-warning';
 
 /**
  * The browser's root over the page's clock, timers, localStorage and network. Each object (database, queue,

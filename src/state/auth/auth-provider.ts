@@ -9,7 +9,8 @@ import { storeAtom } from '../atoms/store-atom';
 import { AuthNotifier } from './auth-notifier';
 import { appAuthRepository } from '../../auth/auth-repository-impl';
 import type { AuthState } from '../../auth/auth-state';
-import type { RecordsOwner, RecordsOwnerDeps } from '../../auth/records-owner';
+import type { RecordsOwner } from '../../auth/records-owner';
+import { discardWarning } from './discard-warning';
 import { watchSessionEnd } from '../../auth/session-end-watch';
 
 /** Sign-out and account deletion: the settings screen blocks input while either runs. */
@@ -32,13 +33,6 @@ export const processAuthNotifier: Factory<AuthNotifier> = (root) =>
 export function authNotifier(): AuthNotifier {
   return appRoot().get(processAuthNotifier);
 }
-
-/**
- * How a sign-in asks whether another user's records not uploaded yet may be deleted. The app puts its "Records not
- * uploaded" dialog here; a root without one refuses rather than deleting unasked.
- */
-export const discardWarning: Factory<RecordsOwnerDeps['confirmDiscard']> = () => () =>
-  Promise.reject(new Error('Nothing asks before records not uploaded yet are deleted'));
 
 /** Whose records the device holds, asking through the root's warning. */
 const processRecordsOwner: Factory<Promise<RecordsOwner>> = async (root: Root) => {
