@@ -5,7 +5,7 @@ import { SharedPreferencesDb } from '../data/prefs/shared-preferences-db';
 import { AppException } from '../shared/app-exception';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { GoogleAuthDs } from './google-auth-ds';
-import { StoredSession } from './stored-session';
+import { StoredSession } from '../sync/stored-session';
 import type { GoogleSignInPlatform } from './google-sign-in-platform';
 
 const google: GoogleSignInPlatform = {

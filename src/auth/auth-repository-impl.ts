@@ -7,7 +7,7 @@ import { AppException } from '../shared/app-exception';
 import type { AuthRepository } from './auth-repository';
 import { AuthRepositoryBase } from './auth-repository-base';
 import { googleAuthSource, GoogleAuthDs } from './google-auth-ds';
-import type { StoredSession } from './stored-session';
+import type { StoredSession } from '../sync/stored-session';
 import type { UserEntity } from './user-entity';
 
 export interface AuthRepositoryDeps {

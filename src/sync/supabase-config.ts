@@ -1,6 +1,6 @@
 import type { SupportedStorage } from '@supabase/auth-js';
 import { buildSettings } from '../platform/build-settings';
-import { StoredSession } from '../auth/stored-session';
+import { StoredSession } from './stored-session';
 import type { AuthSession } from '../data/auth-session';
 import { appRoot, type Factory, type RootPlatform } from '../shared/root';
 import type { Timers } from '../shared/timers';

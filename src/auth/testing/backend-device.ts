@@ -10,7 +10,7 @@ import { AuthRepositoryImpl } from '../auth-repository-impl';
 import { DevelopmentGoogleSignIn, type DevelopmentGoogleSignInOptions } from '../development-google-sign-in';
 import { GoogleAuthDs } from '../google-auth-ds';
 import { watchSessionEnd } from '../session-end-watch';
-import { StoredSession } from '../stored-session';
+import { StoredSession } from '../../sync/stored-session';
 import type { AppDatabase } from '../../data/app-database';
 import { createNodeBackendClient } from '../../sync/testing/node-backend-client';
 

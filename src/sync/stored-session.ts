@@ -1,5 +1,5 @@
 import type { SupportedStorage, User } from '@supabase/auth-js';
-import { sessionStorageKey } from '../sync/backend-client';
+import { sessionStorageKey } from './backend-client';
 
 type SessionStorage = Pick<SupportedStorage, 'getItem' | 'removeItem'>;
 
