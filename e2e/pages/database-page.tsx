@@ -1,3 +1,5 @@
+// The app's root first, as the app's entry installs it.
+import '../../src/app/install-browser-root';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from '../../src/data/app-database';
 import { DifficultyLevelsCompanion } from '../../src/db/schema/tables/difficulty-levels-table';

@@ -1,4 +1,6 @@
 // The home and skills tabs on the landing page, over a database filled by a real pull from the seeded local backend.
+// The app's root first, as the app's entry installs it.
+import '../../src/app/install-browser-root';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../src/app/my-app';
 import { AppDatabase } from '../../src/data/app-database';

@@ -1,4 +1,6 @@
 // Drives one MusclePickerMap from the browser tests: mount, re-render with kept or new sets, unmount.
+// The app's root first, as the app's entry installs it.
+import '../../src/app/install-browser-root';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { AnatomySelectorParts } from '../../src/data/models/anatomy-selector-parts';

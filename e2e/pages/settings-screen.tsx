@@ -1,4 +1,6 @@
 // The settings screen as the settings tab shows it, over the app's theme, router and sign-in state.
+// The app's root first, as the app's entry installs it.
+import '../../src/app/install-browser-root';
 import { createStore, Provider as StateProvider } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { authNotifier } from '../../src/state/auth/auth-provider';

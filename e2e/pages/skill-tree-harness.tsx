@@ -1,4 +1,6 @@
 // The tree tab and the two history screens over a database filled by a real pull from the seeded local backend.
+// The app's root first, as the app's entry installs it.
+import '../../src/app/install-browser-root';
 import { Provider as StateProvider, createStore } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from '../../src/data/app-database';

@@ -1,4 +1,6 @@
 // The skill details screen in the app's own root view, over a database filled by a real pull from the seeded backend.
+// The app's root first, as the app's entry installs it.
+import '../../src/app/install-browser-root';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../src/app/my-app';
 import { AppDatabase } from '../../src/data/app-database';

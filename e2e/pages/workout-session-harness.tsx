@@ -1,5 +1,7 @@
 // The session screen and its summary on the app's theme, router and snack bar, over the shared fixture in the app's
 // database, with a fault hook that makes the database refuse a table's writes.
+// The app's root first, as the app's entry installs it.
+import '../../src/app/install-browser-root';
 import { Provider as StateProvider, createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
