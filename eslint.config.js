@@ -23,7 +23,7 @@ export const layers = [
 export const layerExceptions = [];
 
 // Engines know no screen: besides the rows after theirs, no React, MUI or Jotai.
-const engineFolders = ['src/shared', 'src/db', 'src/data', 'src/platform', 'src/queue', 'src/sync', 'src/session', 'src/auth'];
+const engineFolders = ['src/shared', 'src/db', 'src/data', 'src/platform', 'src/queue', 'src/sync', 'src/session', 'src/auth', 'src/theme'];
 const screenPackages = ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*', 'jotai', 'jotai/*'];
 
 export default tseslint.config(

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import type { SxStyle } from '../../theme/sx-style';
+import type { SxStyle } from '../theme/sx-style';
 
 const KEYFRAMES = `
 @keyframes counter-in { from { transform: translateY(25%) scale(0.85); opacity: 0 } to { transform: none; opacity: 1 } }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { cornerRadiusCss, type BorderType } from './container-corners';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 interface CustomContainerProps {
   readonly children: ReactNode;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { SxStyle } from '../../theme/sx-style';
+import type { SxStyle } from '../theme/sx-style';
 
 export interface IconProps {
   readonly size?: number;

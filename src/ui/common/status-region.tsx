@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { SxStyle } from '../../theme/sx-style';
+import type { SxStyle } from '../theme/sx-style';
 import { regionText, statusAnnouncer } from './status-announcer';
 import { useStoreValue } from '../../state/atoms/use-store-value';
 

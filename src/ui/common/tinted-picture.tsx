@@ -1,4 +1,4 @@
-import { staticClasses } from '../../theme/static-classes';
+import { staticClasses } from '../theme/static-classes';
 import { assetUrl } from './asset-url';
 
 const classes = staticClasses({ picture: { display: 'inline-block', flex: 'none' } });

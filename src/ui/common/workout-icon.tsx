@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { staticClasses } from '../../theme/static-classes';
+import { staticClasses } from '../theme/static-classes';
 import { FitnessIcon } from './icons';
 import { loadSvgIcon, svgMaskUrl } from './svg-icon-source';
 

@@ -4,7 +4,7 @@ import type { ForceSyncItemStatus } from '../../sync/force-sync/force-sync-servi
 import { ErrorOutlineIcon } from '../common/icons';
 import { LoadingPart } from '../common/loading-part';
 import { CheckCircleIcon } from './force-sync-icons';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 const SLOT = 28;
 const INDICATOR = 48;

@@ -11,7 +11,7 @@ import { formattedTime } from '../../shared/human-readable-date';
 import { SizeConfig } from '../../shared/size-config';
 import { WorkoutIcon } from '../common/workout-icon';
 import { cssVariable } from '../../theme/css-variables';
-import { staticClasses } from '../../theme/static-classes';
+import { staticClasses } from '../theme/static-classes';
 
 const classes = staticClasses({
   card: { marginBottom: 12, padding: 16, borderRadius: 20, background: cssVariable('surfaceContainerHigh'), cursor: 'pointer' },

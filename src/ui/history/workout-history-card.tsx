@@ -7,7 +7,7 @@ import { historyRowTexts, historySubtitle } from '../../state/history/history-te
 import type { WorkoutHistoryActivityGroup } from '../../data/models/workout-history-activity-group';
 import { WorkoutIcon } from '../common/workout-icon';
 import { cssVariable } from '../../theme/css-variables';
-import { staticClasses } from '../../theme/static-classes';
+import { staticClasses } from '../theme/static-classes';
 
 const classes = staticClasses({
   card: { marginBottom: 12 },

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 export function HomeSectionTitle({ children }: { children: string }) {
   const scheme = useTheme().palette.scheme;

@@ -18,7 +18,7 @@ import { cornerRadiusCss } from '../common/container-corners';
 import { WorkoutIcon } from '../common/workout-icon';
 import { openWorkoutDetails } from '../skill-list/open-workout-details';
 import { HomeSectionTitle, IconCircle } from './home-section-title';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 const NO_PARTS = new Set<never>();
 

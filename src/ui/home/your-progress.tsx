@@ -13,7 +13,7 @@ import { TintedPicture } from '../common/tinted-picture';
 import { WorkoutIcon } from '../common/workout-icon';
 import { HomeSectionTitle } from './home-section-title';
 import { MoreIcon, ArrowForwardIcon } from './home-icons';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 const SKILLS_TAB = 1;
 

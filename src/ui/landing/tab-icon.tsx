@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Icon } from '../common/icons';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 /** An SVG asset drawn in one colour: the file gives the shape, the tint replaces its own colours. */
 export function TabIcon({ asset, color, size = 24 }: { asset: string; color: string; size?: number }) {

@@ -5,7 +5,7 @@ import type { WorkoutDetailsForActivity } from '../../data/models/workout-detail
 import { sessionVideoUrl, splitFormCues } from '../../state/session/workout-screen-rules';
 import { WorkoutIcon } from '../common/workout-icon';
 import { CachedVideoPlayer } from '../video/cached-video-player';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 export const PAGE_COUNT = 3;
 const PAGE_FRACTION = 0.92;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { SxStyle } from '../../theme/sx-style';
+import type { SxStyle } from '../theme/sx-style';
 
 const KEYFRAMES = '@keyframes workout-fade-in { from { opacity: 0 } to { opacity: 1 } }';
 

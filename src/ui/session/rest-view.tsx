@@ -6,7 +6,7 @@ import { cssTextStyle } from '../theme/mui-theme';
 import { textTheme } from '../../theme/text-theme';
 import { restFillHeight } from '../../state/session/workout-screen-rules';
 import { toMinuteSecond } from '../../shared/duration-text';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 interface RestViewProps {
   readonly model: WorkoutNotifierModel;

@@ -23,7 +23,7 @@ import { NextSkillToUnlock } from './next-skill-to-unlock';
 import { RestView } from './rest-view';
 import { useSessionAnnouncements } from './use-session-announcements';
 import { useWorkoutSession } from './use-workout-session';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 import { useStoreValue } from '../../state/atoms/use-store-value';
 
 const wakeLock = webScreenWakeLock();

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { CustomCacheManager } from '../../platform/media-cache';
 import { cachedPhoto } from './cached-photo';
 import { PersonIcon } from './settings-icons';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 const RADIUS = 24;
 

@@ -6,7 +6,7 @@ import { launchUrl } from '../../platform/launch-url';
 import { siteLink } from '../../platform/site-links';
 import { assetUrl } from '../common/asset-url';
 import { AuthButton } from './auth-button';
-import type { SxStyle } from '../../theme/sx-style';
+import type { SxStyle } from '../theme/sx-style';
 
 
 /** The sign-in panel: a headline, what the app does, "Sign in with Google" and the legal line. */

@@ -14,7 +14,7 @@ import { ChoseChipBtn } from '../common/chose-chip-btn';
 import { CustomExpansionTile } from '../common/custom-expansion-tile';
 import { LoadingPart } from '../common/loading-part';
 import { CheckIcon, CloseIcon } from '../common/icons';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 /** The sheet may take up to this share of the screen's height. */
 const MAX_HEIGHT_SHARE = 0.75;

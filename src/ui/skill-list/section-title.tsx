@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { Ref } from 'react';
 import { HEADER_EXTENT } from './category-header';
-import type { SxStyle } from '../../theme/sx-style';
+import type { SxStyle } from '../theme/sx-style';
 
 /** A title of the list, drawn exactly like the pinned header so that the header can stand in its place. */
 export function SectionTitle({ name, hidden = false, titleRef }: { name: string; hidden?: boolean; titleRef?: Ref<HTMLHeadingElement> }) {

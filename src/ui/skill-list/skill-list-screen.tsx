@@ -18,7 +18,7 @@ import { openWorkoutDetails } from './open-workout-details';
 import { SectionTitle, sectionTitleStyle } from './section-title';
 import { SkillSearchField } from './skill-search-field';
 import { SkillTile } from './skill-tile';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 /** The skills tab: the searchable, filterable catalogue by category, with favourites first and a pinned category header. */
 export function SkillListScreen() {

@@ -6,7 +6,7 @@ import { SizeConfig } from '../../shared/size-config';
 import { TintedPicture } from '../common/tinted-picture';
 import { WorkoutIcon } from '../common/workout-icon';
 import { cssVariable } from '../../theme/css-variables';
-import { staticClasses } from '../../theme/static-classes';
+import { staticClasses } from '../theme/static-classes';
 
 const classes = staticClasses({
   row: { display: 'flex', alignItems: 'center', gap: 12 },

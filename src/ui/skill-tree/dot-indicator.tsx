@@ -1,4 +1,4 @@
-import { staticClasses } from '../../theme/static-classes';
+import { staticClasses } from '../theme/static-classes';
 
 const classes = staticClasses({ row: { display: 'inline-flex', gap: 2 }, dot: { width: 5, height: 5, borderRadius: '50%' } });
 

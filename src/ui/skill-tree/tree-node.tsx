@@ -7,7 +7,7 @@ import { WorkoutIcon } from '../common/workout-icon';
 import { DotIndicator } from './dot-indicator';
 import { DIFFICULTY_DOTS, dotColors, litDots, nodeLook, nodeState } from './node-look';
 import { cssVariable } from '../../theme/css-variables';
-import { staticClasses } from '../../theme/static-classes';
+import { staticClasses } from '../theme/static-classes';
 
 const SIZE = TREE_LAYOUT.nodeSize;
 

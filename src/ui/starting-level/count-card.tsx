@@ -7,7 +7,7 @@ import { ChoseChipBtn } from '../common/chose-chip-btn';
 import { Counter } from '../common/counter';
 import { AddIcon, RemoveIcon } from '../common/icons';
 import { PrimaryButton } from '../common/primary-button';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 const QUESTIONS: Record<StartingLevelStep, string> = {
   0: 'How many push-ups can you do in one clean set?',

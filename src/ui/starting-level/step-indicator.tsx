@@ -5,7 +5,7 @@ import type { StartingLevelStep } from '../../state/starting-level/starting-leve
 import { cssTextStyle } from '../theme/mui-theme';
 import { textTheme } from '../../theme/text-theme';
 import { SizeConfig } from '../../shared/size-config';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';

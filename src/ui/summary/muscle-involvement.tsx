@@ -9,7 +9,7 @@ import { type WorkoutSessionSuccessModel } from '../../state/summary/workout-ses
 import { SizeConfig } from '../../shared/size-config';
 import { ChoseChipBtn } from '../common/chose-chip-btn';
 import { SectionTitle } from './section-title';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 const NO_PARTS: readonly AnatomySelectorParts[] = [];
 

@@ -6,7 +6,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { CustomCacheManager } from '../../platform/media-cache';
 import { RouteEntryContext } from '../router/route-entry-context';
 import { CachedVideoLoader, type VideoSource } from '../../state/video/cached-video-loader';
-import type { SxStyle } from '../../theme/sx-style';
+import type { SxStyle } from '../theme/sx-style';
 import { LoadingPart } from '../common/loading-part';
 import { PauseIcon, PlayIcon, VideoErrorIcon } from '../common/training-view-icons';
 import { useStoreValue } from '../../state/atoms/use-store-value';

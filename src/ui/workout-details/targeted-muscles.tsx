@@ -9,7 +9,7 @@ import type { WorkoutDetails } from '../../data/models/workout-details';
 import { muscleChips } from '../../state/workout-details/workout-details-view';
 import { SizeConfig } from '../../shared/size-config';
 import { ChoseChipBtn } from '../common/chose-chip-btn';
-import { px } from '../../theme/px';
+import { px } from '../theme/px';
 
 /** The chips of the skill's muscles, the front and back body maps, and their legend. */
 export function TargetedMuscles(props: {
