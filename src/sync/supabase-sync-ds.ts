@@ -20,12 +20,12 @@ interface RestResult<T> {
   status: number;
 }
 
-/** The one place where synchronisation talks to the backend's tables. */
 /** A sync data source over a root's backend client. */
 export function appSyncDs(root: Root): SupabaseSyncDs {
   return new SupabaseSyncDs(() => root.get(backendConnection).client);
 }
 
+/** The one place where synchronisation talks to the backend's tables. */
 export class SupabaseSyncDs {
   constructor(private readonly client: () => BackendClient = () => SupabaseConfig.db) {}
 
