@@ -45,10 +45,10 @@ export abstract class UnsyncedRowsUploader<E extends OwnedRow> {
   private sessionSubscription: Unsubscribe | null = null;
   private readonly debouncer: Debouncer;
   private readonly schedule: RetrySchedule;
-  protected readonly session: AuthSession;
+  private readonly session: AuthSession;
   protected readonly refusals: RefusalBook;
   private running = false;
-  protected online = false;
+  private online = false;
   private recovered = false;
   private roundRunning = false;
   private lastOutcome: RoundOutcome = 'done';
