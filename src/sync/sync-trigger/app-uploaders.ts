@@ -2,9 +2,12 @@ import { appDatabase } from '../../data/app-database';
 import { DeviceRecords } from '../../data/device-records';
 import { processQueue } from '../../queue/queue';
 import { appRoot, type Factory } from '../../shared/root';
+import { backendConnection } from '../supabase-config';
 import { appSyncDs } from '../supabase-sync-ds';
 import { FavoriteActionsUploader } from '../uploaders/favorite-actions-uploader';
 import { PendingUploads } from '../uploaders/pending-uploads';
+import { strandedRowReporter } from '../uploaders/stranded-row-reporter';
+import type { UploaderOptions } from '../uploaders/unsynced-rows-uploader';
 import { UserWorkoutUnlocksUploader } from '../uploaders/user-workout-unlocks-uploader';
 import { WorkoutHistoryUploader } from '../uploaders/workout-history-uploader';
 
@@ -15,14 +18,20 @@ export interface AppUploaders {
   readonly pendingUploads: PendingUploads;
 }
 
-/** A root's three uploaders: one per table for the life of the root, whichever screen drives them. */
+/** A root's three uploaders over its timers, session and reporter: one per table for the life of the root, whichever screen drives them. */
 export const processUploaders: Factory<AppUploaders> = (root) => {
   const database = root.get(appDatabase);
   const queue = root.get(processQueue);
+  const dataSource = appSyncDs(root);
+  const options: UploaderOptions = {
+    timers: root.platform.timers,
+    session: root.get(backendConnection).authSession,
+    strandedRows: root.get(strandedRowReporter),
+  };
   const uploaders = [
-    new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, appSyncDs(root)),
-    new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, appSyncDs(root)),
-    new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, appSyncDs(root)),
+    new WorkoutHistoryUploader(database.workoutHistoryDaoImpl, queue, dataSource, options),
+    new FavoriteActionsUploader(database.favoriteActionDaoImpl, queue, dataSource, options),
+    new UserWorkoutUnlocksUploader(database.userWorkoutUnlockDaoImpl, queue, dataSource, options),
   ] as const;
   const records = new DeviceRecords(() => database);
   return {
