@@ -22,6 +22,7 @@ import { PAGE_SIZE, SupabaseSyncDs } from '../src/sync/supabase-sync-ds';
 import { SyncRepositoryImpl, type SyncRepository } from '../src/sync/sync-repository';
 import { TABLE_PULLS } from '../src/sync/table-pulls';
 import { createNodeBackendClient } from '../src/sync/testing/node-backend-client';
+import { summary } from '../bench/figures';
 import { openWorkerClient } from '../bench/node-worker-client';
 
 const SIZES = (process.env.BENCH_SYNC_SIZES ?? '20000,100000').split(',').map(Number);
@@ -32,12 +33,8 @@ interface Account {
   userId: string;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-const spread = (values: readonly number[]) => Math.max(...values) - Math.min(...values);
+const median = (values: readonly number[]) => summary(values).median;
+const spread = (values: readonly number[]) => summary(values).spread;
 
 async function signIn(url: string, publishableKey: string, email: string): Promise<Account> {
   const { client } = createNodeBackendClient({ url, publishableKey });
