@@ -31,7 +31,7 @@ export async function openSchema(
   executor: QueryExecutor,
   entities: readonly SchemaEntity[],
   schemaVersion: number,
-  steps: readonly UpgradeStep[] = [],
+  steps: readonly UpgradeStep[],
 ): Promise<void> {
   const result = await executor.runSelect('PRAGMA user_version', []);
   const stored = Number(result.rows[0]?.user_version ?? 0);
