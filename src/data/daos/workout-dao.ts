@@ -8,7 +8,6 @@ import type { WorkoutDetailsForActivity } from '../models/workout-details-for-ac
 import type { WorkoutDetailsWithUnlocks } from '../models/workout-details-with-unlocks';
 import { catalogueBatchWording } from './batch-insert-or-replace';
 import { daoWordings } from './dao-wordings';
-import { joinedEntities, type JoinedEntities } from './joined-entities';
 import { listText } from './joined-row';
 import { TableDao } from './table-dao';
 import { latestSetsStatement, parseWorkoutDetailsForActivityFromRows, sessionCatalogueStatement, setCountsByWorkout } from './workout/session-plan-query';
@@ -38,8 +37,6 @@ export interface WorkoutDao {
 }
 
 export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDao {
-  private readonly entities: JoinedEntities;
-
   constructor(database: AppDatabase) {
     super(database, {
       wording: daoWordings.workout,
@@ -47,7 +44,6 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
       toCompanion: WorkoutMapper.toCompanion,
       batchWording: catalogueBatchWording,
     });
-    this.entities = joinedEntities(database);
   }
 
   watchWorkoutList(
@@ -121,7 +117,6 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
 
   private get lookups() {
     return {
-      entities: this.entities,
       tables: this.database,
       getWorkoutByIds: (ids: readonly number[]) => this.getWorkoutByIds(ids),
       getWorkoutsBaseDetailsById: (ids: readonly number[]) => this.getWorkoutsBaseDetailsById(ids),

@@ -8,7 +8,7 @@ import { WorkoutDetails } from '../../models/workout-details';
 import { WorkoutUnlockRuleDetails } from '../../models/workout-unlock-rule-details';
 import { type WorkoutDetailsWithUnlocks } from '../../models/workout-details-with-unlocks';
 import { firstByKey, mapMuscles } from '../joined-muscles';
-import type { JoinedEntities } from '../joined-entities';
+import { joinedEntities, type JoinedTables } from '../joined-entities';
 import { prefixedColumns } from '../joined-row';
 import { favouritesInIdOrder, musclesInStrainOrder, rulesInPrerequisiteOrder, unlocksInIdOrder } from '../row-orders';
 
@@ -48,7 +48,7 @@ export function workoutDetailsQuery(database: AppDatabase, workoutId: number) {
 export const workoutDetailsAlsoReads = ['workout_steps', 'workout_form_cues'] as const;
 
 export interface WorkoutDetailsLookups {
-  readonly entities: JoinedEntities;
+  readonly tables: JoinedTables;
   getWorkoutByIds(workoutIds: readonly number[]): Promise<WorkoutEntity[]>;
   getWorkoutsBaseDetailsById(workoutIds: readonly number[]): Promise<WorkoutDetailsWithUnlocks[]>;
 }
@@ -57,7 +57,7 @@ export interface WorkoutDetailsLookups {
 export async function workoutDetailsFromRows(rows: readonly SqlRow[], lookups: WorkoutDetailsLookups): Promise<WorkoutDetails> {
   const first = rows[0];
   if (first === undefined) throw new AppException('Workout not found');
-  const entities = lookups.entities.once();
+  const entities = joinedEntities(lookups.tables);
   const workout = entities.workout(first)!;
   const rules: WorkoutUnlockRuleEntity[] = firstByKey(rows.map(entities.rule), (rule) => rule.id);
   const prerequisites = await lookups.getWorkoutByIds(rules.map((rule) => rule.workoutId));
