@@ -200,7 +200,7 @@ export async function runDatabaseBenchmarks(database: AppDatabase, client: Datab
     const results = await compared(read.name, {
       ours: () => wallTime(read.ours),
       raw: () => client.time(statements),
-      peer: peer && (() => peer.time(statements)),
+      peer: peer && { name: peer.name, run: () => peer.time(statements) },
     });
     oursMedian.set(read.name, results.find((figure) => figure.name === `${read.name}_ours_median`)!.value as number);
     figures.push(...results);
