@@ -10,7 +10,7 @@ import { SizeConfig } from '../../shared/size-config';
  * Ending early shows the summary only when a set was recorded: moved past, or
  * `setStoredInPlace` (stored while the session stayed on it); otherwise the session just closes.
  */
-export function endLeadsToSummary(model: WorkoutNotifierModel, setStoredInPlace = false): boolean {
+export function endLeadsToSummary(model: WorkoutNotifierModel, setStoredInPlace: boolean): boolean {
   return setStoredInPlace || !model.isFirstSet;
 }
 
