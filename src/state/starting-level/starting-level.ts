@@ -1,7 +1,7 @@
 import { appDatabase } from '../../data/app-database';
 import type { AppRouter } from '../../router/app-router';
 import { processRouter } from '../../router/app-router-instance';
-import { appRoot, type Root } from '../../shared/root';
+import { appRoot } from '../../shared/root';
 import { LandingRoute } from '../../router/routes';
 import { Mutation } from '../../shared/mutation';
 import { appSyncDs } from '../../sync/supabase-sync-ds';
@@ -95,8 +95,9 @@ export class StartingLevel {
   }
 }
 
-/** The starting level over a root's local database, backend and stack (the process's by default). */
-export function appStartingLevel(showForceSyncDialog: StartingLevelDeps['showForceSyncDialog'], root: Root = appRoot()): StartingLevel {
+/** The starting level over the process's local database, backend and stack. */
+export function appStartingLevel(showForceSyncDialog: StartingLevelDeps['showForceSyncDialog']): StartingLevel {
+  const root = appRoot();
   return new StartingLevel({
     overrideUnlocks: (ids) => root.get(appDatabase).userWorkoutUnlockDaoImpl.overrideUnlocks(ids),
     fetchDataVersion: () => appSyncDs(root).fetchAppMetaDataVersion(),
