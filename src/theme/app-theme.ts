@@ -2,7 +2,7 @@ import { composeTheme, type AppTheme } from './compose-theme';
 import { generateColorScheme } from './scheme-generator';
 import type { ThemeSettings } from './theme-settings';
 
-export { sameTheme, type AppTheme } from './compose-theme';
+export type { AppTheme } from './compose-theme';
 
 /** The theme of any settings, computed at once; it brings the colour utilities with it. */
 export function buildTheme(settings: ThemeSettings): AppTheme {
