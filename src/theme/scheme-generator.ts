@@ -32,14 +32,10 @@ const SCHEME_CLASSES: Record<SchemeVariantName, SchemeClass> = {
 
 const STANDARD_CONTRAST = 0;
 
-export function generateScheme(seedArgb: number, isDark: boolean, variantName: string): DynamicScheme {
-  const SchemeOfVariant = SCHEME_CLASSES[resolveVariant(variantName)];
-  return new SchemeOfVariant(Hct.fromInt(seedArgb >>> 0), isDark, STANDARD_CONTRAST);
-}
-
 /** Every role of the scheme of a seed, a brightness and a variant name, as "#rrggbb" texts. */
 export function generateColorScheme(seedArgb: number, brightness: Brightness, variantName: string): ColorScheme {
-  const scheme = generateScheme(seedArgb, brightness === 'dark', variantName);
+  const SchemeOfVariant = SCHEME_CLASSES[resolveVariant(variantName)];
+  const scheme = new SchemeOfVariant(Hct.fromInt(seedArgb >>> 0), brightness === 'dark', STANDARD_CONTRAST);
   const colors = {} as Record<ColorRole, string>;
   for (const role of COLOR_ROLES) colors[role] = hexFromArgb(scheme[role]);
   return colors;
