@@ -10,7 +10,7 @@ import { renderToString } from 'react-dom/server';
 import { createServer, type ViteDevServer } from 'vite';
 import { ms, ratio, summary, type Figure } from '../bench/figures';
 import type * as ColorSchemesPlugin from '../src/theme/default-color-schemes-plugin';
-import type * as ComposeTheme from '../src/theme/compose-theme';
+import type * as AppTheme from '../src/theme/app-theme';
 import type * as EntitySamples from '../src/data/testing/entity-samples';
 import type * as ActivityGroup from '../src/data/models/workout-history-activity-group';
 import type * as SessionGroup from '../src/data/models/workout-history-session-group';
@@ -18,7 +18,6 @@ import type * as BaseDetails from '../src/data/models/workout-base-details';
 import type * as DetailsWithUnlocks from '../src/data/models/workout-details-with-unlocks';
 import type * as MuiTheme from '../src/ui/theme/mui-theme';
 import type * as RouteEntry from '../src/ui/router/route-entry-context';
-import type * as SchemeGenerator from '../src/theme/scheme-generator';
 import type * as SessionCardView from '../src/ui/history/session-card-view';
 import type * as SkillTileView from '../src/ui/skill-list/skill-tile';
 import type * as TreeNodeView from '../src/ui/skill-tree/tree-node';
@@ -44,9 +43,8 @@ async function viewsOf(root: string): Promise<Views> {
   servers.push(server);
   const load = <T>(path: string) => server.ssrLoadModule(`/${path}`) as Promise<T>;
   const { ThemeProvider } = await import('@mui/material/styles');
-  const [{ generateColorScheme }, { composeTheme }, { toMuiTheme }, samples, baseDetails, detailsWithUnlocks, activityGroup, sessionGroup, route, tile, card, node] = await Promise.all([
-    load<typeof SchemeGenerator>('src/theme/scheme-generator.ts'),
-    load<typeof ComposeTheme>('src/theme/compose-theme.ts'),
+  const [{ buildTheme }, { toMuiTheme }, samples, baseDetails, detailsWithUnlocks, activityGroup, sessionGroup, route, tile, card, node] = await Promise.all([
+    load<typeof AppTheme>('src/theme/app-theme.ts'),
     load<typeof MuiTheme>('src/ui/theme/mui-theme.ts'),
     load<typeof EntitySamples>('src/data/testing/entity-samples.ts'),
     load<typeof BaseDetails>('src/data/models/workout-base-details.ts'),
@@ -58,8 +56,7 @@ async function viewsOf(root: string): Promise<Views> {
     load<typeof SessionCardView>('src/ui/history/session-card-view.tsx'),
     load<typeof TreeNodeView>('src/ui/skill-tree/tree-node.tsx'),
   ]);
-  const settings = { seedColor: 0xff6750a4, brightness: 'light', variantName: 'tonalSpot', fontFamily: 'Manrope' } as const;
-  const theme = toMuiTheme(composeTheme(settings, generateColorScheme(settings.seedColor, settings.brightness, settings.variantName)));
+  const theme = toMuiTheme(buildTheme({ seedColor: 0xff6750a4, brightness: 'light', variantName: 'tonalSpot', fontFamily: 'Manrope' }));
   const routeEntry = { router: {}, entry: {} } as unknown as NonNullable<Parameters<typeof route.RouteEntryContext.Provider>[0]['value']>;
   const framed = (children: ReactElement[]) =>
     createElement(ThemeProvider, { theme }, createElement(route.RouteEntryContext.Provider, { value: routeEntry }, children));
