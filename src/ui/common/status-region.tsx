@@ -17,8 +17,8 @@ export const VISUALLY_HIDDEN: SxStyle = {
 };
 
 /** The one polite live region of the app, always mounted so that screen readers hear its changes. */
-export function StatusRegion({ announcer = statusAnnouncer }: { announcer?: typeof statusAnnouncer }) {
-  const message = useStoreValue(announcer.current);
+export function StatusRegion() {
+  const message = useStoreValue(statusAnnouncer.current);
   return (
     <Box role="status" aria-live="polite" aria-atomic="true" data-status-region sx={VISUALLY_HIDDEN}>
       {regionText(message)}
