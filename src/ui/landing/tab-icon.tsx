@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { Icon } from '../common/icons';
+import { assetUrl } from '../common/asset-url';
 import { px } from '../theme/px';
 
 /** An SVG asset drawn in one colour: the file gives the shape, the tint replaces its own colours. */
 export function TabIcon({ asset, color, size = 24 }: { asset: string; color: string; size?: number }) {
-  const mask = `url("${import.meta.env.BASE_URL}${asset}") center / contain no-repeat`;
+  const mask = `url("${assetUrl(asset)}") center / contain no-repeat`;
   return (
     <Box
       component="span"

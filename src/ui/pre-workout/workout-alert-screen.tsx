@@ -13,6 +13,7 @@ import { fetchWorkoutsForActivityProvider } from '../../state/pre-workout/fetch-
 import { errorText } from '../../shared/app-exception';
 import { PageKeys } from '../../shared/page-keys';
 import { BackArrowIcon } from '../common/icons';
+import { assetUrl } from '../common/asset-url';
 import { ErrorScreen } from '../common/error-screen';
 import { LoadingPart } from '../common/loading-part';
 import { PrimaryButton } from '../common/primary-button';
@@ -49,7 +50,7 @@ function PlanPage(props: { plan: readonly WorkoutDetailsForActivity[]; workoutId
       </Box>
       <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <Box component="img" src={`${import.meta.env.BASE_URL}assets/images/warm_up.svg`} alt="" sx={{ maxWidth: '100%', height: 'auto' }} />
+          <Box component="img" src={assetUrl('assets/images/warm_up.svg')} alt="" sx={{ maxWidth: '100%', height: 'auto' }} />
           <Typography variant="headlineSmall" component="h1" sx={{ marginTop: '16px' }}>
             Warm Up
           </Typography>

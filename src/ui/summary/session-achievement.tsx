@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import type { UserUnlockedWorkouts } from '../../data/models/user-unlocked-workouts';
 import { achievementBadge } from '../../state/summary/summary-figures';
 import { WorkoutIcon } from '../common/workout-icon';
+import { assetUrl } from '../common/asset-url';
 import { announce } from '../common/status-announcer';
 import { SectionTitle } from './section-title';
 
@@ -30,7 +31,7 @@ export function SessionAchievement({ achievements }: { achievements: readonly Us
               sx={{ flex: 'none', width: 140, background: scheme.surfaceContainer, borderRadius: '16px', overflow: 'hidden' }}
             >
               <Box sx={{ background: badgeColor, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '6px', padding: '4px 8px' }}>
-                <img src={`${import.meta.env.BASE_URL}${BADGE_ICONS[badge]}`} alt="" width={16} height={16} />
+                <img src={assetUrl(BADGE_ICONS[badge])} alt="" width={16} height={16} />
                 <Box component="span" sx={{ typography: 'labelMedium', color: badgeText }}>{badge}</Box>
               </Box>
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', padding: '12px' }}>
