@@ -49,11 +49,6 @@ export class ManualTimers implements Timers, Clock {
     return timer.handle;
   }
 
-  /** Milliseconds the clock has moved since the start. */
-  get elapsed(): number {
-    return this.time;
-  }
-
   /** Delays of the timers still waiting. */
   get pendingDelays(): number[] {
     return this.pending.map((timer) => timer.delay);

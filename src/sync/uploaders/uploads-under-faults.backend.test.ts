@@ -171,7 +171,7 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
     await phone.database.workoutHistoryDaoImpl.batchInsertOrReplace(sets);
     proxy.outage('refuse-503');
     phone.goOnline();
-    await phone.drive(() => phone.timers.elapsed >= 10_000);
+    await phone.drive(() => phone.timers.now() >= 10_000);
     proxy.outage(null);
     await phone.drive(phone.allUploaded);
     phone.stop();
@@ -200,7 +200,7 @@ describe.each(databaseKinds)('uploads through a faulty connection on %s', (kind)
     const sets = Array.from({ length: 5 }, (_, index) => sampleHistory({ id: freshId(), userId: phone.userId, createdAt: minutesAfter(index) }));
     await phone.database.workoutHistoryDaoImpl.batchInsertOrReplace(sets);
     phone.goOnline();
-    await phone.drive(() => phone.timers.elapsed >= 10_000);
+    await phone.drive(() => phone.timers.now() >= 10_000);
     expect(await backendIds('workout_history', phone.userId)).toEqual([]);
 
     phone.useClient(phone.signedIn);
