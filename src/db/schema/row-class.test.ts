@@ -4,7 +4,7 @@ import { rowFromFields } from './row-class';
 import { difficulty_levels } from './tables/difficulty-levels-table';
 import { favorite_workouts } from './tables/favorite-actions-table';
 import { muscle_groups } from './tables/muscle-groups-table';
-import { workout_category, workoutCategoryColumns } from './tables/workout-category-table';
+import { workout_category } from './tables/workout-category-table';
 import { workout_history } from './tables/workout-history-table';
 import { workout_muscles } from './tables/workout-muscles-table';
 import { workout_steps } from './tables/workout-steps-table';
@@ -131,7 +131,7 @@ describe('row objects', () => {
 
   it('built from their fields in column order are the same rows, frozen, of the same class', () => {
     const made = new workout_category({ id: 1, name: 'Push', descriptions: 'd', createdAt });
-    const read = rowFromFields(workout_category, workoutCategoryColumns, [1, 'Push', 'd', createdAt, null, null]);
+    const read = rowFromFields(workout_category, [1, 'Push', 'd', createdAt, null, null]);
     expect(read).toBeInstanceOf(workout_category);
     expect(read.equals(made)).toBe(true);
     expect(read.toJson()).toEqual(made.toJson());

@@ -170,7 +170,7 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
   function buildRow(keys: readonly string[], valueAt: (column: number) => unknown): Row {
     const fields = new Array<FieldValue>(specs.length);
     for (let i = 0; i < specs.length; i++) fields[i] = readColumn(specs[i]!, keys[i]!, valueAt(i));
-    return rowFromFields(definition.rowClass, specs, fields);
+    return rowFromFields(definition.rowClass, fields);
   }
 
   function readColumn(spec: ColumnSpec, key: string, raw: unknown): FieldValue {
