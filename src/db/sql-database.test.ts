@@ -8,6 +8,7 @@ import { openNodeClient } from './platform/open-node-database';
 import { SqlDatabase } from './sql-database';
 import { DatabaseClient } from './connection/database-client';
 import { inProcessChannel } from './connection/in-process-channel';
+import type { StatementResult } from './executor/query-executor';
 
 describe('opening', () => {
   it('creates a new file once, stores user version 1, and later only opens it', async () => {
@@ -132,5 +133,45 @@ describe('transactions', () => {
       }),
     ).rejects.toThrow('UNIQUE constraint failed');
     expect(await database.kysely.selectFrom('item').selectAll().execute()).toEqual([]);
+  });
+});
+
+describe('single reads', () => {
+  /** The most statements the client had sent and not yet seen answered at one time. */
+  function mostInFlight(client: DatabaseClient): () => number {
+    let open = 0;
+    let most = 0;
+    const execute = client.execute.bind(client);
+    client.execute = async (statement) => {
+      most = Math.max(most, ++open);
+      try {
+        return await execute(statement);
+      } finally {
+        open--;
+      }
+    };
+    return () => most;
+  }
+
+  it('asked together are all sent before the first answers', async () => {
+    const client = openNodeClient();
+    const database = new SqlDatabase<TinySchema>(client, () => [], 1);
+    await database.exclusive((executor) => executor.runSelect('SELECT 1', []));
+    const most = mostInFlight(client);
+    const reads = [1, 2, 3].map((n) => database.read(sql<{ n: number }>`SELECT ${n} AS n`.compile(database.kysely)));
+    expect((await Promise.all(reads)).map((result) => result.rows)).toEqual([[{ n: 1 }], [{ n: 2 }], [{ n: 3 }]]);
+    expect(most()).toBe(3);
+  });
+
+  it("wait for someone's open transaction and then see what it committed", async () => {
+    const database = tinyDatabase();
+    let outsideRead: Promise<StatementResult> | undefined;
+    await database.transaction(async (trx) => {
+      await trx.insertInto('item').values({ id: 1, name: 'inside' }).execute();
+      outsideRead = database.read(database.kysely.selectFrom('item').selectAll());
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+      await trx.insertInto('item').values({ id: 2, name: 'inside' }).execute();
+    });
+    expect((await outsideRead!).rows).toHaveLength(2);
   });
 });

@@ -58,12 +58,7 @@ export class SqlDatabase<Schema> {
   ): LiveQuery<T> {
     return liveQuery(
       {
-        read: (statement) =>
-          this.driver.exclusive(async (executor) => {
-            const started = performance.now();
-            const result = await runCompiled(executor, statement);
-            return { result, milliseconds: performance.now() - started };
-          }),
+        read: (statement) => this.driver.shared((executor) => runCompiled(executor, statement)),
         onTablesChanged: (listener, cost) => this.changes.listen(listener, cost),
       },
       compiledOf(query),
@@ -72,10 +67,10 @@ export class SqlDatabase<Schema> {
     );
   }
 
-  /** Runs one statement alone on the connection and answers its whole result, for folds that read the values by position. */
+  /** Runs one read outside any transaction and answers its whole result, for folds that read the values by position. */
   read(query: Compilable | CompiledQuery): Promise<StatementResult> {
     const compiled = compiledOf(query);
-    return this.driver.exclusive((executor) => runCompiled(executor, compiled));
+    return this.driver.shared((executor) => runCompiled(executor, compiled));
   }
 
   /** The statements in one transaction, sent as one message. */

@@ -10,7 +10,7 @@ import type { EngineChannel } from './channel';
 export function inProcessChannel(openEngine: (notify: (tables: string[]) => void) => Promise<SqliteEngine>): EngineChannel {
   let handler: ((message: EngineMessage) => void) | null = null;
   const deliver = (message: EngineMessage) => {
-    const copy = structuredClone(message);
+    const copy = cloned(message);
     queueMicrotask(() => handler?.(copy));
   };
   const host = new EngineHost(
@@ -26,4 +26,11 @@ export function inProcessChannel(openEngine: (notify: (tables: string[]) => void
       handler = next;
     },
   };
+}
+
+/** A copy as postMessage would make it; a text is immutable, so the rows' one JSON text is handed over as it is. */
+function cloned(message: EngineMessage): EngineMessage {
+  if (message.type !== 'result' || !('valuesJson' in message.result)) return structuredClone(message);
+  const { valuesJson, ...rest } = message.result;
+  return { ...message, result: { ...structuredClone(rest), valuesJson } };
 }

@@ -20,6 +20,8 @@ export interface EngineResult {
   changes: number;
   lastInsertRowId: number;
   readTables: string[];
+  /** How long the statement ran where the connection lives (time queued behind other statements left out). */
+  milliseconds: number;
 }
 
 /**
@@ -39,6 +41,8 @@ export interface StatementResult {
   lastInsertRowId: number;
   /** Tables the statement reads, as SQLite saw them while preparing it. */
   readTables: string[];
+  /** How long the statement ran where the connection lives. */
+  milliseconds: number;
 }
 
 export type EngineRequest =

@@ -12,7 +12,7 @@ export function rowObjects(columns: readonly string[], values: readonly (readonl
   return rows;
 }
 
-export function toStatementResult({ columns, values, changes, lastInsertRowId, readTables }: Omit<EngineResult, 'plain'>): StatementResult {
+export function toStatementResult({ columns, values, changes, lastInsertRowId, readTables, milliseconds }: Omit<EngineResult, 'plain'>): StatementResult {
   let rows: Row[] | null = null;
   return {
     get rows() {
@@ -23,6 +23,7 @@ export function toStatementResult({ columns, values, changes, lastInsertRowId, r
     changes,
     lastInsertRowId,
     readTables,
+    milliseconds,
   };
 }
 
@@ -33,7 +34,7 @@ export function toPostedResult({ values, plain, ...rest }: EngineResult): Posted
 
 /** A posted result as callers read it. */
 export function fromPostedResult(posted: PostedResult): StatementResult {
-  const { columns, changes, lastInsertRowId, readTables } = posted;
+  const { columns, changes, lastInsertRowId, readTables, milliseconds } = posted;
   const values = 'valuesJson' in posted ? (JSON.parse(posted.valuesJson) as SqlValue[][]) : posted.values;
-  return toStatementResult({ columns, values, changes, lastInsertRowId, readTables });
+  return toStatementResult({ columns, values, changes, lastInsertRowId, readTables, milliseconds });
 }

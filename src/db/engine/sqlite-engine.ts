@@ -72,6 +72,7 @@ export class SqliteEngine {
   }
 
   execute(statement: Statement): EngineResult {
+    const started = performance.now();
     const entry = this.prepare(statement.sql);
     const stmt = entry.statement;
     const before = this.totalChanges();
@@ -103,6 +104,7 @@ export class SqliteEngine {
       changes,
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db.pointer!)),
       readTables: entry.reads,
+      milliseconds: performance.now() - started,
     };
   }
 

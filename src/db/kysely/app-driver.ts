@@ -20,6 +20,7 @@ type StatementKind = 'select' | 'insert' | 'update' | 'delete' | 'custom';
 /**
  * Kysely's driver over our executor. The mutex keeps a transaction's
  * statements together: nobody else's statement runs while one is open.
+ * Single reads share the connection with each other.
  */
 export class AppDriver implements Driver {
   private readonly mutex = new ConnectionMutex();
@@ -38,13 +39,23 @@ export class AppDriver implements Driver {
     return new AppConnection(this.executor, release);
   }
 
-  /** Runs `work` alone on the connection (live-query reads, batches). */
-  async exclusive<T>(work: (executor: QueryExecutor) => Promise<T>): Promise<T> {
-    const connection = await this.acquireConnection();
+  /** Runs `work` alone on the connection (batches, statements that must not interleave). */
+  exclusive<T>(work: (executor: QueryExecutor) => Promise<T>): Promise<T> {
+    return this.holding(() => this.mutex.lock(), work);
+  }
+
+  /** Runs one read beside other reads, never inside someone's transaction (live-query reads). */
+  shared<T>(work: (executor: QueryExecutor) => Promise<T>): Promise<T> {
+    return this.holding(() => this.mutex.share(), work);
+  }
+
+  private async holding<T>(lock: () => Promise<() => void>, work: (executor: QueryExecutor) => Promise<T>): Promise<T> {
+    await this.open();
+    const release = await lock();
     try {
       return await work(this.executor);
     } finally {
-      connection.release();
+      release();
     }
   }
 

@@ -16,15 +16,9 @@ export interface LiveQuery<T> {
   first(): Promise<T>;
 }
 
-/** A read's result and how long it held the connection, in milliseconds (time waiting for it left out). */
-export interface TimedRead {
-  result: StatementResult;
-  milliseconds: number;
-}
-
 export interface LiveQuerySource {
-  /** Runs a read alone on the connection. */
-  read(compiled: CompiledQuery): Promise<TimedRead>;
+  /** Runs a read outside any transaction. */
+  read(compiled: CompiledQuery): Promise<StatementResult>;
   /** `cost` answers what the listener's last run took, in milliseconds, so that cheap re-runs can go first. */
   onTablesChanged(listener: (tables: readonly string[]) => void, cost: () => number): Unsubscribe;
 }
@@ -36,7 +30,7 @@ export function liveQuery<T>(
   /** Tables whose changes re-run the statement besides those it reads. */
   alsoReads: readonly string[] = [],
 ): LiveQuery<T> {
-  const runOnce = async () => fold((await source.read(compiled)).result);
+  const runOnce = async () => fold(await source.read(compiled));
   return {
     first: runOnce,
     subscribe(observer) {
@@ -57,11 +51,13 @@ export function liveQuery<T>(
         do {
           again = false;
           try {
-            const { result, milliseconds } = await source.read(compiled);
+            const result = await source.read(compiled);
             readTables = new Set([...result.readTables, ...alsoReads]);
             const folding = performance.now();
-            const value = await fold(result);
-            lastCost = milliseconds + performance.now() - folding;
+            const folded = fold(result);
+            // A fold that answers at once is timed before other runs' folds get a turn.
+            const value = folded instanceof Promise ? await folded : folded;
+            lastCost = result.milliseconds + performance.now() - folding;
             if (!closed) observer.next(value);
           } catch (error) {
             if (!closed) observer.error?.(error);
