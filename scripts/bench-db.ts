@@ -4,10 +4,10 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { preview } from 'vite';
 import { BENCH_SESSION, runDatabaseBenchmarks, type Figure } from '../bench/database-benchmarks';
+import { openWorkerClient } from '../bench/node-worker-client';
 import { launchProfile, newProfileDir } from '../e2e/support/chromium';
 import { buildForProduction } from '../e2e/support/production-build';
 import { AppDatabase } from '../src/data/app-database';
-import { openNodeClient } from '../src/db/platform/open-node-database';
 
 const ROOT = join(import.meta.dirname, '..');
 const BENCH_CONFIG = join(ROOT, 'bench', 'vite.config.ts');
@@ -17,8 +17,13 @@ const PAGE_TIMEOUT_MS = 15 * 60_000;
 const print = (where: string) => (figure: Figure) => console.log(`${where} ${figure.name}: ${figure.value}${figure.unit ? ` ${figure.unit}` : ''}`);
 
 async function inNode(): Promise<void> {
-  const client = openNodeClient();
-  for (const figure of await runDatabaseBenchmarks(AppDatabase.open(client, BENCH_SESSION), client)) print('node')(figure);
+  // The connection on its own thread, as the app's worker holds it: reads queue there while this thread folds.
+  const { client, close } = openWorkerClient();
+  try {
+    for (const figure of await runDatabaseBenchmarks(AppDatabase.open(client, BENCH_SESSION), client)) print('node')(figure);
+  } finally {
+    await close();
+  }
 }
 
 async function inChromium(): Promise<void> {
