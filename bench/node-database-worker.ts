@@ -6,7 +6,7 @@ import type { EngineMessage, EngineRequest } from '../src/db/engine/protocol';
 import { SqliteEngine } from '../src/db/engine/sqlite-engine';
 
 const port = parentPort!;
-const post = (message: EngineMessage) => port.postMessage(message);
+const post = (message: EngineMessage, transfer: ArrayBuffer[] = []) => port.postMessage(message, transfer);
 
 async function open(): Promise<SqliteEngine> {
   const sqlite3 = await loadSqlite();

@@ -37,8 +37,8 @@ export abstract class ValueEntity<F extends object> {
     const target = this as unknown as Record<string, EntityFieldValue>;
     for (const field of shape.fields) {
       const value = source[field] as EntityFieldValue | undefined;
-      // Lists are copied and frozen, so readers get a view that cannot change the entity.
-      target[field] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) as EntityFieldValue : (value ?? null);
+      // Lists are copied and frozen, so readers get a view that cannot change the entity; a frozen one is shared.
+      target[field] = Array.isArray(value) ? (Object.isFrozen(value) ? value : (Object.freeze([...(value as unknown[])]) as EntityFieldValue)) : (value ?? null);
     }
     Object.freeze(this);
   }

@@ -9,8 +9,8 @@ import type { EngineChannel } from './channel';
  */
 export function inProcessChannel(openEngine: (notify: (tables: string[]) => void) => Promise<SqliteEngine>): EngineChannel {
   let handler: ((message: EngineMessage) => void) | null = null;
-  const deliver = (message: EngineMessage) => {
-    const copy = cloned(message);
+  const deliver = (message: EngineMessage, transfer: ArrayBuffer[] = []) => {
+    const copy = structuredClone(message, { transfer });
     queueMicrotask(() => handler?.(copy));
   };
   const host = new EngineHost(
@@ -28,9 +28,3 @@ export function inProcessChannel(openEngine: (notify: (tables: string[]) => void
   };
 }
 
-/** A copy as postMessage would make it; a text is immutable, so the rows' one JSON text is handed over as it is. */
-function cloned(message: EngineMessage): EngineMessage {
-  if (message.type !== 'result' || !('valuesJson' in message.result)) return structuredClone(message);
-  const { valuesJson, ...rest } = message.result;
-  return { ...message, result: { ...structuredClone(rest), valuesJson } };
-}

@@ -1,5 +1,5 @@
 import type { EngineErrorText, EngineMessage, EngineRequest } from './protocol';
-import { toPostedResult } from './row-objects';
+import { transferablesOf } from './encoded-rows';
 import type { SqliteEngine } from './sqlite-engine';
 
 /**
@@ -13,7 +13,8 @@ export class EngineHost {
 
   constructor(
     private readonly engine: Promise<SqliteEngine>,
-    private readonly post: (message: EngineMessage) => void,
+    /** `transfer`: buffers the message hands over rather than copies. */
+    private readonly post: (message: EngineMessage, transfer?: ArrayBuffer[]) => void,
   ) {
     // A failure is answered per request below, so it is not left unhandled here.
     engine.then(
@@ -39,7 +40,8 @@ export class EngineHost {
   private serve(engine: SqliteEngine, request: EngineRequest): void {
     try {
       if (request.op === 'execute') {
-        this.post({ type: 'result', id: request.id, result: toPostedResult(engine.execute(request.statement)) });
+        const result = engine.executeForClient(request.statement);
+        this.post({ type: 'result', id: request.id, result }, transferablesOf(result.rows));
       } else if (request.op === 'batch') {
         engine.batch(request.statements);
         this.post({ type: 'batchDone', id: request.id });

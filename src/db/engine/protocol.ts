@@ -1,5 +1,7 @@
 /** Messages between the database's owner (a worker, or the same thread in Node) and its clients. */
 
+import type { EncodedRows } from './encoded-rows';
+
 export type SqlValue = number | string | bigint | Uint8Array | null;
 export type Row = Record<string, SqlValue>;
 
@@ -15,8 +17,6 @@ export interface Statement {
 export interface EngineResult {
   columns: string[];
   values: SqlValue[][];
-  /** Every value is a text, null or a finite number other than -0, so JSON carries the values unchanged. */
-  plain: boolean;
   changes: number;
   lastInsertRowId: number;
   readTables: string[];
@@ -24,11 +24,8 @@ export interface EngineResult {
   milliseconds: number;
 }
 
-/**
- * A result as posted to a client: plain values as one JSON text, which is
- * cheaper to send and to read than cloned arrays; others as the arrays.
- */
-export type PostedResult = Omit<EngineResult, 'values' | 'plain'> & ({ values: SqlValue[][] } | { valuesJson: string });
+/** A result as posted to a client: its values encoded. */
+export type PostedResult = Omit<EngineResult, 'values'> & { rows: EncodedRows };
 
 /** A statement's result as callers read it: each row keyed by column name, or the values as the owner sent them. */
 export interface StatementResult {

@@ -1,4 +1,5 @@
-import type { EngineResult, PostedResult, Row, SqlValue, StatementResult } from './protocol';
+import { decodeRows } from './encoded-rows';
+import type { EngineResult, PostedResult, Row, StatementResult } from './protocol';
 
 /** Each row of the result keyed by its column names, built once for the callers that read rows by name. */
 export function rowObjects(columns: readonly string[], values: readonly (readonly Row[string][])[]): Row[] {
@@ -12,7 +13,7 @@ export function rowObjects(columns: readonly string[], values: readonly (readonl
   return rows;
 }
 
-export function toStatementResult({ columns, values, changes, lastInsertRowId, readTables, milliseconds }: Omit<EngineResult, 'plain'>): StatementResult {
+export function toStatementResult({ columns, values, changes, lastInsertRowId, readTables, milliseconds }: EngineResult): StatementResult {
   let rows: Row[] | null = null;
   return {
     get rows() {
@@ -27,14 +28,7 @@ export function toStatementResult({ columns, values, changes, lastInsertRowId, r
   };
 }
 
-/** The result as the connection's owner posts it. */
-export function toPostedResult({ values, plain, ...rest }: EngineResult): PostedResult {
-  return plain && values.length > 0 ? { ...rest, valuesJson: JSON.stringify(values) } : { ...rest, values };
-}
-
 /** A posted result as callers read it. */
-export function fromPostedResult(posted: PostedResult): StatementResult {
-  const { columns, changes, lastInsertRowId, readTables, milliseconds } = posted;
-  const values = 'valuesJson' in posted ? (JSON.parse(posted.valuesJson) as SqlValue[][]) : posted.values;
-  return toStatementResult({ columns, values, changes, lastInsertRowId, readTables, milliseconds });
+export function fromPostedResult({ rows, ...rest }: PostedResult): StatementResult {
+  return toStatementResult({ ...rest, values: decodeRows(rows) });
 }

@@ -1,11 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadSqlite } from './load-sqlite';
-import { fromPostedResult, toPostedResult, toStatementResult } from './row-objects';
+import { transferablesOf } from './encoded-rows';
+import { fromPostedResult, toStatementResult } from './row-objects';
 import { SqliteEngine } from './sqlite-engine';
 
 let engine: SqliteEngine;
 let announced: string[][];
 const run = (sql: string, ...parameters: (string | number)[]) => toStatementResult(engine.execute({ sql, parameters }));
+/** The statement's result as a client receives it from another thread. */
+const posted = (sql: string) => {
+  const result = engine.executeForClient({ sql, parameters: [] });
+  return fromPostedResult(structuredClone(result, { transfer: transferablesOf(result.rows) }));
+};
 
 beforeEach(async () => {
   const sqlite3 = await loadSqlite();
@@ -136,16 +142,23 @@ describe('rows', () => {
   });
 
   it.each(valueCases)('posted to a client, keep %s as read', (_case, sql, value) => {
-    const posted = structuredClone(toPostedResult(engine.execute({ sql: `${sql} AS v UNION ALL SELECT 'x'`, parameters: [] })));
-    expect(fromPostedResult(posted).rows[0]!.v).toEqual(value);
+    expect(posted(`${sql} AS v UNION ALL SELECT 'x'`).values).toEqual([[value], ['x']]);
   });
 
   it.each([
-  ['texts, nulls and finite numbers', "SELECT 'a', NULL, 2.5, 42", true],
-  ['a blob', "SELECT x'00'", false],
-  ['an integer beyond 2^53', 'SELECT 9007199254740993', false],
-  ['a negative zero', 'SELECT -0.0', false],
-  ])('posts %s as one JSON text: %s', (_case, sql, asText) => {
-    expect('valuesJson' in toPostedResult(engine.execute({ sql, parameters: [] }))).toBe(asText);
+    ['texts within ASCII', "SELECT 'a', '', 'bc' UNION ALL SELECT 'a somewhat longer text of more than thirty-two bytes', NULL, 3"],
+    ['texts beyond ASCII beside plain ones', "SELECT 'plain', 'Übung – 練習 💪', 'x' UNION ALL SELECT '💪', 'é', ''"],
+    ['a text with a byte that is not UTF-8', "SELECT 'a', CAST(x'61ff62' AS TEXT), 'c'"],
+    ['texts whose bytes would join across values', "SELECT CAST(x'e2' AS TEXT), CAST(x'82ac' AS TEXT), 'z'"],
+    ['a text holding NUL', "SELECT 'a' || char(0) || 'b', 1, 2"],
+    ['integers, reals, blobs and nulls mixed', "SELECT 9007199254740993, x'00ff', -0.0 UNION ALL SELECT 1e999, NULL, 'Übung'"],
+    ['no rows', "SELECT 1, 2, 3 WHERE 0"],
+  ])('posted to a client, keep %s exactly as read as arrays', (_case, sql) => {
+    expect(posted(sql).values).toEqual(engine.execute({ sql, parameters: [] }).values);
+  });
+
+  it('posted to a client, keep every row of a large result', () => {
+    const sql = "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000) SELECT i, 'text ' || i, printf('%.40c', 'x'), i * 0.5 FROM n";
+    expect(posted(sql).values).toEqual(engine.execute({ sql, parameters: [] }).values);
   });
 });

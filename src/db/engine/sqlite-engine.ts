@@ -1,5 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { EngineResult, SqlValue, Statement } from './protocol';
+import { RowEncoder } from './encoded-rows';
+import type { EngineResult, PostedResult, SqlValue, Statement } from './protocol';
 
 // Authorizer action codes (sqlite3.h).
 const SQLITE_DELETE = 9;
@@ -43,8 +44,6 @@ interface PreparedEntry {
  */
 export class SqliteEngine {
   private readonly cache = new Map<string, PreparedEntry>();
-  /** Whether every value read by the running statement is plain (see `EngineResult.plain`). */
-  private plain = true;
   private collecting: { reads: Set<string>; writes: Set<string>; isRollback: boolean } | null = null;
   private readonly pendingChanges = new Set<string>();
   /** The engine's exported C functions, called without the library's argument conversions. */
@@ -71,22 +70,36 @@ export class SqliteEngine {
     );
   }
 
+  /** Runs the statement and reads each row as an array of its values. */
   execute(statement: Statement): EngineResult {
+    const values: SqlValue[][] = [];
+    const outcome = this.run(statement, (stmt, width) => {
+      const row = new Array<SqlValue>(width);
+      for (let column = 0; column < width; column++) row[column] = this.columnValue(stmt, column);
+      values.push(row);
+    });
+    return { ...outcome, values };
+  }
+
+  /** Runs the statement for a client: the rows encoded for posting, each text kept as its bytes. */
+  executeForClient(statement: Statement): PostedResult {
+    const encoder = new RowEncoder();
+    const outcome = this.run(statement, (stmt, width) => {
+      for (let column = 0; column < width; column++) this.encodeColumn(stmt, column, encoder);
+    });
+    return { ...outcome, rows: encoder.finish(outcome.columns.length) };
+  }
+
+  private run(statement: Statement, readRow: (stmt: PreparedStatement, width: number) => void): Omit<EngineResult, 'values'> {
     const started = performance.now();
     const entry = this.prepare(statement.sql);
     const stmt = entry.statement;
     const before = this.totalChanges();
     const wasInTransaction = !this.isAutocommit();
-    const values: SqlValue[][] = [];
-    this.plain = true;
     try {
       if (statement.parameters.length > 0) stmt.bind(statement.parameters.map(toBindable));
       const width = entry.columns.length;
-      while (stmt.step()) {
-        const row = new Array<SqlValue>(width);
-        for (let column = 0; column < width; column++) row[column] = this.columnValue(stmt, column);
-        values.push(row);
-      }
+      while (stmt.step()) readRow(stmt, width);
     } catch (error) {
       // SQLite may have rolled the whole transaction back on its own.
       if (wasInTransaction && this.isAutocommit()) this.pendingChanges.clear();
@@ -99,8 +112,6 @@ export class SqliteEngine {
     this.settleTransaction(entry.isRollback);
     return {
       columns: entry.columns,
-      values,
-      plain: this.plain,
       changes,
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db.pointer!)),
       readTables: entry.reads,
@@ -189,12 +200,10 @@ export class SqliteEngine {
     switch (raw.sqlite3_column_type(pointer, column)) {
       case SQLITE_INTEGER: {
         const value = raw.sqlite3_column_double(pointer, column);
-        return Number.isSafeInteger(value) ? value : this.unplain(stmt.get(column) as SqlValue);
+        return Number.isSafeInteger(value) ? value : (stmt.get(column) as SqlValue);
       }
-      case SQLITE_FLOAT: {
-        const value = raw.sqlite3_column_double(pointer, column);
-        return Number.isFinite(value) && !Object.is(value, -0) ? value : this.unplain(value);
-      }
+      case SQLITE_FLOAT:
+        return raw.sqlite3_column_double(pointer, column);
       case SQLITE_TEXT: {
         const text = raw.sqlite3_column_text(pointer, column);
         const length = raw.sqlite3_column_bytes(pointer, column);
@@ -203,13 +212,35 @@ export class SqliteEngine {
       case SQLITE_NULL:
         return null;
       default:
-        return this.unplain(stmt.get(column) as SqlValue);
+        return stmt.get(column) as SqlValue;
     }
   }
 
-  private unplain(value: SqlValue): SqlValue {
-    this.plain = false;
-    return value;
+  /** `columnValue`, straight into the encoder: a text is copied as its bytes, not decoded. */
+  private encodeColumn(stmt: PreparedStatement, column: number, encoder: RowEncoder): void {
+    const pointer = stmt.pointer!;
+    const raw = this.raw;
+    switch (raw.sqlite3_column_type(pointer, column)) {
+      case SQLITE_INTEGER: {
+        const value = raw.sqlite3_column_double(pointer, column);
+        if (Number.isSafeInteger(value)) encoder.addNumber(value);
+        else encoder.addOther(stmt.get(column) as SqlValue);
+        return;
+      }
+      case SQLITE_FLOAT:
+        encoder.addNumber(raw.sqlite3_column_double(pointer, column));
+        return;
+      case SQLITE_TEXT: {
+        const text = raw.sqlite3_column_text(pointer, column);
+        encoder.addText(this.sqlite3.wasm.heap8u(), text, raw.sqlite3_column_bytes(pointer, column));
+        return;
+      }
+      case SQLITE_NULL:
+        encoder.addNull();
+        return;
+      default:
+        encoder.addOther(stmt.get(column) as SqlValue);
+    }
   }
 
   private totalChanges(): number {

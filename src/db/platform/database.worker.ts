@@ -8,7 +8,7 @@ import { DATABASE_FILE_NAME, DATABASE_LOCK_NAME } from './database-file';
 // The one owner of the connection: statements arrive as messages, rows and
 // errors (as text) and change notices go back.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const post = (message: EngineMessage) => scope.postMessage(message);
+const post = (message: EngineMessage, transfer: ArrayBuffer[] = []) => scope.postMessage(message, transfer);
 
 /**
  * The pool VFS is exclusive to one tab; holding the lock first turns a second

@@ -21,8 +21,8 @@ export interface ColumnKinds {
   text: string;
   bool: boolean;
   dateTime: DateTime;
-  intList: number[];
-  textList: string[];
+  intList: readonly number[];
+  textList: readonly string[];
 }
 export type ColumnKind = keyof ColumnKinds;
 
@@ -50,12 +50,13 @@ function describe(raw: unknown): string {
   return typeof raw === 'symbol' ? raw.toString() : `${raw as number | boolean | bigint | undefined}`;
 }
 
-function listCodec<E extends number | string>(converter: ListConverter<E>): ColumnCodec<E[]> {
+function listCodec<E extends number | string>(converter: ListConverter<E>): ColumnCodec<readonly E[]> {
   return {
     sqlType: 'TEXT',
     check: () => null,
     toSql: (list) => converter.toSql(list),
-    fromSql: (raw) => converter.fromSql(readText(raw)),
+    // Frozen, so that entities built from the row can share the list instead of copying it.
+    fromSql: (raw) => Object.freeze(converter.fromSql(readText(raw))),
     converter: converter,
   };
 }
