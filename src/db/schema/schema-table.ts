@@ -130,7 +130,9 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
     }
 
     mapValues(values: readonly unknown[], positions: readonly number[]): Row {
-      return buildRow(resultKeys(undefined), (i) => values[positions[i]!]);
+      const fields = new Array<FieldValue>(specs.length);
+      for (let i = 0; i < specs.length; i++) fields[i] = readStored(specs[i]!, i, values[positions[i]!]);
+      return rowFromFields(definition.rowClass, fields);
     }
 
     readonly mapFromRow = (row: SqlRow): Row => this.map(row);
@@ -171,6 +173,18 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
     const fields = new Array<FieldValue>(specs.length);
     for (let i = 0; i < specs.length; i++) fields[i] = readColumn(specs[i]!, keys[i]!, valueAt(i));
     return rowFromFields(definition.rowClass, fields);
+  }
+
+  /** `readColumn`, with the values SQLite holds as the field type already taken as they are: rows come by the thousand. */
+  function readStored(spec: ColumnSpec, column: number, raw: unknown): FieldValue {
+    if (raw === null) {
+      if (spec.nullable) return null;
+    } else if (typeof raw === 'string') {
+      if (spec.kind === 'text') return raw;
+    } else if (typeof raw === 'number' && spec.kind === 'int' && Number.isInteger(raw)) {
+      return raw;
+    }
+    return readColumn(spec, resultKeys(undefined)[column]!, raw);
   }
 
   function readColumn(spec: ColumnSpec, key: string, raw: unknown): FieldValue {
