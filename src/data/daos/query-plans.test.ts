@@ -83,3 +83,13 @@ describe('history pages scrolled in order', async () => {
     expect(statement.parameters.at(-1)).toBe(1);
   });
 });
+
+describe('skills to continue', async () => {
+  const database = await fixtureDatabase(scaledSeedCatalogue({ skills: 300, histories: 2_000, userId: FIXTURE_USER }));
+
+  it('reads the history only of the skills it can list, each by its id', async () => {
+    const plan = await planOf(database, unlockedWithLastActivityQuery(database));
+    const historyReads = plan.filter((detail) => /^(SEARCH|SCAN) workout_history\b/.test(detail) && !detail.includes('PRIMARY KEY'));
+    expect(historyReads.every((detail) => /\(workout_id=\?( AND created_at=\?)?\)$/.test(detail)), plan.join('\n')).toBe(true);
+  });
+});

@@ -14,16 +14,28 @@ export const MASTERED_ALIAS = 'mastered_alias';
  * Skills with an "Unlocked" row, no "Mastered" row and at least one set, each
  * with its newest set; one row per skill, by skill id. Deleted rows count
  * nowhere. Of sets of the same second the one stored first is the newest.
- * Each skill's newest time is found once, in one pass over the history
- * index, and its set by its time, so the cost grows with the history only once.
+ * Only the sets of the skills it can list are read: each one's newest time
+ * in one pass over its part of the history index, then its set by that time.
+ * The CROSS JOIN keeps that order: SQLite would otherwise scan the whole
+ * history and look each set's skill up among the candidates.
  */
 export function unlockedWithLastActivityQuery(database: AppDatabase) {
   const mastered = database.userWorkoutUnlocks.createAlias(MASTERED_ALIAS);
   const masteredName = sql.table(mastered.aliasedName);
-  return sql`WITH "newest_time" AS (
-      SELECT "workout_id", MAX("created_at") AS "created_at" FROM "workout_history"
-      WHERE "deleted_at" IS NULL AND "workout_id" IS NOT NULL
-      GROUP BY "workout_id"),
+  return sql`WITH "candidate" AS (
+      SELECT DISTINCT "user_workout_unlocks"."workout_id" FROM "user_workout_unlocks"
+      LEFT OUTER JOIN "user_workout_unlocks" AS ${masteredName}
+        ON ${masteredName}."workout_id" = "user_workout_unlocks"."workout_id"
+        AND ${masteredName}."type" = ${MASTERED}
+        AND ${masteredName}."deleted_at" IS NULL
+      WHERE "user_workout_unlocks"."type" = ${UNLOCKED}
+        AND "user_workout_unlocks"."deleted_at" IS NULL
+        AND ${masteredName}."id" IS NULL),
+    "newest_time" AS (
+      SELECT "workout_history"."workout_id", MAX("workout_history"."created_at") AS "created_at"
+      FROM "candidate" CROSS JOIN "workout_history" ON "workout_history"."workout_id" = "candidate"."workout_id"
+      WHERE "workout_history"."deleted_at" IS NULL
+      GROUP BY "workout_history"."workout_id"),
     "newest_set" AS (
       SELECT "workout_history"."workout_id", MIN("workout_history"."rowid") AS "set_rowid"
       FROM "newest_time" INNER JOIN "workout_history"
