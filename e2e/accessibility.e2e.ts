@@ -49,8 +49,13 @@ async function recordRemainingSets(page: Page) {
 async function walkTheApp(page: Page, audit: (where: string) => Promise<void>) {
   await page.goto(inject('baseUrl'));
   await waitForTopRoute(page, 'AuthRoute');
+  // Held still, as a long press does: a page turning while axe reads it would be judged mid-fade.
+  const screen = page.locator('main').first();
+  await screen.dispatchEvent('pointerdown', { isPrimary: true, pointerId: 1, bubbles: true });
+  await page.waitForFunction(() => document.getAnimations().some((animation) => animation.playState === 'paused'));
   await settle(page);
   await audit('onboarding');
+  await screen.dispatchEvent('pointercancel', { isPrimary: true, pointerId: 1, bubbles: true });
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
   await audit('sign-in panel');
