@@ -15,9 +15,8 @@ export const MASTERED_ALIAS = 'mastered_alias';
  * with its newest set; one row per skill, by skill id. Deleted rows count
  * nowhere. Of sets of the same second the one stored first is the newest.
  * Only the sets of the skills it can list are read: each one's newest time
- * in one pass over its part of the history index, then its set by that time.
- * The CROSS JOIN keeps that order: SQLite would otherwise scan the whole
- * history and look each set's skill up among the candidates.
+ * in one pass over its part of the history index, skill after skill in index
+ * order (so the grouping needs no sort), then its set by that time.
  */
 export function unlockedWithLastActivityQuery(database: AppDatabase) {
   const mastered = database.userWorkoutUnlocks.createAlias(MASTERED_ALIAS);
@@ -32,10 +31,9 @@ export function unlockedWithLastActivityQuery(database: AppDatabase) {
         AND "user_workout_unlocks"."deleted_at" IS NULL
         AND ${masteredName}."id" IS NULL),
     "newest_time" AS (
-      SELECT "workout_history"."workout_id", MAX("workout_history"."created_at") AS "created_at"
-      FROM "candidate" CROSS JOIN "workout_history" ON "workout_history"."workout_id" = "candidate"."workout_id"
-      WHERE "workout_history"."deleted_at" IS NULL
-      GROUP BY "workout_history"."workout_id"),
+      SELECT "workout_id", MAX("created_at") AS "created_at" FROM "workout_history"
+      WHERE "deleted_at" IS NULL AND "workout_id" IN (SELECT "workout_id" FROM "candidate")
+      GROUP BY "workout_id"),
     "newest_set" AS (
       SELECT "workout_history"."workout_id", MIN("workout_history"."rowid") AS "set_rowid"
       FROM "newest_time" INNER JOIN "workout_history"
