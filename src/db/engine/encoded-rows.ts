@@ -30,17 +30,29 @@ const SHORT_TEXT = 32;
 
 const utf8 = new TextDecoder();
 
+// Room for this many rows at first, so that most results never grow their buffers.
+const FIRST_ROWS = 64;
+const FIRST_TEXT_BYTES_PER_VALUE = 32;
+
 /** Collects one result's values in column order, row after row. */
 export class RowEncoder {
-  private kinds = new Uint8Array(256);
+  private kinds: Uint8Array;
   private kindCount = 0;
-  private numbers = new Float64Array(128);
+  private numbers: Float64Array;
   private numberCount = 0;
-  private textBytes = new Uint8Array(4096);
+  private textBytes: Uint8Array;
   private byteCount = 0;
-  private textLengths = new Uint32Array(128);
+  private textLengths: Uint32Array;
   private textCount = 0;
   private readonly others: SqlValue[] = [];
+
+  constructor(private readonly width: number) {
+    const values = width * FIRST_ROWS;
+    this.kinds = new Uint8Array(values);
+    this.numbers = new Float64Array(values);
+    this.textLengths = new Uint32Array(values);
+    this.textBytes = new Uint8Array(values * FIRST_TEXT_BYTES_PER_VALUE);
+  }
 
   addNull(): void {
     this.addKind(NULL);
@@ -72,9 +84,9 @@ export class RowEncoder {
     this.others.push(value);
   }
 
-  finish(width: number): EncodedRows {
+  finish(): EncodedRows {
     return {
-      width,
+      width: this.width,
       kinds: this.kinds.subarray(0, this.kindCount),
       numbers: this.numbers.subarray(0, this.numberCount),
       textBytes: this.textBytes.subarray(0, this.byteCount),

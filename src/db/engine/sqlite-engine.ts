@@ -46,6 +46,8 @@ export class SqliteEngine {
   private readonly cache = new Map<string, PreparedEntry>();
   private collecting: { reads: Set<string>; writes: Set<string>; isRollback: boolean } | null = null;
   private readonly pendingChanges = new Set<string>();
+  /** SQLite's memory as bytes, as of the row being encoded. */
+  private heap: Uint8Array = new Uint8Array(0);
   /** The engine's exported C functions, called without the library's argument conversions. */
   private readonly raw: ColumnExports;
 
@@ -83,11 +85,13 @@ export class SqliteEngine {
 
   /** Runs the statement for a client: the rows encoded for posting, each text kept as its bytes. */
   executeForClient(statement: Statement): PostedResult {
-    const encoder = new RowEncoder();
+    const encoder = new RowEncoder(this.prepare(statement.sql).columns.length);
     const outcome = this.run(statement, (stmt, width) => {
+      // Read once a row: SQLite's memory only grows while it steps, or while the library reads a blob.
+      this.heap = this.sqlite3.wasm.heap8u();
       for (let column = 0; column < width; column++) this.encodeColumn(stmt, column, encoder);
     });
-    return { ...outcome, rows: encoder.finish(outcome.columns.length) };
+    return { ...outcome, rows: encoder.finish() };
   }
 
   private run(statement: Statement, readRow: (stmt: PreparedStatement, width: number) => void): Omit<EngineResult, 'values'> {
@@ -224,7 +228,7 @@ export class SqliteEngine {
       case SQLITE_INTEGER: {
         const value = raw.sqlite3_column_double(pointer, column);
         if (Number.isSafeInteger(value)) encoder.addNumber(value);
-        else encoder.addOther(stmt.get(column) as SqlValue);
+        else this.encodeThroughLibrary(stmt, column, encoder);
         return;
       }
       case SQLITE_FLOAT:
@@ -232,15 +236,21 @@ export class SqliteEngine {
         return;
       case SQLITE_TEXT: {
         const text = raw.sqlite3_column_text(pointer, column);
-        encoder.addText(this.sqlite3.wasm.heap8u(), text, raw.sqlite3_column_bytes(pointer, column));
+        encoder.addText(this.heap, text, raw.sqlite3_column_bytes(pointer, column));
         return;
       }
       case SQLITE_NULL:
         encoder.addNull();
         return;
       default:
-        encoder.addOther(stmt.get(column) as SqlValue);
+        this.encodeThroughLibrary(stmt, column, encoder);
     }
+  }
+
+  /** A value only the library reads whole (a blob, an integer beyond 2^53); it may grow SQLite's memory. */
+  private encodeThroughLibrary(stmt: PreparedStatement, column: number, encoder: RowEncoder): void {
+    encoder.addOther(stmt.get(column) as SqlValue);
+    this.heap = this.sqlite3.wasm.heap8u();
   }
 
   private totalChanges(): number {
