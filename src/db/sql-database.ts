@@ -58,7 +58,7 @@ export class SqlDatabase<Schema> {
   ): LiveQuery<T> {
     return liveQuery(
       {
-        read: (statement) => this.driver.shared((executor) => runCompiled(executor, statement)),
+        read: (statement) => this.read(statement),
         onTablesChanged: (listener, cost) => this.changes.listen(listener, cost),
       },
       compiledOf(query),

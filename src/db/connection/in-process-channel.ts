@@ -27,4 +27,3 @@ export function inProcessChannel(openEngine: (notify: (tables: string[]) => void
     },
   };
 }
-

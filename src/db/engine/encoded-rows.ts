@@ -27,12 +27,11 @@ const OTHER = 3;
 
 // Shorter texts are copied byte by byte: a view over the heap costs more.
 const SHORT_TEXT = 32;
-
-const utf8 = new TextDecoder();
-
 // Room for this many rows at first, so that most results never grow their buffers.
 const FIRST_ROWS = 64;
 const FIRST_TEXT_BYTES_PER_VALUE = 32;
+
+const utf8 = new TextDecoder();
 
 /** Collects one result's values in column order, row after row. */
 export class RowEncoder {

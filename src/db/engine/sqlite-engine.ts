@@ -75,7 +75,7 @@ export class SqliteEngine {
   /** Runs the statement and reads each row as an array of its values. */
   execute(statement: Statement): EngineResult {
     const values: SqlValue[][] = [];
-    const outcome = this.run(statement, (stmt, width) => {
+    const outcome = this.run(statement, (width) => (stmt) => {
       const row = new Array<SqlValue>(width);
       for (let column = 0; column < width; column++) row[column] = this.columnValue(stmt, column);
       values.push(row);
@@ -85,25 +85,29 @@ export class SqliteEngine {
 
   /** Runs the statement for a client: the rows encoded for posting, each text kept as its bytes. */
   executeForClient(statement: Statement): PostedResult {
-    const encoder = new RowEncoder(this.prepare(statement.sql).columns.length);
-    const outcome = this.run(statement, (stmt, width) => {
-      // Read once a row: SQLite's memory only grows while it steps, or while the library reads a blob.
-      this.heap = this.sqlite3.wasm.heap8u();
-      for (let column = 0; column < width; column++) this.encodeColumn(stmt, column, encoder);
+    let encoder!: RowEncoder;
+    const outcome = this.run(statement, (width) => {
+      encoder = new RowEncoder(width);
+      return (stmt) => {
+        // Read once a row: SQLite's memory only grows while it steps, or while the library reads a blob.
+        this.heap = this.sqlite3.wasm.heap8u();
+        for (let column = 0; column < width; column++) this.encodeColumn(stmt, column, encoder);
+      };
     });
     return { ...outcome, rows: encoder.finish() };
   }
 
-  private run(statement: Statement, readRow: (stmt: PreparedStatement, width: number) => void): Omit<EngineResult, 'values'> {
+  /** `readerFor` is given the statement's width once it is prepared and answers what reads each row. */
+  private run(statement: Statement, readerFor: (width: number) => (stmt: PreparedStatement) => void): Omit<EngineResult, 'values'> {
     const started = performance.now();
     const entry = this.prepare(statement.sql);
     const stmt = entry.statement;
+    const readRow = readerFor(entry.columns.length);
     const before = this.totalChanges();
     const wasInTransaction = !this.isAutocommit();
     try {
       if (statement.parameters.length > 0) stmt.bind(statement.parameters.map(toBindable));
-      const width = entry.columns.length;
-      while (stmt.step()) readRow(stmt, width);
+      while (stmt.step()) readRow(stmt);
     } catch (error) {
       // SQLite may have rolled the whole transaction back on its own.
       if (wasInTransaction && this.isAutocommit()) this.pendingChanges.clear();
