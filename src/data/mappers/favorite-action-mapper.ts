@@ -4,6 +4,7 @@ import type { JsonObject } from '../../shared/json';
 import { formatUtcIso8601 } from '../../shared/iso-8601';
 import { FavoriteActionEntity } from '../entities/favorite-action-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
+import { rowToEntity } from './entity-from-row';
 
 /** Conversions of favourite marks; the backend holds rows only for skills that are favourites. */
 export const FavoriteActionMapper = {
@@ -39,5 +40,5 @@ export const FavoriteActionMapper = {
       updatedAt: Value.of(entity.updatedAt),
     }),
 
-  fromRow: (row: favorite_workouts): FavoriteActionEntity => new FavoriteActionEntity(row),
+  fromRow: rowToEntity<favorite_workouts, FavoriteActionEntity>(FavoriteActionEntity),
 };

@@ -3,6 +3,7 @@ import { Value } from '../../db/schema/value';
 import { MuscleGroupEntity } from '../entities/muscle-group-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
+import { rowToEntity } from './entity-from-row';
 
 /** Conversions of muscle groups. */
 export const MuscleGroupMapper = {
@@ -23,5 +24,5 @@ export const MuscleGroupMapper = {
       ...catalogueRecordValues(entity),
     }),
 
-  fromRow: (row: muscle_groups): MuscleGroupEntity => new MuscleGroupEntity(row),
+  fromRow: rowToEntity<muscle_groups, MuscleGroupEntity>(MuscleGroupEntity),
 };

@@ -3,6 +3,7 @@ import { WorkoutCompanion, type workouts } from '../../db/schema/tables/workout-
 import { WorkoutEntity } from '../entities/workout-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { presentUnlessNull } from './present-unless-null';
+import { rowToEntity } from './entity-from-row';
 
 /** Conversions of skills; the backend names the reference links "difficulty" and "category". */
 export const WorkoutMapper = {
@@ -67,5 +68,5 @@ export const WorkoutMapper = {
       deletedAt: presentUnlessNull(entity.deletedAt),
     }),
 
-  fromRow: (row: workouts): WorkoutEntity => new WorkoutEntity(row),
+  fromRow: rowToEntity<workouts, WorkoutEntity>(WorkoutEntity),
 };
