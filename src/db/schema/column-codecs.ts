@@ -50,13 +50,30 @@ function describe(raw: unknown): string {
   return typeof raw === 'symbol' ? raw.toString() : `${raw as number | boolean | bigint | undefined}`;
 }
 
+/** How many decoded texts a list column keeps; past it they are dropped and decoded again as read. */
+const DECODED_LISTS_KEPT = 10_000;
+
 function listCodec<E extends number | string>(converter: ListConverter<E>): ColumnCodec<readonly E[]> {
+  // Every re-run of a query reads the same list texts again. A decoded list is frozen, so one text's rows can share it;
+  // an empty one is not kept, so that an unreadable text is reported each time it is read.
+  const decoded = new Map<string, readonly E[]>();
   return {
     sqlType: 'TEXT',
     check: () => null,
     toSql: (list) => converter.toSql(list),
     // Frozen, so that entities built from the row can share the list instead of copying it.
-    fromSql: (raw) => Object.freeze(converter.fromSql(readText(raw))),
+    fromSql: (raw) => {
+      const text = readText(raw);
+      let list = decoded.get(text);
+      if (list === undefined) {
+        list = Object.freeze(converter.fromSql(text));
+        if (list.length > 0) {
+          if (decoded.size >= DECODED_LISTS_KEPT) decoded.clear();
+          decoded.set(text, list);
+        }
+      }
+      return list;
+    },
     converter: converter,
   };
 }

@@ -53,6 +53,8 @@ export function activityStatement(database: AppDatabase, window: ActivityWindow)
 interface SkillActivity {
   readonly workout: WorkoutEntity;
   readonly histories: WorkoutHistoryEntity[];
+  /** Ids of the sets in `histories`: a week of one skill's sets, each on a row per muscle, is not searched row by row. */
+  readonly historyIds: Set<string>;
   readonly rows: (readonly SqlValue[])[];
 }
 
@@ -70,8 +72,11 @@ export function activityGroupsFromRows({ columns, values }: Pick<StatementResult
     const history = histories.entity(row)!;
     const workout = workouts.entity(row)!;
     let skill = skills.get(workout.id);
-    if (!skill) skills.set(workout.id, (skill = { workout, histories: [], rows: [] }));
-    if (!skill.histories.some((kept) => kept.id === history.id)) skill.histories.push(history);
+    if (!skill) skills.set(workout.id, (skill = { workout, histories: [], historyIds: new Set(), rows: [] }));
+    if (!skill.historyIds.has(history.id)) {
+      skill.historyIds.add(history.id);
+      skill.histories.push(history);
+    }
     skill.rows.push(row);
   }
   return [...skills.values()].map(
