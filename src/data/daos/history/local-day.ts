@@ -1,7 +1,8 @@
 import { DateTime } from '../../../shared/date-time';
 
-/** Local midnight of the time's calendar day. */
+/** Local midnight of the time's calendar day: one zone lookup each way, since a page asks it of every set. */
 export function localDay(time: DateTime): DateTime {
-  const local = time.toLocal();
-  return DateTime.local(local.year, local.month, local.day);
+  const midnight = time.toDate();
+  midnight.setHours(0, 0, 0, 0);
+  return DateTime.fromMillisecondsSinceEpoch(midnight.getTime());
 }
