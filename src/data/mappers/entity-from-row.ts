@@ -24,8 +24,14 @@ export function rowToEntity<R extends RowBehaviour, E extends object>(entityClas
     }
     if (positions === 'by name') return new entityClass(row);
     const values = rowFieldValues(row) as readonly EntityFieldValue[];
-    return entityFromFields(entityClass, positions === null ? values : positions.map((position) => values[position]!));
+    return entityFromFields(entityClass, positions === null ? values : permuted(values, positions));
   };
+}
+
+function permuted(values: readonly EntityFieldValue[], positions: readonly number[]): EntityFieldValue[] {
+  const fields = new Array<EntityFieldValue>(positions.length);
+  for (let i = 0; i < positions.length; i++) fields[i] = values[positions[i]!]!;
+  return fields;
 }
 
 function positionsOf(entityFields: readonly string[], rowFields: readonly string[]): Positions | 'by name' {

@@ -131,7 +131,7 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
 
     mapValues(values: readonly unknown[], positions: readonly number[]): Row {
       const fields = new Array<FieldValue>(specs.length);
-      for (let i = 0; i < specs.length; i++) fields[i] = readStored(specs[i]!, i, values[positions[i]!]);
+      for (let i = 0; i < specs.length; i++) fields[i] = readStored(specs[i]!, values[positions[i]!]);
       return rowFromFields(definition.rowClass, fields);
     }
 
@@ -176,7 +176,7 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
   }
 
   /** `readColumn`, with the values SQLite holds as the field type already taken as they are: rows come by the thousand. */
-  function readStored(spec: ColumnSpec, column: number, raw: unknown): FieldValue {
+  function readStored(spec: ColumnSpec, raw: unknown): FieldValue {
     if (raw === null) {
       if (spec.nullable) return null;
     } else if (typeof raw === 'string') {
@@ -184,7 +184,8 @@ export function defineTable<const Cols extends Columns, Row extends RowBehaviour
     } else if (typeof raw === 'number' && spec.kind === 'int' && Number.isInteger(raw)) {
       return raw;
     }
-    return readColumn(spec, resultKeys(undefined)[column]!, raw);
+    // Values read by position name their column without a prefix.
+    return readColumn(spec, spec.sqlName, raw);
   }
 
   function readColumn(spec: ColumnSpec, key: string, raw: unknown): FieldValue {
