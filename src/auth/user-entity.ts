@@ -20,16 +20,24 @@ const SHAPE: EntityShape<UserFields> = {
 
 /** The signed-in user. */
 export class UserEntity extends ValueEntity<UserFields> implements Readonly<UserFields> {
-  declare readonly id: string;
-  declare readonly email: string;
-  declare readonly provider: string;
-  declare readonly displayName: string | null;
-  declare readonly photoUrl: string | null;
-  declare readonly createdAt: DateTime | null;
-  declare readonly lastSignInAt: DateTime | null;
+  readonly id: string;
+  readonly email: string;
+  readonly provider: string;
+  readonly displayName: string | null;
+  readonly photoUrl: string | null;
+  readonly createdAt: DateTime | null;
+  readonly lastSignInAt: DateTime | null;
 
   constructor(init: EntityInit<UserFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.id = init.id;
+    this.email = init.email;
+    this.provider = init.provider;
+    this.displayName = init.displayName ?? null;
+    this.photoUrl = init.photoUrl ?? null;
+    this.createdAt = init.createdAt ?? null;
+    this.lastSignInAt = init.lastSignInAt ?? null;
+    Object.freeze(this);
   }
 
   copyWith(changes: EntityChanges<UserFields> = {}): UserEntity {

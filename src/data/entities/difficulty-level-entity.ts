@@ -16,15 +16,23 @@ const SHAPE: EntityShape<DifficultyLevelFields> = {
 
 /** One difficulty level. */
 export class DifficultyLevelEntity extends ValueEntity<DifficultyLevelFields> implements Readonly<DifficultyLevelFields> {
-  declare readonly name: string;
-  declare readonly descriptions: string;
-  declare readonly icon: string;
-  declare readonly id: number | null;
-  declare readonly createdAt: DateTime | null;
-  declare readonly updatedAt: DateTime | null;
-  declare readonly deletedAt: DateTime | null;
+  readonly name: string;
+  readonly descriptions: string;
+  readonly icon: string;
+  readonly id: number | null;
+  readonly createdAt: DateTime | null;
+  readonly updatedAt: DateTime | null;
+  readonly deletedAt: DateTime | null;
 
   constructor(init: EntityInit<DifficultyLevelFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.name = init.name;
+    this.descriptions = init.descriptions;
+    this.icon = init.icon;
+    this.id = init.id ?? null;
+    this.createdAt = init.createdAt ?? null;
+    this.updatedAt = init.updatedAt ?? null;
+    this.deletedAt = init.deletedAt ?? null;
+    Object.freeze(this);
   }
 }

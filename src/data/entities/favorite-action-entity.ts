@@ -20,16 +20,24 @@ const SHAPE: EntityShape<FavoriteActionFields> = {
 
 /** The user's favourite mark of one skill. */
 export class FavoriteActionEntity extends ValueEntity<FavoriteActionFields> implements Readonly<FavoriteActionFields> {
-  declare readonly id: string;
-  declare readonly workoutId: number;
-  declare readonly userId: string;
-  declare readonly isFavorite: boolean;
-  declare readonly updatedAt: DateTime;
-  declare readonly synced: boolean;
-  declare readonly retryCount: number;
+  readonly id: string;
+  readonly workoutId: number;
+  readonly userId: string;
+  readonly isFavorite: boolean;
+  readonly updatedAt: DateTime;
+  readonly synced: boolean;
+  readonly retryCount: number;
 
   constructor(init: EntityInit<FavoriteActionFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.id = init.id;
+    this.workoutId = init.workoutId;
+    this.userId = init.userId;
+    this.isFavorite = init.isFavorite;
+    this.updatedAt = init.updatedAt;
+    this.synced = init.synced;
+    this.retryCount = init.retryCount;
+    Object.freeze(this);
   }
 
   copyWith(changes: EntityChanges<FavoriteActionFields> = {}): FavoriteActionEntity {

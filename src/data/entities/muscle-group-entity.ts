@@ -14,14 +14,21 @@ const SHAPE: EntityShape<MuscleGroupFields> = {
 
 /** One muscle group. */
 export class MuscleGroupEntity extends ValueEntity<MuscleGroupFields> implements Readonly<MuscleGroupFields> {
-  declare readonly name: string;
-  declare readonly description: string;
-  declare readonly id: number | null;
-  declare readonly createdAt: DateTime | null;
-  declare readonly updatedAt: DateTime | null;
-  declare readonly deletedAt: DateTime | null;
+  readonly name: string;
+  readonly description: string;
+  readonly id: number | null;
+  readonly createdAt: DateTime | null;
+  readonly updatedAt: DateTime | null;
+  readonly deletedAt: DateTime | null;
 
   constructor(init: EntityInit<MuscleGroupFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.name = init.name;
+    this.description = init.description;
+    this.id = init.id ?? null;
+    this.createdAt = init.createdAt ?? null;
+    this.updatedAt = init.updatedAt ?? null;
+    this.deletedAt = init.deletedAt ?? null;
+    Object.freeze(this);
   }
 }

@@ -27,19 +27,30 @@ export class UserWorkoutUnlockEntity
   extends ValueEntity<UserWorkoutUnlockFields>
   implements Readonly<UserWorkoutUnlockFields>
 {
-  declare readonly userId: string;
-  declare readonly sessionId: string | null;
-  declare readonly type: string;
-  declare readonly workoutId: number;
-  declare readonly id: string | null;
-  declare readonly createdAt: DateTime | null;
-  declare readonly updatedAt: DateTime | null;
-  declare readonly deletedAt: DateTime | null;
-  declare readonly isSynced: boolean;
-  declare readonly retryCount: number;
+  readonly userId: string;
+  readonly sessionId: string | null;
+  readonly type: string;
+  readonly workoutId: number;
+  readonly id: string | null;
+  readonly createdAt: DateTime | null;
+  readonly updatedAt: DateTime | null;
+  readonly deletedAt: DateTime | null;
+  readonly isSynced: boolean;
+  readonly retryCount: number;
 
   constructor(init: EntityInit<UserWorkoutUnlockFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.userId = init.userId;
+    this.sessionId = init.sessionId ?? null;
+    this.type = init.type;
+    this.workoutId = init.workoutId;
+    this.id = init.id ?? null;
+    this.createdAt = init.createdAt ?? null;
+    this.updatedAt = init.updatedAt ?? null;
+    this.deletedAt = init.deletedAt ?? null;
+    this.isSynced = init.isSynced;
+    this.retryCount = init.retryCount;
+    Object.freeze(this);
   }
 
   copyWith(changes: EntityChanges<UserWorkoutUnlockFields> = {}): UserWorkoutUnlockEntity {

@@ -98,8 +98,12 @@ describe('entity forms', () => {
     [sampleMuscle(), ['muscleGroupId', 'workoutId', 'strainLevel', 'id', 'createdAt', 'updatedAt', 'deletedAt']],
     [sampleStep(), ['instruction', 'order', 'workoutId', 'id', 'createdAt', 'updatedAt', 'deletedAt']],
     [sampleFormCue(), ['workoutId', 'cueType', 'description', 'id', 'createdAt', 'updatedAt', 'deletedAt']],
-  ])('%s has its fields in declaration order in both forms', (entity, fields) => {
+  ])('%s has its fields in declaration order in both forms and as its own properties', (entity, fields) => {
     expect(Object.keys(entity.toJson())).toEqual(fields);
+    expect(Object.keys(entity)).toEqual(fields);
+    // Spread into a record, an entity gives every field by name, which is what a constructor takes.
+    const copy = new (entity.constructor as new (init: object) => typeof entity)({ ...entity });
+    expect(copy.equals(entity)).toBe(true);
     const textFields = [...entity.toString().matchAll(/(?:\(|, )(\w+): /g)].map((m) => m[1]);
     expect(textFields).toEqual(fields);
   });

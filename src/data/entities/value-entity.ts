@@ -21,50 +21,26 @@ export interface EntityShape<F> {
   readonly fields: readonly (keyof F & string)[];
 }
 
-/** Where an entity keeps its fields, in the shape's order: one array, read through getters on the class. */
-const FIELDS = Symbol('fields');
-
-type EntityPrototype = { readonly shape?: EntityShape<object> };
-
-/** Puts the shape and one getter per field on the class's prototype, once. */
-function prepare(prototype: EntityPrototype, shape: EntityShape<object>): void {
-  if (Object.hasOwn(prototype, 'shape')) return;
-  Object.defineProperty(prototype, 'shape', { value: shape });
-  shape.fields.forEach((field, position) => {
-    Object.defineProperty(prototype, field, {
-      get(this: { readonly [FIELDS]: readonly EntityFieldValue[] }) {
-        return this[FIELDS][position];
-      },
-      enumerable: true,
-    });
-  });
-}
-
 /**
  * Immutable record with value equality, hash, text and JSON forms, all taken in
- * the shape's field order. Subclasses declare their fields with `declare`: each
- * is a getter over the entity's one array of values.
+ * the shape's field order. Each subclass declares its fields in that order,
+ * sets every one of them by name in its constructor and then freezes itself:
+ * written out, the stores are several times cheaper than a loop over the
+ * shape's names, and result rows become entities by the thousand.
  */
 export abstract class ValueEntity<F extends object> {
   /** Kept on the class's prototype, once: an own property would have to be hidden on every instance, which costs more than the entity. */
   private declare readonly shape: EntityShape<F>;
-  private declare readonly [FIELDS]: readonly EntityFieldValue[];
 
-  protected constructor(shape: EntityShape<F>, init: EntityInit<F>) {
-    prepare(new.target.prototype as unknown as EntityPrototype, shape as EntityShape<object>);
-    const source = init as Record<string, unknown>;
-    (this as unknown as { [FIELDS]: readonly EntityFieldValue[] })[FIELDS] = shape.fields.map((field) => {
-      const value = source[field] as EntityFieldValue | undefined;
-      // Lists are copied and frozen, so readers get a view that cannot change the entity; a frozen one is shared.
-      return Array.isArray(value) ? (Object.isFrozen(value) ? value : (Object.freeze([...(value as unknown[])]) as EntityFieldValue)) : (value ?? null);
-    });
-    Object.freeze(this);
+  protected constructor(shape: EntityShape<F>) {
+    const prototype = new.target.prototype as object;
+    if (!Object.hasOwn(prototype, 'shape')) Object.defineProperty(prototype, 'shape', { value: shape });
   }
 
   /** The fields as a plain record, in declaration order. */
   protected fieldValues(): F {
     const record: Record<string, EntityFieldValue> = {};
-    this.shape.fields.forEach((field, position) => (record[field] = this[FIELDS][position]!));
+    for (const field of this.shape.fields) record[field] = this.valueOf(field);
     return record as F;
   }
 
@@ -80,45 +56,35 @@ export abstract class ValueEntity<F extends object> {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ValueEntity) || other.constructor !== this.constructor) return false;
-    const theirs = (other as ValueEntity<F>)[FIELDS];
-    return this[FIELDS].every((value, position) => fieldValuesEqual(value, theirs[position]!));
+    const that = other as ValueEntity<F>;
+    return this.shape.fields.every((field) => fieldValuesEqual(this.valueOf(field), that.valueOf(field)));
   }
 
   get hashCode(): number {
     let hash = hashText(this.shape.name);
-    for (const value of this[FIELDS]) hash = combineHash(hash, hashFieldValue(value));
+    for (const field of this.shape.fields) hash = combineHash(hash, hashFieldValue(this.valueOf(field)));
     return hash;
   }
 
   toString(): string {
-    const parts = this.shape.fields.map((field, position) => `${field}: ${fieldValueText(this[FIELDS][position]!)}`);
+    const parts = this.shape.fields.map((field) => `${field}: ${fieldValueText(this.valueOf(field))}`);
     return `${this.shape.name}(${parts.join(', ')})`;
   }
 
   toJson(): JsonObject {
     const json: JsonObject = {};
-    this.shape.fields.forEach((field, position) => (json[field] = fieldValueJson(this[FIELDS][position]!)));
+    for (const field of this.shape.fields) json[field] = fieldValueJson(this.valueOf(field));
     return json;
+  }
+
+  private valueOf(field: keyof F & string): EntityFieldValue {
+    return (this as unknown as Record<string, EntityFieldValue>)[field] ?? null;
   }
 }
 
-type EntityClass<E> = abstract new (...args: never[]) => E;
-
-/** The class's field names in order; null until one of its entities has been made, which puts its shape in place. */
-export function entityFieldNames(entityClass: EntityClass<object>): readonly string[] | null {
-  const prototype = entityClass.prototype as EntityPrototype;
-  return Object.hasOwn(prototype, 'shape') ? prototype.shape!.fields : null;
-}
-
-/**
- * An entity of the class from its fields in the order `entityFieldNames` gives,
- * each already of its field's type and every list frozen: no init object in
- * between, since result rows become entities by the thousand.
- */
-export function entityFromFields<E extends object>(entityClass: EntityClass<E>, fields: readonly EntityFieldValue[]): E {
-  const entity = Object.create(entityClass.prototype as object) as { [FIELDS]: readonly EntityFieldValue[] };
-  entity[FIELDS] = fields;
-  return Object.freeze(entity) as unknown as E;
+/** A list field's value: readers get a view that cannot change the entity; a frozen list is shared, any other copied. */
+export function frozenList<E extends number | string>(list: readonly E[]): readonly E[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 
 function fieldValuesEqual(a: EntityFieldValue, b: EntityFieldValue): boolean {

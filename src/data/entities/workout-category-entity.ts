@@ -14,14 +14,21 @@ const SHAPE: EntityShape<WorkoutCategoryFields> = {
 
 /** One skill category. */
 export class WorkoutCategoryEntity extends ValueEntity<WorkoutCategoryFields> implements Readonly<WorkoutCategoryFields> {
-  declare readonly name: string;
-  declare readonly descriptions: string;
-  declare readonly id: number | null;
-  declare readonly createdAt: DateTime | null;
-  declare readonly updatedAt: DateTime | null;
-  declare readonly deletedAt: DateTime | null;
+  readonly name: string;
+  readonly descriptions: string;
+  readonly id: number | null;
+  readonly createdAt: DateTime | null;
+  readonly updatedAt: DateTime | null;
+  readonly deletedAt: DateTime | null;
 
   constructor(init: EntityInit<WorkoutCategoryFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.name = init.name;
+    this.descriptions = init.descriptions;
+    this.id = init.id ?? null;
+    this.createdAt = init.createdAt ?? null;
+    this.updatedAt = init.updatedAt ?? null;
+    this.deletedAt = init.deletedAt ?? null;
+    Object.freeze(this);
   }
 }

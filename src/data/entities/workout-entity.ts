@@ -1,5 +1,5 @@
 import type { DateTime } from '../../shared/date-time';
-import { ValueEntity, type EntityInit, type EntityShape } from './value-entity';
+import { ValueEntity, frozenList, type EntityInit, type EntityShape } from './value-entity';
 
 export interface WorkoutFields {
   id: number;
@@ -45,33 +45,59 @@ const SHAPE: EntityShape<WorkoutFields> = {
 
 /** One skill of the catalogue. */
 export class WorkoutEntity extends ValueEntity<WorkoutFields> implements Readonly<WorkoutFields> {
-  declare readonly id: number;
-  declare readonly name: string;
-  declare readonly timeToLearn: string;
-  declare readonly description: string;
-  declare readonly difficultyId: number;
-  declare readonly workoutType: string;
-  declare readonly categoryId: number;
-  declare readonly masteryCriteriaNote: string;
-  declare readonly masteryCriteriaValue: number;
-  declare readonly createdAt: DateTime;
-  declare readonly masteryTotalRepsCount: number;
-  declare readonly treeChildren: readonly number[];
-  declare readonly areasToWatch: readonly string[];
-  declare readonly recommendedWorkouts: readonly number[];
-  declare readonly baseSkill: number | null;
-  declare readonly regression: number | null;
-  declare readonly progression: number | null;
-  declare readonly targetSkill: number | null;
-  declare readonly treeType: string | null;
-  declare readonly treeParentId: number | null;
-  declare readonly iconUrl: string | null;
-  declare readonly videoTutorialUrl: string | null;
-  declare readonly shortVideoUrl: string | null;
-  declare readonly updatedAt: DateTime | null;
-  declare readonly deletedAt: DateTime | null;
+  readonly id: number;
+  readonly name: string;
+  readonly timeToLearn: string;
+  readonly description: string;
+  readonly difficultyId: number;
+  readonly workoutType: string;
+  readonly categoryId: number;
+  readonly masteryCriteriaNote: string;
+  readonly masteryCriteriaValue: number;
+  readonly createdAt: DateTime;
+  readonly masteryTotalRepsCount: number;
+  readonly treeChildren: readonly number[];
+  readonly areasToWatch: readonly string[];
+  readonly recommendedWorkouts: readonly number[];
+  readonly baseSkill: number | null;
+  readonly regression: number | null;
+  readonly progression: number | null;
+  readonly targetSkill: number | null;
+  readonly treeType: string | null;
+  readonly treeParentId: number | null;
+  readonly iconUrl: string | null;
+  readonly videoTutorialUrl: string | null;
+  readonly shortVideoUrl: string | null;
+  readonly updatedAt: DateTime | null;
+  readonly deletedAt: DateTime | null;
 
   constructor(init: EntityInit<WorkoutFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.id = init.id;
+    this.name = init.name;
+    this.timeToLearn = init.timeToLearn;
+    this.description = init.description;
+    this.difficultyId = init.difficultyId;
+    this.workoutType = init.workoutType;
+    this.categoryId = init.categoryId;
+    this.masteryCriteriaNote = init.masteryCriteriaNote;
+    this.masteryCriteriaValue = init.masteryCriteriaValue;
+    this.createdAt = init.createdAt;
+    this.masteryTotalRepsCount = init.masteryTotalRepsCount;
+    this.treeChildren = frozenList(init.treeChildren);
+    this.areasToWatch = frozenList(init.areasToWatch);
+    this.recommendedWorkouts = frozenList(init.recommendedWorkouts);
+    this.baseSkill = init.baseSkill ?? null;
+    this.regression = init.regression ?? null;
+    this.progression = init.progression ?? null;
+    this.targetSkill = init.targetSkill ?? null;
+    this.treeType = init.treeType ?? null;
+    this.treeParentId = init.treeParentId ?? null;
+    this.iconUrl = init.iconUrl ?? null;
+    this.videoTutorialUrl = init.videoTutorialUrl ?? null;
+    this.shortVideoUrl = init.shortVideoUrl ?? null;
+    this.updatedAt = init.updatedAt ?? null;
+    this.deletedAt = init.deletedAt ?? null;
+    Object.freeze(this);
   }
 }

@@ -15,16 +15,24 @@ const SHAPE: EntityShape<WorkoutFormCueFields> = {
 
 /** One form cue of a skill. */
 export class WorkoutFormCueEntity extends ValueEntity<WorkoutFormCueFields> implements Readonly<WorkoutFormCueFields> {
-  declare readonly workoutId: number;
-  declare readonly cueType: string;
-  declare readonly description: string;
-  declare readonly id: number | null;
-  declare readonly createdAt: DateTime | null;
-  declare readonly updatedAt: DateTime | null;
-  declare readonly deletedAt: DateTime | null;
+  readonly workoutId: number;
+  readonly cueType: string;
+  readonly description: string;
+  readonly id: number | null;
+  readonly createdAt: DateTime | null;
+  readonly updatedAt: DateTime | null;
+  readonly deletedAt: DateTime | null;
 
   constructor(init: EntityInit<WorkoutFormCueFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.workoutId = init.workoutId;
+    this.cueType = init.cueType;
+    this.description = init.description;
+    this.id = init.id ?? null;
+    this.createdAt = init.createdAt ?? null;
+    this.updatedAt = init.updatedAt ?? null;
+    this.deletedAt = init.deletedAt ?? null;
+    Object.freeze(this);
   }
 
   /** A cue of good form; any other type, the empty one included, is a cue of bad form. */

@@ -30,21 +30,34 @@ const SHAPE: EntityShape<WorkoutHistoryFields> = {
 
 /** One recorded set. */
 export class WorkoutHistoryEntity extends ValueEntity<WorkoutHistoryFields> implements Readonly<WorkoutHistoryFields> {
-  declare readonly id: string;
-  declare readonly sessionId: string;
-  declare readonly count: number;
-  declare readonly timeInSeconds: number;
-  declare readonly userId: string;
-  declare readonly createdAt: DateTime;
-  declare readonly isSynced: boolean;
-  declare readonly retryCount: number;
-  declare readonly workoutId: number | null;
-  declare readonly parentId: number | null;
-  declare readonly updatedAt: DateTime | null;
-  declare readonly deletedAt: DateTime | null;
+  readonly id: string;
+  readonly sessionId: string;
+  readonly count: number;
+  readonly timeInSeconds: number;
+  readonly userId: string;
+  readonly createdAt: DateTime;
+  readonly isSynced: boolean;
+  readonly retryCount: number;
+  readonly workoutId: number | null;
+  readonly parentId: number | null;
+  readonly updatedAt: DateTime | null;
+  readonly deletedAt: DateTime | null;
 
   constructor(init: EntityInit<WorkoutHistoryFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.id = init.id;
+    this.sessionId = init.sessionId;
+    this.count = init.count;
+    this.timeInSeconds = init.timeInSeconds;
+    this.userId = init.userId;
+    this.createdAt = init.createdAt;
+    this.isSynced = init.isSynced;
+    this.retryCount = init.retryCount;
+    this.workoutId = init.workoutId ?? null;
+    this.parentId = init.parentId ?? null;
+    this.updatedAt = init.updatedAt ?? null;
+    this.deletedAt = init.deletedAt ?? null;
+    Object.freeze(this);
   }
 
   copyWith(changes: EntityChanges<WorkoutHistoryFields> = {}): WorkoutHistoryEntity {

@@ -16,15 +16,23 @@ const SHAPE: EntityShape<WorkoutMuscleFields> = {
 
 /** One link of a skill to a muscle group. */
 export class WorkoutMuscleEntity extends ValueEntity<WorkoutMuscleFields> implements Readonly<WorkoutMuscleFields> {
-  declare readonly muscleGroupId: number;
-  declare readonly workoutId: number;
-  declare readonly strainLevel: string;
-  declare readonly id: number | null;
-  declare readonly createdAt: DateTime | null;
-  declare readonly updatedAt: DateTime | null;
-  declare readonly deletedAt: DateTime | null;
+  readonly muscleGroupId: number;
+  readonly workoutId: number;
+  readonly strainLevel: string;
+  readonly id: number | null;
+  readonly createdAt: DateTime | null;
+  readonly updatedAt: DateTime | null;
+  readonly deletedAt: DateTime | null;
 
   constructor(init: EntityInit<WorkoutMuscleFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.muscleGroupId = init.muscleGroupId;
+    this.workoutId = init.workoutId;
+    this.strainLevel = init.strainLevel;
+    this.id = init.id ?? null;
+    this.createdAt = init.createdAt ?? null;
+    this.updatedAt = init.updatedAt ?? null;
+    this.deletedAt = init.deletedAt ?? null;
+    Object.freeze(this);
   }
 }

@@ -16,15 +16,23 @@ const SHAPE: EntityShape<WorkoutStepFields> = {
 
 /** One instruction step of a skill. */
 export class WorkoutStepEntity extends ValueEntity<WorkoutStepFields> implements Readonly<WorkoutStepFields> {
-  declare readonly instruction: string;
-  declare readonly order: number;
-  declare readonly workoutId: number;
-  declare readonly id: number | null;
-  declare readonly createdAt: DateTime | null;
-  declare readonly updatedAt: DateTime | null;
-  declare readonly deletedAt: DateTime | null;
+  readonly instruction: string;
+  readonly order: number;
+  readonly workoutId: number;
+  readonly id: number | null;
+  readonly createdAt: DateTime | null;
+  readonly updatedAt: DateTime | null;
+  readonly deletedAt: DateTime | null;
 
   constructor(init: EntityInit<WorkoutStepFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.instruction = init.instruction;
+    this.order = init.order;
+    this.workoutId = init.workoutId;
+    this.id = init.id ?? null;
+    this.createdAt = init.createdAt ?? null;
+    this.updatedAt = init.updatedAt ?? null;
+    this.deletedAt = init.deletedAt ?? null;
+    Object.freeze(this);
   }
 }

@@ -24,15 +24,23 @@ export class WorkoutUnlockRuleEntity
   extends ValueEntity<WorkoutUnlockRuleFields>
   implements Readonly<WorkoutUnlockRuleFields>
 {
-  declare readonly id: number;
-  declare readonly parentWorkoutId: number;
-  declare readonly workoutId: number;
-  declare readonly value: number;
-  declare readonly createdAt: DateTime;
-  declare readonly updatedAt: DateTime | null;
-  declare readonly deletedAt: DateTime | null;
+  readonly id: number;
+  readonly parentWorkoutId: number;
+  readonly workoutId: number;
+  readonly value: number;
+  readonly createdAt: DateTime;
+  readonly updatedAt: DateTime | null;
+  readonly deletedAt: DateTime | null;
 
   constructor(init: EntityInit<WorkoutUnlockRuleFields>) {
-    super(SHAPE, init);
+    super(SHAPE);
+    this.id = init.id;
+    this.parentWorkoutId = init.parentWorkoutId;
+    this.workoutId = init.workoutId;
+    this.value = init.value;
+    this.createdAt = init.createdAt;
+    this.updatedAt = init.updatedAt ?? null;
+    this.deletedAt = init.deletedAt ?? null;
+    Object.freeze(this);
   }
 }

@@ -3,7 +3,6 @@ import { Value } from '../../db/schema/value';
 import { DifficultyLevelEntity } from '../entities/difficulty-level-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of difficulty levels. */
 export const DifficultyLevelMapper = {
@@ -26,5 +25,5 @@ export const DifficultyLevelMapper = {
       ...catalogueRecordValues(entity),
     }),
 
-  fromRow: rowToEntity<difficulty_levels, DifficultyLevelEntity>(DifficultyLevelEntity),
+  fromRow: (row: difficulty_levels): DifficultyLevelEntity => new DifficultyLevelEntity(row),
 };

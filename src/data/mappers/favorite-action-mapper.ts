@@ -4,7 +4,6 @@ import type { JsonObject } from '../../shared/json';
 import { formatUtcIso8601 } from '../../shared/iso-8601';
 import { FavoriteActionEntity } from '../entities/favorite-action-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of favourite marks; the backend holds rows only for skills that are favourites. */
 export const FavoriteActionMapper = {
@@ -40,5 +39,5 @@ export const FavoriteActionMapper = {
       updatedAt: Value.of(entity.updatedAt),
     }),
 
-  fromRow: rowToEntity<favorite_workouts, FavoriteActionEntity>(FavoriteActionEntity),
+  fromRow: (row: favorite_workouts): FavoriteActionEntity => new FavoriteActionEntity(row),
 };

@@ -3,7 +3,6 @@ import { Value } from '../../db/schema/value';
 import { MuscleGroupEntity } from '../entities/muscle-group-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of muscle groups. */
 export const MuscleGroupMapper = {
@@ -24,5 +23,5 @@ export const MuscleGroupMapper = {
       ...catalogueRecordValues(entity),
     }),
 
-  fromRow: rowToEntity<muscle_groups, MuscleGroupEntity>(MuscleGroupEntity),
+  fromRow: (row: muscle_groups): MuscleGroupEntity => new MuscleGroupEntity(row),
 };

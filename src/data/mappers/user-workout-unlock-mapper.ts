@@ -6,7 +6,6 @@ import { formatUtcIso8601 } from '../../shared/iso-8601';
 import { UserWorkoutUnlockEntity } from '../entities/user-workout-unlock-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { presentUnlessNull } from './present-unless-null';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of unlock and mastery events. */
 export const UserWorkoutUnlockMapper = {
@@ -57,7 +56,7 @@ export const UserWorkoutUnlockMapper = {
       retryCount: Value.of(entity.retryCount),
     }),
 
-  fromRow: rowToEntity<user_workout_unlocks, UserWorkoutUnlockEntity>(UserWorkoutUnlockEntity),
+  fromRow: (row: user_workout_unlocks): UserWorkoutUnlockEntity => new UserWorkoutUnlockEntity(row),
 };
 
 function utcTextOrNull(time: DateTime | null): string | null {

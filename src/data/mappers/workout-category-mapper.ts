@@ -3,7 +3,6 @@ import { Value } from '../../db/schema/value';
 import { WorkoutCategoryEntity } from '../entities/workout-category-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of skill categories; the backend's "description" is the local "descriptions". */
 export const WorkoutCategoryMapper = {
@@ -24,5 +23,5 @@ export const WorkoutCategoryMapper = {
       ...catalogueRecordValues(entity),
     }),
 
-  fromRow: rowToEntity<workout_category, WorkoutCategoryEntity>(WorkoutCategoryEntity),
+  fromRow: (row: workout_category): WorkoutCategoryEntity => new WorkoutCategoryEntity(row),
 };

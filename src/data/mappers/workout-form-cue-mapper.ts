@@ -3,7 +3,6 @@ import { Value } from '../../db/schema/value';
 import { WorkoutFormCueEntity } from '../entities/workout-form-cue-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of a skill's form cues. */
 export const WorkoutFormCueMapper = {
@@ -26,5 +25,5 @@ export const WorkoutFormCueMapper = {
       ...catalogueRecordValues(entity),
     }),
 
-  fromRow: rowToEntity<workout_form_cues, WorkoutFormCueEntity>(WorkoutFormCueEntity),
+  fromRow: (row: workout_form_cues): WorkoutFormCueEntity => new WorkoutFormCueEntity(row),
 };

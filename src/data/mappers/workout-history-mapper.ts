@@ -4,7 +4,6 @@ import type { JsonObject } from '../../shared/json';
 import { formatUtcIso8601 } from '../../shared/iso-8601';
 import { WorkoutHistoryEntity } from '../entities/workout-history-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of recorded sets. */
 export const WorkoutHistoryMapper = {
@@ -58,5 +57,5 @@ export const WorkoutHistoryMapper = {
       deletedAt: Value.of(entity.deletedAt),
     }),
 
-  fromRow: rowToEntity<workout_history, WorkoutHistoryEntity>(WorkoutHistoryEntity),
+  fromRow: (row: workout_history): WorkoutHistoryEntity => new WorkoutHistoryEntity(row),
 };

@@ -3,7 +3,6 @@ import { WorkoutCompanion, type workouts } from '../../db/schema/tables/workout-
 import { WorkoutEntity } from '../entities/workout-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { presentUnlessNull } from './present-unless-null';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of skills; the backend names the reference links "difficulty" and "category". */
 export const WorkoutMapper = {
@@ -68,5 +67,5 @@ export const WorkoutMapper = {
       deletedAt: presentUnlessNull(entity.deletedAt),
     }),
 
-  fromRow: rowToEntity<workouts, WorkoutEntity>(WorkoutEntity),
+  fromRow: (row: workouts): WorkoutEntity => new WorkoutEntity(row),
 };

@@ -3,7 +3,6 @@ import { Value } from '../../db/schema/value';
 import { WorkoutMuscleEntity } from '../entities/workout-muscle-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of the links from skills to muscle groups. */
 export const WorkoutMuscleMapper = {
@@ -26,5 +25,5 @@ export const WorkoutMuscleMapper = {
       ...catalogueRecordValues(entity),
     }),
 
-  fromRow: rowToEntity<workout_muscles, WorkoutMuscleEntity>(WorkoutMuscleEntity),
+  fromRow: (row: workout_muscles): WorkoutMuscleEntity => new WorkoutMuscleEntity(row),
 };

@@ -3,7 +3,6 @@ import { Value } from '../../db/schema/value';
 import { WorkoutStepEntity } from '../entities/workout-step-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { catalogueRecordValues, readCatalogueRecordFields } from './catalogue-record-fields';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of a skill's instruction steps. */
 export const WorkoutStepMapper = {
@@ -26,5 +25,5 @@ export const WorkoutStepMapper = {
       ...catalogueRecordValues(entity),
     }),
 
-  fromRow: rowToEntity<workout_steps, WorkoutStepEntity>(WorkoutStepEntity),
+  fromRow: (row: workout_steps): WorkoutStepEntity => new WorkoutStepEntity(row),
 };

@@ -3,7 +3,6 @@ import { WorkoutUnlockRulesCompanion, type workout_unlock_rules } from '../../db
 import { WorkoutUnlockRuleEntity } from '../entities/workout-unlock-rule-entity';
 import { BackendRowReader, type BackendRow } from './backend-row-reader';
 import { presentUnlessNull } from './present-unless-null';
-import { rowToEntity } from './entity-from-row';
 
 /** Conversions of unlock rules. */
 export const WorkoutUnlockRuleMapper = {
@@ -31,5 +30,5 @@ export const WorkoutUnlockRuleMapper = {
       deletedAt: presentUnlessNull(entity.deletedAt),
     }),
 
-  fromRow: rowToEntity<workout_unlock_rules, WorkoutUnlockRuleEntity>(WorkoutUnlockRuleEntity),
+  fromRow: (row: workout_unlock_rules): WorkoutUnlockRuleEntity => new WorkoutUnlockRuleEntity(row),
 };

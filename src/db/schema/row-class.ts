@@ -19,21 +19,8 @@ export type RowClass<Cols extends Columns> = new (init: RowInit<Cols>) => RowObj
 /** Where a row keeps its fields, in column order: one array, so a row is one allocation however wide it is. */
 const FIELDS = Symbol('fields');
 
-/** The row class's field names in column order, on its prototype. */
-const FIELD_NAMES = Symbol('field names');
-
 interface FieldsHolder {
   readonly [FIELDS]: readonly FieldValue[];
-}
-
-/** A row's field names, in column order. */
-export function rowFieldNames(row: RowBehaviour): readonly string[] {
-  return (row as unknown as { readonly [FIELD_NAMES]: readonly string[] })[FIELD_NAMES];
-}
-
-/** A row's field values, in the order of `rowFieldNames`; every list frozen. */
-export function rowFieldValues(row: RowBehaviour): readonly FieldValue[] {
-  return (row as unknown as FieldsHolder)[FIELDS];
 }
 
 /**
@@ -59,11 +46,10 @@ export function defineRowClass<const Cols extends Columns>(className: string, co
 
     constructor(init: RowInit<Cols>) {
       const given = init as Record<string, FieldValue | undefined>;
-      const fields = columns.map((column): FieldValue => {
+      const fields = columns.map((column) => {
         const value = given[column.fieldName] ?? null;
         if (value === null && !column.nullable) throw new TypeError(`${className}.${column.fieldName} cannot be null`);
-        // Lists are copied and frozen, as result rows read them, so whatever holds the row's values can share them.
-        return Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze([...(value as readonly FieldValue[])]) : value;
+        return value;
       });
       (this as unknown as { [FIELDS]: readonly FieldValue[] })[FIELDS] = fields;
       Object.freeze(this);
@@ -100,7 +86,6 @@ export function defineRowClass<const Cols extends Columns>(className: string, co
       return Object.fromEntries(columns.map((c) => [c.fieldName, jsonForm(this.field(c.fieldName))]));
     }
   }
-  Object.defineProperty(Row.prototype, FIELD_NAMES, { value: Object.freeze(columns.map((column) => column.fieldName)) });
   columns.forEach((column, position) => {
     Object.defineProperty(Row.prototype, column.fieldName, {
       get(this: FieldsHolder) {
