@@ -53,6 +53,15 @@ function describe(raw: unknown): string {
 /** How many decoded texts a list column keeps; past it they are dropped and decoded again as read. */
 const DECODED_LISTS_KEPT = 10_000;
 
+/**
+ * A copy of the text that holds only its own characters: a text read from a
+ * result is a slice of the whole result's decoded texts, which a kept slice
+ * would keep alive.
+ */
+function keptText(text: string): string {
+  return (' ' + text).slice(1);
+}
+
 function listCodec<E extends number | string>(converter: ListConverter<E>): ColumnCodec<readonly E[]> {
   // Every re-run of a query reads the same list texts again. A decoded list is frozen, so one text's rows can share it;
   // an empty one is not kept, so that an unreadable text is reported each time it is read.
@@ -69,7 +78,7 @@ function listCodec<E extends number | string>(converter: ListConverter<E>): Colu
         list = Object.freeze(converter.fromSql(text));
         if (list.length > 0) {
           if (decoded.size >= DECODED_LISTS_KEPT) decoded.clear();
-          decoded.set(text, list);
+          decoded.set(keptText(text), list);
         }
       }
       return list;
