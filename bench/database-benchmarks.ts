@@ -15,6 +15,7 @@ import { buildInsert } from '../src/db/schema/write-statements';
 import { type WorkoutCompanion } from '../src/db/schema/tables/workout-table';
 import { DateTime } from '../src/shared/date-time';
 import { ms, ratio, summary, type Figure } from './figures';
+import type { BareMessage } from './bare-message';
 import { compared, wallTime } from './interleaved-rounds';
 import type { PeerDatabase, TableRows } from './peer-database';
 import { recordStatements, type StatementRecorder } from './statement-recorder';
@@ -141,7 +142,13 @@ async function snapshot(database: AppDatabase): Promise<{ schema: string[]; tabl
  * (and on the peer, when given), and commit to re-emission of the screens'
  * queries after an unlock and after a recorded set.
  */
-export async function runDatabaseBenchmarks(database: AppDatabase, client: DatabaseClient, peer?: PeerDatabase): Promise<Figure[]> {
+/** What a run compares against besides raw: the peer library, and a bare message to a thread and back. */
+export interface Baselines {
+  readonly peer?: PeerDatabase;
+  readonly floor?: BareMessage;
+}
+
+export async function runDatabaseBenchmarks(database: AppDatabase, client: DatabaseClient, { peer, floor }: Baselines = {}): Promise<Figure[]> {
   const recorder: StatementRecorder = recordStatements(client);
   const user = database.authSession.currentUserId();
   if (user === null) throw new Error('The benchmarks need a signed-in user');
@@ -185,9 +192,15 @@ export async function runDatabaseBenchmarks(database: AppDatabase, client: Datab
     { name: `session_plan_${plan.length}_exercises`, ours: () => workouts.getWorkoutDetailsForActivity(plan) },
   ];
 
-  // The floor under every call: one statement that reads nothing, to the worker and back.
+  // The floor under every call: one statement that reads nothing, to the worker and back, beside a bare message.
   const empty: Statement = { sql: 'SELECT 1', parameters: [] };
-  figures.push(...(await compared('round_trip_select_1', { ours: () => wallTime(() => client.execute(empty)), raw: () => client.time([empty]) })));
+  figures.push(
+    ...(await compared('round_trip_select_1', {
+      ours: () => wallTime(() => client.execute(empty)),
+      raw: () => client.time([empty]),
+      peer: floor && { name: 'bare_message', run: () => wallTime(floor) },
+    })),
+  );
 
   // The history list reaches a deep page by scrolling through the pages above it.
   for (let page = 0; page < DEEP_PAGE - 1; page++) await history.getFullHistoryGroupedBySession(PAGE, page * PAGE);

@@ -3,14 +3,33 @@ import { ms, ratio, summary, type Figure } from './figures';
 /** Runs once and answers its time in milliseconds, as the contender measures it. */
 export type TimedRun = () => Promise<number>;
 
-const WARM_UP_ROUNDS = 2;
-const ROUNDS = 9;
+// Cheap calls get more rounds: a few rounds leave a sub-millisecond call's code barely compiled and its median to chance.
+const WARM_UP: RoundLimits = { rounds: 2, milliseconds: 100, maxRounds: 50 };
+const MEASURED: RoundLimits = { rounds: 9, milliseconds: 300, maxRounds: 200 };
+
+/** At least `rounds` rounds, and more until `milliseconds` have passed, at most `maxRounds`. */
+interface RoundLimits {
+  readonly rounds: number;
+  readonly milliseconds: number;
+  readonly maxRounds: number;
+}
 
 /** Wall time of the work on the calling thread. */
 export async function wallTime(work: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
   await work();
   return performance.now() - started;
+}
+
+/** Runs rounds within the limits; answers how many ran. */
+async function roundsWithin({ rounds, milliseconds, maxRounds }: RoundLimits, round: () => Promise<void>): Promise<number> {
+  const started = performance.now();
+  let done = 0;
+  while (done < maxRounds && (done < rounds || performance.now() - started < milliseconds)) {
+    await round();
+    done++;
+  }
+  return done;
 }
 
 /** The peer's run of the same statements, under the peer's own name. */
@@ -28,13 +47,15 @@ export async function compared(name: string, { ours, raw, peer }: { ours: TimedR
   const entries: [string, TimedRun][] = [['ours', ours], ['raw', raw]];
   if (peer) entries.push([peer.name, peer.run]);
   const times = new Map<string, number[]>(entries.map(([label]) => [label, []]));
-  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
+  const runRound = async (keep: boolean) => {
     for (const [label, run] of entries) {
       const time = await run();
-      if (round >= WARM_UP_ROUNDS) times.get(label)!.push(time);
+      if (keep) times.get(label)!.push(time);
     }
-  }
-  const figures: Figure[] = [];
+  };
+  await roundsWithin(WARM_UP, () => runRound(false));
+  const rounds = await roundsWithin(MEASURED, () => runRound(true));
+  const figures: Figure[] = [{ name: `${name}_rounds`, value: rounds, unit: 'rounds' }];
   const medians = new Map<string, number>();
   for (const [label, values] of times) {
     const { median, spread } = summary(values);

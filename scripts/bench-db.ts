@@ -4,7 +4,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { preview } from 'vite';
 import { BENCH_SESSION, runDatabaseBenchmarks, type Figure } from '../bench/database-benchmarks';
-import { openWorkerClient } from '../bench/node-worker-client';
+import { openEchoThread, openWorkerClient } from '../bench/node-worker-client';
 import { launchProfile, newProfileDir } from '../e2e/support/chromium';
 import { buildForProduction } from '../e2e/support/production-build';
 import { AppDatabase } from '../src/data/app-database';
@@ -19,10 +19,12 @@ const print = (where: string) => (figure: Figure) => console.log(`${where} ${fig
 async function inNode(): Promise<void> {
   // The connection on its own thread, as the app's worker holds it: reads queue there while this thread folds.
   const { client, close } = openWorkerClient();
+  const echo = openEchoThread();
   try {
-    for (const figure of await runDatabaseBenchmarks(AppDatabase.open(client, BENCH_SESSION), client)) print('node')(figure);
+    for (const figure of await runDatabaseBenchmarks(AppDatabase.open(client, BENCH_SESSION), client, { floor: echo.floor })) print('node')(figure);
   } finally {
     await close();
+    await echo.close();
   }
 }
 
