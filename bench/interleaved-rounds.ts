@@ -40,18 +40,22 @@ interface PeerRun {
 
 /**
  * Our call beside the same statements raw (and a peer's, when given): one run
- * of each per round, interleaved, so drift of the machine hits all alike.
+ * of each per round, interleaved in turns, so drift of the machine hits all alike.
  * Prints medians, spreads and our median over each other's.
  */
 export async function compared(name: string, { ours, raw, peer }: { ours: TimedRun; raw: TimedRun; peer?: PeerRun }): Promise<Figure[]> {
   const entries: [string, TimedRun][] = [['ours', ours], ['raw', raw]];
   if (peer) entries.push([peer.name, peer.run]);
   const times = new Map<string, number[]>(entries.map(([label]) => [label, []]));
+  // Each round starts with the next contender, so that none always runs right after another's allocations are due for collection.
+  let first = 0;
   const runRound = async (keep: boolean) => {
-    for (const [label, run] of entries) {
+    for (let i = 0; i < entries.length; i++) {
+      const [label, run] = entries[(first + i) % entries.length]!;
       const time = await run();
       if (keep) times.get(label)!.push(time);
     }
+    first = (first + 1) % entries.length;
   };
   await roundsWithin(WARM_UP, () => runRound(false));
   const rounds = await roundsWithin(MEASURED, () => runRound(true));
