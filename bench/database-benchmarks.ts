@@ -136,18 +136,18 @@ async function snapshot(database: AppDatabase): Promise<{ schema: string[]; tabl
   return { schema: stored.rows.map((row) => String(row.sql)), tables };
 }
 
-/**
- * Every figure over the seed catalogue scaled to 2,000 skills with 20,000
- * sets: our data-access calls beside the same statements raw in the worker
- * (and on the peer, when given), and commit to re-emission of the screens'
- * queries after an unlock and after a recorded set.
- */
 /** What a run compares against besides raw: the peer library, and a bare message to a thread and back. */
 export interface Baselines {
   readonly peer?: PeerDatabase;
   readonly floor?: BareMessage;
 }
 
+/**
+ * Every figure over the seed catalogue scaled to 2,000 skills with 20,000
+ * sets: our data-access calls beside the same statements raw in the worker
+ * (and on the peer, when given), and commit to re-emission of the screens'
+ * queries after an unlock and after a recorded set.
+ */
 export async function runDatabaseBenchmarks(database: AppDatabase, client: DatabaseClient, { peer, floor }: Baselines = {}): Promise<Figure[]> {
   const recorder: StatementRecorder = recordStatements(client);
   const user = database.authSession.currentUserId();
