@@ -9,6 +9,8 @@ interface TestDatabase {
   add(text: string): Promise<void>;
   texts(): Promise<string[]>;
   duplicateKeyError(): Promise<string>;
+  journal(): Promise<{ mode: string; sizeLimit: number }>;
+  addWithoutCommit(text: string): Promise<void>;
 }
 declare const testDatabase: TestDatabase;
 
@@ -34,6 +36,23 @@ it('keeps rows across browser launches, and live queries re-emit after a write',
   expect(await again.evaluate(() => testDatabase.texts())).toEqual(['kept']);
   await again.evaluate(() => testDatabase.add('more'));
   await expect.poll(() => again.evaluate(() => testDatabase.emissions.at(-1))).toEqual(['kept', 'more']);
+  await second.close();
+});
+
+it('keeps its journal between commits, bounded, and rolls back a write the browser closed on', async () => {
+  const profile = newProfileDir();
+  const first = await launchProfile(profile);
+  const page = await first.newPage();
+  await openPage(page);
+  expect(await page.evaluate(() => testDatabase.journal())).toEqual({ mode: 'persist', sizeLimit: 262_144 });
+  await page.evaluate(() => testDatabase.add('committed'));
+  await page.evaluate(() => testDatabase.addWithoutCommit('cut off'));
+  await first.close();
+
+  const second = await launchProfile(profile);
+  const again = await second.newPage();
+  await openPage(again);
+  expect(await again.evaluate(() => testDatabase.texts())).toEqual(['committed']);
   await second.close();
 });
 

@@ -33,6 +33,18 @@ Object.assign(window, {
       );
     },
     texts: async () => (await names.execute()).map((row) => row.name),
+    /** The connection's journal mode and its size limit in bytes. */
+    journal: async () => {
+      const pragma = async (name: string) => (await database.exclusive((executor) => executor.runCustom(`PRAGMA ${name}`, []))).values[0]![0];
+      return { mode: await pragma('journal_mode'), sizeLimit: await pragma('journal_size_limit') };
+    },
+    /** Adds a row inside a transaction that is left open, as when the tab is closed mid-write. */
+    addWithoutCommit: async (name: string) => {
+      const level = new DifficultyLevelsCompanion({ name: Value.of(name), descriptions: Value.of(''), icon: Value.of('') });
+      const statement = buildInsert(database.difficultyLevels, level, 'insert');
+      await database.client.execute({ sql: 'BEGIN', parameters: [] });
+      await database.client.execute(statement);
+    },
   },
 });
 
