@@ -14,13 +14,17 @@ const emissions: string[][] = [];
 const names = database.kysely.selectFrom('difficulty_levels').select('name').orderBy('id');
 database.watch(names, (rows) => rows.map((row) => String(row.name))).subscribe({ next: (texts) => emissions.push(texts) });
 
+function levelInsert(name: string) {
+  const level = new DifficultyLevelsCompanion({ name: Value.of(name), descriptions: Value.of(''), icon: Value.of('') });
+  return buildInsert(database.difficultyLevels, level, 'insert');
+}
+
 Object.assign(window, {
   testDatabase: {
     emissions,
     status: () => database.client.status,
     add: async (name: string) => {
-      const level = new DifficultyLevelsCompanion({ name: Value.of(name), descriptions: Value.of(''), icon: Value.of('') });
-      const statement = buildInsert(database.difficultyLevels, level, 'insert');
+      const statement = levelInsert(name);
       await database.exclusive((executor) => executor.runInsert(statement.sql, statement.parameters));
     },
     /** The error text of a statement that breaks the primary key, as the caller receives it. */
@@ -40,10 +44,8 @@ Object.assign(window, {
     },
     /** Adds a row inside a transaction that is left open, as when the tab is closed mid-write. */
     addWithoutCommit: async (name: string) => {
-      const level = new DifficultyLevelsCompanion({ name: Value.of(name), descriptions: Value.of(''), icon: Value.of('') });
-      const statement = buildInsert(database.difficultyLevels, level, 'insert');
       await database.client.execute({ sql: 'BEGIN', parameters: [] });
-      await database.client.execute(statement);
+      await database.client.execute(levelInsert(name));
     },
   },
 });
