@@ -56,13 +56,13 @@ async function counts(database: AppDatabase): Promise<Record<string, number>> {
 }
 
 describe('AppDatabase', () => {
-  it('creates the eleven tables in schema order, then the local change counter, with user version 3', async () => {
+  it('creates the eleven tables in schema order, then the local change counter, with user version 4', async () => {
     const database = AppDatabase.open(openNodeClient());
     const tables = await sql<{ name: string }>`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid`.execute(database.kysely);
     // The order itself is pinned with the creation statements.
     expect(tables.rows.map((row) => row.name)).toEqual([...database.allSchemaEntities.map((table) => table.entityName), 'local_change_counter']);
     const version = await sql<{ user_version: number }>`PRAGMA user_version`.execute(database.kysely);
-    expect(version.rows[0]!.user_version).toBe(3);
+    expect(version.rows[0]!.user_version).toBe(4);
   });
 
   it.each([

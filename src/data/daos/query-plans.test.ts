@@ -92,4 +92,11 @@ describe('skills to continue', async () => {
     const historyReads = plan.filter((detail) => /^(SEARCH|SCAN) workout_history\b/.test(detail) && !detail.includes('PRIMARY KEY'));
     expect(historyReads.every((detail) => /\(workout_id=\?( AND created_at=\?)?\)$/.test(detail)), plan.join('\n')).toBe(true);
   });
+
+  it('reads only the unlock rows of the type it looks for, not every unlock row', async () => {
+    const plan = await planOf(database, unlockedWithLastActivityQuery(database));
+    const unlockReads = plan.filter((detail) => /^(SEARCH|SCAN) (user_workout_unlocks|mastered_alias)\b/.test(detail));
+    expect(unlockReads.length, plan.join('\n')).toBeGreaterThan(0);
+    expect(unlockReads.filter((detail) => !/\(type=\?( AND workout_id=\?)?\)/.test(detail)), plan.join('\n')).toEqual([]);
+  });
 });

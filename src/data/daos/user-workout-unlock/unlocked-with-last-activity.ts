@@ -42,19 +42,10 @@ export function unlockedWithLastActivityQuery(database: AppDatabase) {
       WHERE "workout_history"."deleted_at" IS NULL
       GROUP BY "workout_history"."workout_id")
     SELECT ${prefixedColumnsSql(database.workout)}, ${prefixedColumnsSql(database.workoutHistory)}
-    FROM "user_workout_unlocks"
-    INNER JOIN "workout" ON "workout"."id" = "user_workout_unlocks"."workout_id"
-    LEFT OUTER JOIN "user_workout_unlocks" AS ${masteredName}
-      ON ${masteredName}."workout_id" = "user_workout_unlocks"."workout_id"
-      AND ${masteredName}."type" = ${MASTERED}
-      AND ${masteredName}."deleted_at" IS NULL
-    INNER JOIN "newest_set" ON "newest_set"."workout_id" = "workout"."id"
+    FROM "newest_set"
+    INNER JOIN "workout" ON "workout"."id" = "newest_set"."workout_id"
     INNER JOIN "workout_history" ON "workout_history"."rowid" = "newest_set"."set_rowid"
-    WHERE "user_workout_unlocks"."type" = ${UNLOCKED}
-      AND "user_workout_unlocks"."deleted_at" IS NULL
-      AND "workout"."deleted_at" IS NULL
-      AND ${masteredName}."id" IS NULL
-    GROUP BY "workout"."id"
+    WHERE "workout"."deleted_at" IS NULL
     ORDER BY "workout"."id"`.compile(database.kysely);
 }
 

@@ -4,10 +4,11 @@ import { AppDatabase } from '../../../data/app-database';
 import { scaledSeedCatalogue } from '../../../data/testing/scaled-seed-catalogue';
 import { signedInAs, writeFixture } from '../../../data/testing/fixture';
 import { openNodeClient } from '../../platform/open-node-database';
-import { queryIndexStatements } from './query-indexes-upgrade';
+import { queryIndexStatements, unlockTypeIndexStatements } from './query-indexes-upgrade';
 
 const USER = 'user-1';
-const indexNames = queryIndexStatements.map((statement) => /INDEX IF NOT EXISTS "(\w+)"/.exec(statement)![1]!);
+const namesOf = (statements: readonly string[]) => statements.map((statement) => /INDEX IF NOT EXISTS "(\w+)"/.exec(statement)![1]!);
+const indexNames = namesOf([...queryIndexStatements, ...unlockTypeIndexStatements]);
 
 const newFile = () => `/tmp/query-indexes-${crypto.randomUUID()}.sqlite`;
 const open = (file: string) => AppDatabase.open(openNodeClient(file), signedInAs(USER));
@@ -32,13 +33,13 @@ async function everyRow(database: AppDatabase): Promise<Record<string, unknown[]
   return rows;
 }
 
-/** A file as the first schema version left it: the same tables, no index of ours, user version 1. */
-async function firstVersionFile(): Promise<{ file: string; rows: Record<string, unknown[]> }> {
+/** A file as an older version left it: the same rows, without the indexes that came after it. */
+async function olderFile(version: number, laterIndexes: readonly string[]): Promise<{ file: string; rows: Record<string, unknown[]> }> {
   const file = newFile();
   const database = open(file);
   await writeFixture(database, scaledSeedCatalogue({ skills: 120, histories: 400, userId: USER }));
-  for (const name of indexNames) await sql`DROP INDEX ${sql.id(name)}`.execute(database.kysely);
-  await sql`PRAGMA user_version = 1`.execute(database.kysely);
+  for (const name of laterIndexes) await sql`DROP INDEX ${sql.id(name)}`.execute(database.kysely);
+  await sql`PRAGMA user_version = ${sql.raw(String(version))}`.execute(database.kysely);
   return { file, rows: await everyRow(database) };
 }
 
@@ -49,8 +50,11 @@ describe('query indexes upgrade', () => {
     expect(await userVersion(database)).toBe(AppDatabase.schemaVersion);
   });
 
-  it('upgrades a file of the first version in place: it gains the indexes and keeps every row', async () => {
-    const { file, rows } = await firstVersionFile();
+  it.each([
+    ['the first version', 1, indexNames],
+    ['the version before the unlock type index', 3, namesOf(unlockTypeIndexStatements)],
+  ])('upgrades a file of %s in place: it gains the indexes and keeps every row', async (_name, version, laterIndexes) => {
+    const { file, rows } = await olderFile(version, laterIndexes);
     const upgraded = open(file);
     expect(await indexesOf(upgraded)).toEqual([...indexNames].sort());
     expect(await userVersion(upgraded)).toBe(AppDatabase.schemaVersion);

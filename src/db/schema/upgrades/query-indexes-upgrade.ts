@@ -23,9 +23,20 @@ export const queryIndexStatements: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS "workout_muscles_by_workout" ON "workout_muscles" ("workout_id", "strain_level", "muscle_group_id")',
 ];
 
-export const queryIndexesUpgrade: UpgradeStep = {
-  version: 2,
+/**
+ * The unlock rows of one type that are not deleted: the home screen's skills
+ * to continue and mastered skills read those of a type, not every unlock row.
+ */
+export const unlockTypeIndexStatements: readonly string[] = [
+  'CREATE INDEX IF NOT EXISTS "user_workout_unlocks_by_type" ON "user_workout_unlocks" ("type", "workout_id", "id") WHERE "deleted_at" IS NULL',
+];
+
+const indexesStep = (version: number, statements: readonly string[]): UpgradeStep => ({
+  version,
   async run(executor) {
-    for (const statement of queryIndexStatements) await executor.runCustom(statement, []);
+    for (const statement of statements) await executor.runCustom(statement, []);
   },
-};
+});
+
+export const queryIndexesUpgrade = indexesStep(2, queryIndexStatements);
+export const unlockTypeIndexUpgrade = indexesStep(4, unlockTypeIndexStatements);
