@@ -42,11 +42,21 @@ const costlySteps: [string, RegExp][] = [
   ['a sort of the whole history', /^USE TEMP B-TREE FOR ORDER BY$/],
 ];
 
-async function planOf(database: AppDatabase, statement: PlannedStatement): Promise<string[]> {
+interface PlanStep {
+  readonly id: number;
+  readonly parent: number;
+  readonly detail: string;
+}
+
+async function planStepsOf(database: AppDatabase, statement: PlannedStatement): Promise<PlanStep[]> {
   const result = await database.exclusive((executor) =>
     executor.runSelect(`EXPLAIN QUERY PLAN ${statement.sql}`, statement.parameters as never),
   );
-  return result.rows.map((row) => String(row.detail));
+  return result.rows.map((row) => ({ id: Number(row.id), parent: Number(row.parent), detail: String(row.detail) }));
+}
+
+async function planOf(database: AppDatabase, statement: PlannedStatement): Promise<string[]> {
+  return (await planStepsOf(database, statement)).map((step) => step.detail);
 }
 
 describe('query plans', async () => {
@@ -98,5 +108,20 @@ describe('skills to continue', async () => {
     const unlockReads = plan.filter((detail) => /^(SEARCH|SCAN) (user_workout_unlocks|mastered_alias)\b/.test(detail));
     expect(unlockReads.length, plan.join('\n')).toBeGreaterThan(0);
     expect(unlockReads.filter((detail) => !/\(type=\?( AND workout_id=\?)?\)/.test(detail)), plan.join('\n')).toEqual([]);
+  });
+});
+
+describe("the session plan's latest sets", async () => {
+  const database = await fixtureDatabase(scaledSeedCatalogue({ skills: 300, histories: 2_000, userId: FIXTURE_USER }));
+
+  it('reads each exercise newest set first from the index and stops at three, instead of sorting all its sets', async () => {
+    const steps = await planStepsOf(database, latestSetsStatement([1, 2, 3]));
+    const readsHistory = (step: PlanStep) => /^(SEARCH|SCAN) workout_history\b/.test(step.detail);
+    const sortsWhatItReads = steps.filter(
+      (step) => step.detail.includes('TEMP B-TREE') && steps.some((sibling) => sibling.parent === step.parent && readsHistory(sibling)),
+    );
+    const plan = steps.map((step) => step.detail).join('\n');
+    expect(steps.filter(readsHistory).length, plan).toBeGreaterThan(0);
+    expect(sortsWhatItReads.map((step) => step.detail), plan).toEqual([]);
   });
 });

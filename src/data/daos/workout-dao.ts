@@ -81,7 +81,10 @@ export class WorkoutDaoImpl extends TableDao<WorkoutEntity> implements WorkoutDa
   getWorkoutsBaseDetailsById(workoutIds: readonly number[]): Promise<WorkoutDetailsWithUnlocks[]> {
     const read = async () => {
       if (workoutIds.length === 0) return [];
-      return parseWorkoutDetailsWithUnlocks(await this.database.read(workoutTreeQuery(this.database, workoutIds)), this.database);
+      const statement = this.database.shapes.compiled(`workout-tree-by-ids:${workoutIds.length}`, workoutIds, (ids) =>
+        workoutTreeQuery(this.database, ids),
+      );
+      return parseWorkoutDetailsWithUnlocks(await this.database.read(statement), this.database);
     };
     return this.framed(
       'getWorkoutsBaseDetailsById',

@@ -23,15 +23,20 @@ export const DEFAULT_SET_COUNTS: readonly number[] = [10, 10, 10];
 /**
  * The latest three sets of each exercise, newest first, by exercise id (the
  * order is written out: an index would otherwise choose it). Sets of the same
- * second count the later id as newer.
+ * second count the later id as newer. Each exercise reads its own three sets
+ * from the index, so the cost does not grow with its history.
  */
 export function latestSetsStatement(workoutIds: readonly number[]): Statement {
+  const exercises = [...new Set(workoutIds)];
+  if (exercises.length === 0) return { sql: 'SELECT * FROM workout_history WHERE 0', parameters: [] };
+  const latestOfOne =
+    '    SELECT * FROM (\n      SELECT * FROM workout_history\n      WHERE workout_id = ? AND deleted_at IS NULL\n' +
+    '      ORDER BY created_at DESC, id DESC\n      LIMIT 3\n    )';
   const sql =
-    '  SELECT *\n  FROM (\n    SELECT *,\n           ROW_NUMBER() OVER (\n             PARTITION BY workout_id\n' +
-    '             ORDER BY created_at DESC, id DESC\n           ) as rn\n    FROM workout_history\n    WHERE workout_id IN (' +
-    workoutIds.map(() => '?').join(',') +
-    ')\n      AND deleted_at IS NULL\n  )\n  WHERE rn <= 3\n  ORDER BY workout_id, rn\n  ';
-  return { sql, parameters: [...workoutIds] };
+    '  SELECT *\n  FROM (\n' +
+    exercises.map(() => latestOfOne).join('\n    UNION ALL\n') +
+    '\n  )\n  ORDER BY workout_id, created_at DESC, id DESC\n  ';
+  return { sql, parameters: exercises };
 }
 
 /** The exercises with their steps, cues and the rules in which each is the exercise to train. */
@@ -74,27 +79,16 @@ export function setCountsByWorkout(database: AppDatabase, rows: readonly SqlRow[
   return counts;
 }
 
-interface RowSet<R extends { equals(other: unknown): boolean }> {
-  add(value: R | null): void;
-  readonly values: R[];
-}
-
-/** Keeps each row once by row equality, in first-occurrence order. */
-function rowSet<R extends { equals(other: unknown): boolean }>(): RowSet<R> {
-  const values: R[] = [];
-  return {
-    values,
-    add(value) {
-      if (value !== null && !values.some((kept) => kept.equals(value))) values.push(value);
-    },
-  };
-}
-
+/** The readers make one entity per row id, so these sets keep each row once, in first-occurrence order. */
 interface ExerciseRows {
   readonly workout: WorkoutEntity;
-  readonly steps: RowSet<WorkoutStepEntity>;
-  readonly cues: RowSet<WorkoutFormCueEntity>;
-  readonly rules: RowSet<WorkoutUnlockRuleEntity>;
+  readonly steps: Set<WorkoutStepEntity>;
+  readonly cues: Set<WorkoutFormCueEntity>;
+  readonly rules: Set<WorkoutUnlockRuleEntity>;
+}
+
+function addPresent<E>(set: Set<E>, entity: E | null): void {
+  if (entity !== null) set.add(entity);
 }
 
 export interface SessionPlanLookups {
@@ -117,28 +111,28 @@ export async function parseWorkoutDetailsForActivityFromRows(
   for (const row of values) {
     const workout = workouts.entity(row)!;
     let exercise = exercises.get(workout.id);
-    if (!exercise) exercises.set(workout.id, (exercise = { workout, steps: rowSet(), cues: rowSet(), rules: rowSet() }));
-    exercise.steps.add(steps.entity(row));
-    exercise.cues.add(cues.entity(row));
-    exercise.rules.add(rulesOf.entity(row));
+    if (!exercise) exercises.set(workout.id, (exercise = { workout, steps: new Set(), cues: new Set(), rules: new Set() }));
+    addPresent(exercise.steps, steps.entity(row));
+    addPresent(exercise.cues, cues.entity(row));
+    addPresent(exercise.rules, rulesOf.entity(row));
   }
 
   // One lookup of every exercise's targets, whatever the number of exercises.
-  const targetIds = [...new Set([...exercises.values()].flatMap(({ rules }) => rules.values.map((rule) => rule.parentWorkoutId)))];
+  const targetIds = [...new Set([...exercises.values()].flatMap(({ rules }) => [...rules].map((rule) => rule.parentWorkoutId)))];
   const targets = targetIds.length === 0 ? [] : await lookups.getWorkoutsBaseDetailsById(targetIds);
 
   const plan: WorkoutDetailsForActivity[] = [];
   for (const { workout, steps: exerciseSteps, cues: exerciseCues, rules } of exercises.values()) {
-    debugLog(() => String(rules.values.length));
-    const nextUnlocks = lockedTargets(workout, rules.values, targets);
+    debugLog(() => String(rules.size));
+    const nextUnlocks = lockedTargets(workout, [...rules], targets);
     const counts = setCounts.get(workout.id);
     debugLog(() =>
       counts
         ? `Extracted ${counts.length} set counts for workout ${workout.id}`
         : `No history found for workout ${workout.id}, using default counts [10, 10, 10]`,
     );
-    const sortedSteps = [...exerciseSteps.values].sort((a, b) => a.order - b.order);
-    plan.push(new WorkoutDetailsForActivity(workout, sortedSteps, exerciseCues.values, counts ? [...counts] : [...DEFAULT_SET_COUNTS], nextUnlocks));
+    const sortedSteps = [...exerciseSteps].sort((a, b) => a.order - b.order);
+    plan.push(new WorkoutDetailsForActivity(workout, sortedSteps, [...exerciseCues], counts ? [...counts] : [...DEFAULT_SET_COUNTS], nextUnlocks));
   }
   return plan;
 }
