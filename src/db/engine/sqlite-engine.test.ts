@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSqlite } from './load-sqlite';
 import { transferablesOf } from './encoded-rows';
 import { fromPostedResult, toStatementResult } from './row-objects';
@@ -102,6 +102,32 @@ it('reuses a prepared statement with fresh bindings', () => {
   run("INSERT INTO t (name) VALUES ('a'), ('b')");
   expect(run('SELECT name FROM t WHERE id = ?', 1).rows).toEqual([{ name: 'a' }]);
   expect(run('SELECT name FROM t WHERE id = ?', 2).rows).toEqual([{ name: 'b' }]);
+});
+
+it.each<[string, string, (string | number)[][]]>([
+  ['a search pattern', 'SELECT id FROM t WHERE name LIKE ?', [['a%'], ['b%'], ['%a%']]],
+  ['a range seek', 'SELECT id FROM t WHERE id <= ? ORDER BY id DESC LIMIT ?', [[2, 5], [1, 5], [2, 1]]],
+  ['a seek from a row', 'SELECT id FROM t WHERE (name, id) <= (?, ?) ORDER BY name DESC, id DESC LIMIT ? OFFSET ?', [['b', 2, 5, 0], ['a', 1, 5, 0]]],
+])('runs a statement with %s again with new bindings without compiling it again', async (_name, sql, bindings) => {
+  const sqlite3 = await loadSqlite();
+  // The authorizer runs whenever SQLite compiles a statement, so its calls count the compilations.
+  let compiledSteps = 0;
+  const setAuthorizer = sqlite3.capi.sqlite3_set_authorizer;
+  const counting = vi.spyOn(sqlite3.capi, 'sqlite3_set_authorizer').mockImplementation((db, authorize, context) =>
+    setAuthorizer(db, (...args) => (compiledSteps++, authorize(...args)), context),
+  );
+  const counted = new SqliteEngine(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'), () => {});
+  counting.mockRestore();
+  counted.execute({ sql: 'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT)', parameters: [] });
+  counted.execute({ sql: 'CREATE INDEX t_name ON t (name)', parameters: [] });
+  counted.execute({ sql: "INSERT INTO t (name) VALUES ('a'), ('b')", parameters: [] });
+  const [first, ...later] = bindings;
+  const rowsOf = (parameters: (string | number)[]) => counted.execute({ sql, parameters }).values;
+  rowsOf(first!);
+  const afterFirst = compiledSteps;
+  const results = later.map(rowsOf);
+  expect(compiledSteps - afterFirst).toBe(0);
+  expect(results.every((values) => values.length > 0)).toBe(true);
 });
 
 const valueCases: [string, string, unknown][] = [

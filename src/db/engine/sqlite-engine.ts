@@ -57,6 +57,10 @@ export class SqliteEngine {
     private readonly onTablesChanged: (tables: string[]) => void,
   ) {
     this.raw = sqlite3.wasm.exports as ColumnExports;
+    // Plans are fixed when a statement is compiled. Otherwise SQLite plans a
+    // search pattern or a range seek for the values bound at the time and
+    // compiles the cached statement again each time they are bound anew.
+    sqlite3.capi.sqlite3_db_config(db.pointer!, sqlite3.capi.SQLITE_DBCONFIG_ENABLE_QPSG, 1, 0);
     sqlite3.capi.sqlite3_set_authorizer(
       db.pointer!,
       (_ctx, action, arg1) => {
