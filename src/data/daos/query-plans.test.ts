@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DatabaseClient } from '../../db/connection/database-client';
+import { inProcessChannel } from '../../db/connection/in-process-channel';
+import { loadSqlite } from '../../db/engine/load-sqlite';
+import { SqliteEngine } from '../../db/engine/sqlite-engine';
 import { DateTime } from '../../shared/date-time';
-import type { AppDatabase } from '../app-database';
-import { FIXTURE_USER, fixtureDatabase } from '../testing/fixture';
+import { AppDatabase } from '../app-database';
+import { FIXTURE_USER, fixtureDatabase, signedInAs, writeFixture } from '../testing/fixture';
 import { scaledSeedCatalogue } from '../testing/scaled-seed-catalogue';
 import { activityQuery } from './history/activity-query';
 import { activityWindow } from './history/activity-window';
@@ -36,7 +40,6 @@ const statements: [string, (database: AppDatabase) => PlannedStatement][] = [
 
 /** Plan steps that grow with a table instead of with the rows returned. */
 const costlySteps: [string, RegExp][] = [
-  ['a subquery run per row', /CORRELATED/],
   ['an index built on every run', /AUTOMATIC/],
   ['a full scan of the history', /^SCAN workout_history$/],
   ['a sort of the whole history', /^USE TEMP B-TREE FOR ORDER BY$/],
@@ -55,6 +58,21 @@ async function planStepsOf(database: AppDatabase, statement: PlannedStatement): 
   return result.rows.map((row) => ({ id: Number(row.id), parent: Number(row.parent), detail: String(row.detail) }));
 }
 
+/**
+ * Scans and sorts inside a subquery that SQLite runs again for every row of
+ * the query around it: their cost is paid once per row. A seek there is not.
+ */
+function scansOrSortsPerRow(steps: readonly PlanStep[]): string[] {
+  const byId = new Map(steps.map((step) => [step.id, step]));
+  const perRow = (step: PlanStep): boolean => {
+    for (let parent = byId.get(step.parent); parent; parent = byId.get(parent.parent)) {
+      if (parent.detail.startsWith('CORRELATED')) return true;
+    }
+    return false;
+  };
+  return steps.filter((step) => /^SCAN |TEMP B-TREE/.test(step.detail) && perRow(step)).map((step) => step.detail);
+}
+
 async function planOf(database: AppDatabase, statement: PlannedStatement): Promise<string[]> {
   return (await planStepsOf(database, statement)).map((step) => step.detail);
 }
@@ -63,13 +81,15 @@ describe('query plans', async () => {
   const database = await fixtureDatabase(scaledSeedCatalogue({ skills: 300, histories: 2_000, userId: FIXTURE_USER }));
 
   it.each(statements)('%s reads through indexes', async (_name, statement) => {
-    const plan = await planOf(database, statement(database));
+    const steps = await planStepsOf(database, statement(database));
+    const plan = steps.map((step) => step.detail);
     const historyOrdered = _name.includes('history page');
     for (const [what, step] of costlySteps) {
       // Only the history pages must avoid sorting: the other statements sort what they return.
       if (what === 'a sort of the whole history' && !historyOrdered) continue;
       expect(plan.filter((detail) => step.test(detail)), `${what} in:\n${plan.join('\n')}`).toEqual([]);
     }
+    expect(scansOrSortsPerRow(steps), `a subquery run per row that scans or sorts in:\n${plan.join('\n')}`).toEqual([]);
   });
 });
 
@@ -105,7 +125,7 @@ describe('skills to continue', async () => {
 
   it('reads only the unlock rows of the type it looks for, not every unlock row', async () => {
     const plan = await planOf(database, unlockedWithLastActivityQuery(database));
-    const unlockReads = plan.filter((detail) => /^(SEARCH|SCAN) (user_workout_unlocks|mastered_alias)\b/.test(detail));
+    const unlockReads = plan.filter((detail) => /^(SEARCH|SCAN) user_workout_unlocks\b/.test(detail));
     expect(unlockReads.length, plan.join('\n')).toBeGreaterThan(0);
     expect(unlockReads.filter((detail) => !/\(type=\?( AND workout_id=\?)?\)/.test(detail)), plan.join('\n')).toEqual([]);
   });
@@ -123,5 +143,43 @@ describe("the session plan's latest sets", async () => {
     const plan = steps.map((step) => step.detail).join('\n');
     expect(steps.filter(readsHistory).length, plan).toBeGreaterThan(0);
     expect(sortsWhatItReads.map((step) => step.detail), plan).toEqual([]);
+  });
+});
+
+/** A fixture database beside its SQLite handle, to count the steps SQLite takes to run a statement. */
+async function steppedDatabase(histories: number) {
+  const sqlite3 = await loadSqlite();
+  const handle = new sqlite3.oo1.DB(':memory:', 'c');
+  const database = AppDatabase.open(new DatabaseClient(inProcessChannel(async (notify) => new SqliteEngine(sqlite3, handle, notify))), signedInAs(FIXTURE_USER));
+  await writeFixture(database, scaledSeedCatalogue({ skills: 300, histories, userId: FIXTURE_USER }));
+  const trained = handle.selectValues('SELECT DISTINCT "workout_id" FROM "workout_history" ORDER BY 1 LIMIT 5') as number[];
+  return (statementOf: (trained: number[]) => PlannedStatement) => {
+    const statement = statementOf(trained);
+    const prepared = handle.prepare(statement.sql);
+    try {
+      if (statement.parameters.length > 0) prepared.bind(statement.parameters as never);
+      let rows = 0;
+      while (prepared.step()) rows++;
+      return { rows, steps: sqlite3.capi.sqlite3_stmt_status(prepared.pointer!, sqlite3.capi.SQLITE_STMTSTATUS_VM_STEP, 0) };
+    } finally {
+      prepared.finalize();
+    }
+  };
+}
+
+describe('work that does not grow with older sets', async () => {
+  // The same trained skills and the same newest sets; four times the sets before them.
+  const [recent, longer] = await Promise.all([steppedDatabase(2_000), steppedDatabase(8_000)]);
+  const someDatabase = await fixtureDatabase(scaledSeedCatalogue({ skills: 300, histories: 0, userId: FIXTURE_USER }));
+
+  it.each<[string, (trained: number[]) => PlannedStatement]>([
+    ['skills to continue', () => unlockedWithLastActivityQuery(someDatabase)],
+    ["the session plan's latest sets", (trained) => latestSetsStatement(trained)],
+  ])('%s take about as many steps over a longer history', (_name, statement) => {
+    const before = recent(statement);
+    const after = longer(statement);
+    expect(after.rows).toBe(before.rows);
+    expect(before.rows).toBeGreaterThan(0);
+    expect(after.steps, `steps: ${before.steps} over 2,000 sets, ${after.steps} over 8,000`).toBeLessThan(before.steps * 1.2);
   });
 });

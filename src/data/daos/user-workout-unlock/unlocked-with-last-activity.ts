@@ -8,39 +8,35 @@ import { WorkoutWithLastActivity } from '../../models/workout-with-last-activity
 import { prefixedColumnsSql } from '../joined-row';
 import { valuesReader } from '../joined-values';
 
-export const MASTERED_ALIAS = 'mastered_alias';
-
 /**
  * Skills with an "Unlocked" row, no "Mastered" row and at least one set, each
  * with its newest set; one row per skill, by skill id. Deleted rows count
  * nowhere. Of sets of the same second the one stored first is the newest.
- * Only the sets of the skills it can list are read: each one's newest time
- * in one pass over its part of the history index, skill after skill in index
- * order (so the grouping needs no sort), then its set by that time.
+ * The candidates come from one merge of the two kinds of unlock rows in the
+ * type index; each candidate's newest time and then its set are single seeks
+ * into its part of the history index, so the cost does not grow with the
+ * sets before them.
  */
 export function unlockedWithLastActivityQuery(database: AppDatabase) {
-  const mastered = database.userWorkoutUnlocks.createAlias(MASTERED_ALIAS);
-  const masteredName = sql.table(mastered.aliasedName);
   return sql`WITH "candidate" AS (
-      SELECT DISTINCT "user_workout_unlocks"."workout_id" FROM "user_workout_unlocks"
-      LEFT OUTER JOIN "user_workout_unlocks" AS ${masteredName}
-        ON ${masteredName}."workout_id" = "user_workout_unlocks"."workout_id"
-        AND ${masteredName}."type" = ${MASTERED}
-        AND ${masteredName}."deleted_at" IS NULL
-      WHERE "user_workout_unlocks"."type" = ${UNLOCKED}
-        AND "user_workout_unlocks"."deleted_at" IS NULL
-        AND ${masteredName}."id" IS NULL),
+      SELECT "workout_id" FROM "user_workout_unlocks" WHERE "type" = ${UNLOCKED} AND "deleted_at" IS NULL
+      EXCEPT
+      SELECT "workout_id" FROM "user_workout_unlocks" WHERE "type" = ${MASTERED} AND "deleted_at" IS NULL),
     "newest_time" AS (
-      SELECT "workout_id", MAX("created_at") AS "created_at" FROM "workout_history"
-      WHERE "deleted_at" IS NULL AND "workout_id" IN (SELECT "workout_id" FROM "candidate")
-      GROUP BY "workout_id"),
+      SELECT "workout_id", (
+        SELECT MAX("workout_history"."created_at") FROM "workout_history"
+        WHERE "workout_history"."workout_id" = "candidate"."workout_id" AND "workout_history"."deleted_at" IS NULL
+      ) AS "created_at"
+      FROM "candidate"),
     "newest_set" AS (
-      SELECT "workout_history"."workout_id", MIN("workout_history"."rowid") AS "set_rowid"
-      FROM "newest_time" INNER JOIN "workout_history"
-        ON "workout_history"."workout_id" = "newest_time"."workout_id"
-        AND "workout_history"."created_at" = "newest_time"."created_at"
-      WHERE "workout_history"."deleted_at" IS NULL
-      GROUP BY "workout_history"."workout_id")
+      SELECT "workout_id", (
+        SELECT MIN("workout_history"."rowid") FROM "workout_history"
+        WHERE "workout_history"."workout_id" = "newest_time"."workout_id"
+          AND "workout_history"."created_at" = "newest_time"."created_at"
+          AND "workout_history"."deleted_at" IS NULL
+      ) AS "set_rowid"
+      FROM "newest_time"
+      WHERE "created_at" IS NOT NULL)
     SELECT ${prefixedColumnsSql(database.workout)}, ${prefixedColumnsSql(database.workoutHistory)}
     FROM "newest_set"
     INNER JOIN "workout" ON "workout"."id" = "newest_set"."workout_id"
