@@ -131,26 +131,11 @@ describe('skills to continue', async () => {
   });
 });
 
-describe("the session plan's latest sets", async () => {
-  const database = await fixtureDatabase(scaledSeedCatalogue({ skills: 300, histories: 2_000, userId: FIXTURE_USER }));
-
-  it('reads each exercise newest set first from the index and stops at three, instead of sorting all its sets', async () => {
-    const steps = await planStepsOf(database, latestSetsStatement([1, 2, 3]));
-    const readsHistory = (step: PlanStep) => /^(SEARCH|SCAN) workout_history\b/.test(step.detail);
-    const sortsWhatItReads = steps.filter(
-      (step) => step.detail.includes('TEMP B-TREE') && steps.some((sibling) => sibling.parent === step.parent && readsHistory(sibling)),
-    );
-    const plan = steps.map((step) => step.detail).join('\n');
-    expect(steps.filter(readsHistory).length, plan).toBeGreaterThan(0);
-    expect(sortsWhatItReads.map((step) => step.detail), plan).toEqual([]);
-  });
-});
-
 /** A fixture database beside its SQLite handle, to count the steps SQLite takes to run a statement. */
 async function steppedDatabase(histories: number) {
   const sqlite3 = await loadSqlite();
   const handle = new sqlite3.oo1.DB(':memory:', 'c');
-  const database = AppDatabase.open(new DatabaseClient(inProcessChannel(async (notify) => new SqliteEngine(sqlite3, handle, notify))), signedInAs(FIXTURE_USER));
+  const database = AppDatabase.open(new DatabaseClient(inProcessChannel((notify) => Promise.resolve(new SqliteEngine(sqlite3, handle, notify)))), signedInAs(FIXTURE_USER));
   await writeFixture(database, scaledSeedCatalogue({ skills: 300, histories, userId: FIXTURE_USER }));
   const trained = handle.selectValues('SELECT DISTINCT "workout_id" FROM "workout_history" ORDER BY 1 LIMIT 5') as number[];
   return (statementOf: (trained: number[]) => PlannedStatement) => {

@@ -15,6 +15,14 @@ describe('the session plan', () => {
     expect(await database.workoutDaoImpl.getWorkoutDetailsForActivity([])).toEqual([]);
   });
 
+  it('takes a plan of any length', async () => {
+    const database = await fixtureDatabase();
+    const plan = await database.workoutDaoImpl.getWorkoutDetailsForActivity(Array.from({ length: 1_000 }, (_, index) => index + 1));
+    const skills = await database.kysely.selectFrom('workout').select('id').where('deleted_at', 'is', null).orderBy('id').execute();
+    expect(plan.map((entry) => entry.workout.id)).toEqual(skills.map((skill) => skill.id));
+    expect(plan.find((entry) => entry.workout.id === SKILL.pushUp)!.setCounts).toEqual([16, 12]);
+  });
+
   it('carries ordered steps, cues and the planned counts of the latest sets, or 10, 10, 10', async () => {
     const database = await fixtureDatabase();
     const [pushUp, plank, pullUp] = await database.workoutDaoImpl.getWorkoutDetailsForActivity([SKILL.pushUp, SKILL.plank, SKILL.pullUp]);

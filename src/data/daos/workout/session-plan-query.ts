@@ -23,19 +23,22 @@ export const DEFAULT_SET_COUNTS: readonly number[] = [10, 10, 10];
 /**
  * The latest three sets of each exercise, newest first, by exercise id (the
  * order is written out: an index would otherwise choose it). Sets of the same
- * second count the later id as newer. Each exercise reads its own three sets
- * from the index, so the cost does not grow with its history.
+ * second count the later id as newer. Each exercise seeks its own three sets
+ * in the history index, so the cost does not grow with its history.
  */
 export function latestSetsStatement(workoutIds: readonly number[]): Statement {
   const exercises = [...new Set(workoutIds)];
-  if (exercises.length === 0) return { sql: 'SELECT * FROM workout_history WHERE 0', parameters: [] };
-  const latestOfOne =
-    '    SELECT * FROM (\n      SELECT * FROM workout_history\n      WHERE workout_id = ? AND deleted_at IS NULL\n' +
-    '      ORDER BY created_at DESC, id DESC\n      LIMIT 3\n    )';
+  // A VALUES list holds any number of exercises; an empty plan matches no set.
   const sql =
-    '  SELECT *\n  FROM (\n' +
-    exercises.map(() => latestOfOne).join('\n    UNION ALL\n') +
-    '\n  )\n  ORDER BY workout_id, created_at DESC, id DESC\n  ';
+    '  SELECT "workout_history".*\n' +
+    `  FROM (VALUES ${exercises.map(() => '(?)').join(', ') || '(NULL)'}) AS "plan"\n` +
+    '  INNER JOIN "workout_history" ON "workout_history"."id" IN (\n' +
+    '    SELECT "latest"."id" FROM "workout_history" AS "latest"\n' +
+    '    WHERE "latest"."workout_id" = "plan"."column1" AND "latest"."deleted_at" IS NULL\n' +
+    '    ORDER BY "latest"."created_at" DESC, "latest"."id" DESC\n' +
+    '    LIMIT 3\n' +
+    '  )\n' +
+    '  ORDER BY "workout_history"."workout_id", "workout_history"."created_at" DESC, "workout_history"."id" DESC\n';
   return { sql, parameters: exercises };
 }
 
