@@ -159,7 +159,10 @@ export async function runDatabaseBenchmarks(database: AppDatabase, client: Datab
   figures.push(await insertOrReplaceSkills(database, scaledSeedSkills(INSERTED_SKILLS).map(WorkoutMapper.toCompanion)));
   await database.deleteAllData();
 
-  const records = scaledSeedCatalogue({ skills: SKILLS, histories: SETS, userId: user, newestSetAt: DateTime.now(), minutesBetweenSets: MINUTES_BETWEEN_SETS });
+  // The newest set late tonight: "Today" then holds a whole day of sets at whatever hour the run starts.
+  const now = DateTime.now();
+  const newestSetAt = DateTime.local(now.year, now.month, now.day, 23, 59);
+  const records = scaledSeedCatalogue({ skills: SKILLS, histories: SETS, userId: user, newestSetAt, minutesBetweenSets: MINUTES_BETWEEN_SETS });
   await writeFixture(database, records);
   if (peer) {
     const { schema, tables } = await snapshot(database);
