@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DatabaseClient } from '../../db/connection/database-client';
-import { inProcessChannel } from '../../db/connection/in-process-channel';
+import type { Database } from '@sqlite.org/sqlite-wasm';
 import { loadSqlite } from '../../db/engine/load-sqlite';
-import { SqliteEngine } from '../../db/engine/sqlite-engine';
+import { nodeClientOver } from '../../db/platform/open-node-database';
 import { DateTime } from '../../shared/date-time';
 import { AppDatabase } from '../app-database';
 import { FIXTURE_USER, fixtureDatabase, signedInAs, writeFixture } from '../testing/fixture';
@@ -134,9 +133,10 @@ describe('skills to continue', async () => {
 /** A fixture database beside its SQLite handle, to count the steps SQLite takes to run a statement. */
 async function steppedDatabase(histories: number) {
   const sqlite3 = await loadSqlite();
-  const handle = new sqlite3.oo1.DB(':memory:', 'c');
-  const database = AppDatabase.open(new DatabaseClient(inProcessChannel((notify) => Promise.resolve(new SqliteEngine(sqlite3, handle, notify)))), signedInAs(FIXTURE_USER));
+  let connection: Database | undefined;
+  const database = AppDatabase.open(nodeClientOver((engine) => (connection = new engine.oo1.DB(':memory:', 'c'))), signedInAs(FIXTURE_USER));
   await writeFixture(database, scaledSeedCatalogue({ skills: 300, histories, userId: FIXTURE_USER }));
+  const handle = connection!;
   const trained = handle.selectValues('SELECT DISTINCT "workout_id" FROM "workout_history" ORDER BY 1 LIMIT 5') as number[];
   return (statementOf: (trained: number[]) => PlannedStatement) => {
     const statement = statementOf(trained);
