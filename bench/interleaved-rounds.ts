@@ -41,7 +41,7 @@ interface PeerRun {
 /**
  * Our call beside the same statements raw (and a peer's, when given): one run
  * of each per round, interleaved in turns, so drift of the machine hits all alike.
- * Prints medians, spreads and our median over each other's.
+ * Prints medians, spreads, our median over each other's and what ours adds to raw.
  */
 export async function compared(name: string, { ours, raw, peer }: { ours: TimedRun; raw: TimedRun; peer?: PeerRun }): Promise<Figure[]> {
   const entries: [string, TimedRun][] = [['ours', ours], ['raw', raw]];
@@ -67,6 +67,9 @@ export async function compared(name: string, { ours, raw, peer }: { ours: TimedR
     figures.push(ms(`${name}_${label}_median`, median), ms(`${name}_${label}_spread`, spread));
   }
   figures.push(ratio(`${name}_ours_over_raw`, medians.get('ours')! / medians.get('raw')!));
+  // Paired within each round. Beside the empty statement's round trip it shows how much of it is crossing the threads.
+  const rawTimes = times.get('raw')!;
+  figures.push(ms(`${name}_ours_minus_raw_median`, summary(times.get('ours')!.map((time, round) => time - rawTimes[round]!)).median));
   if (peer) figures.push(ratio(`${name}_ours_over_${peer.name}`, medians.get('ours')! / medians.get(peer.name)!));
   return figures;
 }
